@@ -1,0 +1,168 @@
+import { ChangeDetectionStrategy, Component, afterNextRender, inject, viewChild } from '@angular/core';
+import { Store } from '@ngrx/store';
+import { toSignal } from '@angular/core/rxjs-interop';
+import {
+  IonApp,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonMenu,
+  IonMenuToggle,
+  IonNav,
+  IonTitle,
+  IonToolbar,
+  MenuController,
+  Platform,
+  ToastController,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { exitOutline, homeOutline } from 'ionicons/icons';
+import { AppNav } from './app-nav';
+import { composeDeviceId, dashVersion } from './device-id';
+import { AlertProvider } from '../providers/alert';
+import { UserProvider } from '../providers/user';
+import { NetworkProvider } from '../providers/network';
+import { AuthProvider } from '../providers/auth';
+import { AppInfoPort, BackButtonPort, ChromePort, DevicePort } from '../platform';
+import { getGlobalVarUserLogin } from '../store';
+
+@Component({
+  selector: 'app-root',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonApp, IonMenu, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonList, IonItem, IonLabel, IonMenuToggle, IonNav],
+  template: `
+    <ion-app>
+      <ion-menu contentId="main-nav" side="start">
+        <ion-header>
+          <ion-toolbar color="primary">
+            <ion-title>{{ userData()?.userName ?? '' }}</ion-title>
+            <ion-buttons slot="end">
+              <ion-button aria-label="Logout" (click)="logout()"><ion-icon slot="icon-only" name="exit-outline" /></ion-button>
+            </ion-buttons>
+          </ion-toolbar>
+        </ion-header>
+        <ion-content>
+          <ion-list>
+            <ion-menu-toggle [autoHide]="false">
+              <ion-item button (click)="openPage(null, null)"><ion-icon slot="start" name="home-outline" /><ion-label>Home</ion-label></ion-item>
+            </ion-menu-toggle>
+          </ion-list>
+        </ion-content>
+      </ion-menu>
+      <ion-nav id="main-nav" [swipeGesture]="false" />
+    </ion-app>
+  `,
+})
+export class MyApp {
+  private readonly platform = inject(Platform);
+  private readonly device = inject(DevicePort);
+  private readonly appInfo = inject(AppInfoPort);
+  private readonly chrome = inject(ChromePort);
+  private readonly backButton = inject(BackButtonPort);
+  private readonly toasts = inject(ToastController);
+  private readonly menu = inject(MenuController);
+  private readonly alert = inject(AlertProvider);
+  private readonly user = inject(UserProvider);
+  private readonly network = inject(NetworkProvider);
+  private readonly auth = inject(AuthProvider);
+  private readonly appNav = inject(AppNav);
+  private readonly store = inject(Store);
+
+  readonly rootPage = 'LoginPage';
+  protected readonly userData = toSignal(this.store.select(getGlobalVarUserLogin));
+  private readonly nav = viewChild.required(IonNav);
+  version = '';
+
+  constructor() {
+    addIcons({ exitOutline, homeOutline });
+    this.initializeApp();
+    afterNextRender(() => {
+      this.appNav.attach(this.nav());
+      void this.appNav.setRoot(this.rootPage);
+    });
+  }
+
+  initializeApp(): void {
+    void this.platform.ready().then(() => this.onReady());
+
+    this.network.initializeNetworkEvents();
+    this.network.getNetworkStatus().subscribe(() => {
+      const type = this.network.getNetworkType();
+      if (type === 'NONE' || type === 'none') this.toast('No internet connection');
+      else if (type === '2g' || type === 'CELL_2G') this.toast('Poor connection, ' + type);
+    });
+
+    this.backButton.register(0, () => undefined);
+  }
+
+  private onReady(): void {
+    this.appInfo
+      .version()
+      .then((v) => {
+        this.version = dashVersion(v);
+        this.auth.checkVersion(this.version).subscribe({
+          next: (reply) => {
+            // eslint-disable-next-line eqeqeq
+            if (reply && reply.status == '0') this.showUpdate(String(reply.package ?? ''));
+          },
+          error: (e) => console.error('version check failed', e?.status),
+        });
+      })
+      .catch((e) => console.error('version unknown', e));
+
+    void this.setDeviceId().then((id) => {
+      if (id === '') this.alert.showAlert('Message', 'Device ID not found');
+      this.user.setPhoneUID(id);
+    });
+    this.chrome.styleStatusBar('#20B2AA').catch((e) => console.error(e));
+    this.chrome.hideSplash().catch((e) => console.error(e));
+  }
+
+  async showUpdate(packageName: string): Promise<void> {
+    if (this.device.platform() !== 'android') return;
+    const answer = await this.alert.presentConfirm(
+      'Message',
+      'There is newer version of this application available. Please update the application.',
+      'later',
+      'install',
+    );
+    if (answer === 'ok') {
+      this.appInfo.openStore(packageName).then(
+        () => console.log('store opened'),
+        (e) => console.error('store not opened', e),
+      );
+    } else {
+      this.appInfo.exit();
+    }
+  }
+
+  async setDeviceId(): Promise<string> {
+    try {
+      return composeDeviceId(await this.device.facts());
+    } catch (e) {
+      console.error(e);
+      return '';
+    }
+  }
+
+  openPage(_page: unknown, _params: unknown): void {
+    void this.menu.close();
+    void this.appNav.setRoot('MenuPage');
+  }
+
+  async logout(): Promise<void> {
+    const answer = await this.alert.presentConfirm('Message', 'Do you want to logout ?', 'cancel', 'ok');
+    if (answer !== 'ok') return;
+    this.user.logout();
+    void this.appNav.setRoot('LoginPage');
+  }
+
+  private toast(message: string): void {
+    void this.toasts.create({ message, duration: 5000 }).then((t) => t.present());
+  }
+}

@@ -1,0 +1,32 @@
+import { ApplicationConfig, ErrorHandler, provideZonelessChangeDetection } from '@angular/core';
+import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import { provideIonicAngular } from '@ionic/angular';
+import { provideStore } from '@ngrx/store';
+import { provideEffects } from '@ngrx/effects';
+import { reducers } from '../store';
+import { TokenInterceptor } from '../services/token.interceptor';
+import { providePlatform } from '../platform';
+import { GlobalVariableEffect } from '../store/effects/globalVariable.effect';
+import { MenuEffect } from '../store/effects/menu.effect';
+
+/** Writes every uncaught error, a failed navigation included, to the console. */
+class ConsoleErrorHandler implements ErrorHandler {
+  handleError(error: unknown): void {
+    console.error(error);
+  }
+}
+
+export const appConfig: ApplicationConfig = {
+  providers: [
+    provideZonelessChangeDetection(),
+    { provide: ErrorHandler, useClass: ConsoleErrorHandler },
+    // The hardware back button is ours alone: Ionic must not pop screens or close dialogs with it.
+    provideIonicAngular({ useSetInputAPI: true, hardwareBackButton: false, swipeBackEnabled: false }),
+    provideHttpClient(withInterceptorsFromDi()),
+    { provide: HTTP_INTERCEPTORS, useExisting: TokenInterceptor, multi: true },
+    ...providePlatform(),
+    provideStore(reducers),
+    // Started in this order, one instance each for the whole run.
+    provideEffects(GlobalVariableEffect, MenuEffect),
+  ],
+};

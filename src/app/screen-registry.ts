@@ -1,0 +1,31 @@
+import { Type } from '@angular/core';
+
+export interface ScreenEntry {
+  /** The class name: the only handle by which a screen is opened. */
+  name: string;
+  group: 'GRR' | 'MIS' | null;
+  /** Loads the screen's code on first use. */
+  load: () => Promise<Type<unknown>>;
+}
+
+/** "PoArrivalPage" -> "po-arrival": the screen's folder and address. */
+export function segmentOf(name: string): string {
+  return name
+    .replace(/Page$/, '')
+    .replace(/(?!^)([A-Z])/g, '-$1')
+    .toLowerCase();
+}
+
+/*
+ * Every screen, by name. Each entry imports its screen lazily, so no screen's
+ * code is in the start-up bundle. Keep the folder equal to segmentOf(name).
+ */
+export const SCREENS: ScreenEntry[] = [
+  { name: 'LoginPage', group: null, load: () => import('../pages/login/login').then((m) => m.LoginPage) },
+];
+
+const byName = new Map(SCREENS.map((s) => [s.name, s]));
+
+export function findScreen(name: string): ScreenEntry | undefined {
+  return byName.get(name);
+}

@@ -1,0 +1,68 @@
+/** Types that several business areas exchange with the servers. */
+
+export interface MenuEntry {
+  depthLevel: number | string;
+  sm2_code: string;
+  description: string;
+  icon: string;
+  urlPath: string;
+  [key: string]: unknown;
+}
+
+export interface DocumentCount {
+  tipe: string;
+  total: number | string;
+}
+
+export interface SuccessReply {
+  Success: boolean;
+  CombinedMessages: string;
+}
+
+export interface PoListRow {
+  PO_No: string;
+  Supp_name: string;
+  RegisterReceiveListDate: string;
+  RegisterReceiveListBy: string;
+  [key: string]: unknown;
+}
+
+export interface PoLine {
+  PO_No: string;
+  ArrivalSeq: string;
+  PR_Creator: string;
+  PO_Item: string;
+  Mat_Code: string;
+  UOM: string;
+  mat_name: string;
+  [key: string]: unknown;
+}
+
+export interface ReasonEntry {
+  code: string;
+  name: string;
+}
+
+export interface WHLocationEntry {
+  WHLocationCode: string;
+  WHLocationName: string;
+}
+
+export interface PlantOrDivisionEntry {
+  PlantOrDivisionCode: string;
+  PlantOrDivisionDesc: string;
+}
+
+export interface PhotoEntry {
+  photo: string;
+  toBase64: string;
+  selected: boolean;
+  misNo?: string;
+  misItem?: string;
+}
+
+export interface LabelImageRow {
+  item: string;
+  batch: string;
+  base64Image: string;
+}

@@ -1,0 +1,99 @@
+import { Injectable, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular';
+import type { AlertInput } from '@ionic/angular';
+
+const CONNECTION_ERROR = 'Connection Error';
+
+function isConnectionFailure(error: unknown): boolean {
+  if (typeof ProgressEvent !== 'undefined' && error instanceof ProgressEvent) return true;
+  return error === '[object ProgressEvent]' || error === '[object XMLHttpRequestProgressEvent]';
+}
+
+/**
+ * Takes the outer quoting off an error body that the server wrote as a JSON
+ * string inside a JSON string, and restores its first line break.
+ */
+export function rewriteError(error: unknown): unknown {
+  if (isConnectionFailure(error)) return CONNECTION_ERROR;
+  if (typeof error !== 'string') return error;
+  return error.replace('"\\"', '').replace('\\""', '').replace('\\\\n', '\n');
+}
+
+/**
+ * Messages are shown as plain text: "<br>" and line-break characters become
+ * line breaks, and nothing else in a message can reach the page as markup.
+ */
+export function messageText(message: unknown): string {
+  if (message === undefined || message === null) return '';
+  const text = typeof message === 'string' ? message : safeStringify(message);
+  return text.replace(/<br\s*\/?>/gi, '\n');
+}
+
+function safeStringify(value: unknown): string {
+  try {
+    return JSON.stringify(value) ?? String(value);
+  } catch {
+    return String(value);
+  }
+}
+
+@Injectable({ providedIn: 'root' })
+export class AlertProvider {
+  private readonly alerts = inject(AlertController);
+
+  showError(error: unknown): void {
+    const shown = rewriteError(error);
+    console.error(shown);
+    this.showAlert('Error', shown);
+  }
+
+  showAlert(title: string, message: unknown, handler?: () => void): void {
+    void this.alerts
+      .create({
+        header: title,
+        message: messageText(message),
+        cssClass: 'text-alert',
+        backdropDismiss: false,
+        buttons: [{ text: 'OK', handler: () => handler?.() }],
+      })
+      .then((a) => a.present());
+  }
+
+  async presentConfirm(header: string, message: string, cancelText: string, okText: string): Promise<'ok' | 'cancel'> {
+    const alert = await this.alerts.create({
+      header,
+      message: messageText(message),
+      cssClass: 'text-alert',
+      backdropDismiss: false,
+      buttons: [
+        { text: cancelText, role: 'cancel', cssClass: 'secondary' },
+        { text: okText, role: 'ok' },
+      ],
+    });
+    await alert.present();
+    const { role } = await alert.onDidDismiss();
+    return role === 'ok' ? 'ok' : 'cancel';
+  }
+
+  async presentInput(
+    header: string,
+    message: string,
+    inputs: AlertInput[],
+    cancelText: string,
+    okText: string,
+  ): Promise<'cancel' | Record<string, string>> {
+    const alert = await this.alerts.create({
+      header,
+      message: messageText(message),
+      cssClass: 'text-alert',
+      inputs,
+      buttons: [
+        { text: cancelText, role: 'cancel', cssClass: 'secondary' },
+        { text: okText, role: 'ok' },
+      ],
+    });
+    await alert.present();
+    const { role, data } = await alert.onDidDismiss();
+    return role === 'ok' ? ((data?.values ?? {}) as Record<string, string>) : 'cancel';
+  }
+}

@@ -1,0 +1,54 @@
+import { Injectable, inject } from '@angular/core';
+import { HttpBackend, HttpClient, HttpErrorResponse, HttpHeaders, HttpParams } from '@angular/common/http';
+import { Observable, map } from 'rxjs';
+import { environment } from '../environments/environment';
+
+export type QueryParams = [name: string, value: string | null | undefined][];
+
+/**
+ * First gateway: composes its own headers from the token its caller passes and
+ * bypasses the interceptor, so its requests are neither counted nor block the back button.
+ */
+@Injectable({ providedIn: 'root' })
+export class AutServiceProvider {
+  private readonly http = new HttpClient(inject(HttpBackend));
+  readonly serverAut = environment.serverAut;
+  readonly serverApi = environment.api;
+
+  getAuth<T = unknown>(url: string, params: QueryParams, token?: string | null): Observable<T> {
+    return this.request<T>('GET', this.serverAut + url, token, params);
+  }
+
+  get<T = unknown>(url: string, params: QueryParams, token?: string | null): Observable<T> {
+    return this.request<T>('GET', this.serverApi + url, token, params);
+  }
+
+  post<T = unknown>(url: string, data: unknown, token?: string | null): Observable<T> {
+    return this.request<T>('POST', this.serverApi + url, token, [], data);
+  }
+
+  private request<T>(method: string, url: string, token: string | null | undefined, params: QueryParams, body?: unknown) {
+    let headers = new HttpHeaders({ 'Content-Type': 'application/json' });
+    if (typeof token === 'string' && token !== '') headers = headers.set('Authorization', `Bearer ${token}`);
+    let query = new HttpParams();
+    for (const [name, value] of params) query = query.append(name, value ?? '');
+    return this.http
+      .request(method, url, {
+        headers,
+        params: query,
+        body: body === undefined ? null : JSON.stringify(body),
+        responseType: 'text',
+        observe: 'response',
+      })
+      .pipe(
+        map((res) => {
+          try {
+            return JSON.parse(res.body ?? '') as T;
+          } catch {
+            // A success status whose body is not JSON still fails, with no body.
+            throw new HttpErrorResponse({ status: res.status, statusText: res.statusText, url, error: null });
+          }
+        }),
+      );
+  }
+}

@@ -1,0 +1,32 @@
+import { Injectable, inject } from '@angular/core';
+import { LoadingController } from '@ionic/angular';
+
+/** One loading indicator for the whole app: `dismiss` closes every open one, whoever opened it. */
+@Injectable({ providedIn: 'root' })
+export class LoadingProvider {
+  private readonly loadings = inject(LoadingController);
+  private readonly open = new Set<HTMLIonLoadingElement>();
+  /** Bumped by every dismiss, so an indicator still being created when dismissed closes at once. */
+  private generation = 0;
+
+  show(message = 'Please wait...'): void {
+    const born = this.generation;
+    void this.loadings.create({ message }).then(async (el) => {
+      if (born !== this.generation) return;
+      this.open.add(el);
+      void el.onDidDismiss().then(() => this.open.delete(el));
+      await el.present();
+      if (born !== this.generation) void el.dismiss();
+    });
+  }
+
+  dismiss(): void {
+    this.generation++;
+    for (const el of this.open) void el.dismiss();
+    this.open.clear();
+  }
+
+  get isOpen(): boolean {
+    return this.open.size > 0;
+  }
+}

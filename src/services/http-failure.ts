@@ -1,0 +1,40 @@
+import { HttpErrorResponse } from '@angular/common/http';
+
+/** What a failed request hands its caller: status (0 without a connection), status text, body. */
+export interface HttpFailure {
+  status: number;
+  statusText: string;
+  error: unknown;
+}
+
+export const UNREADABLE_REPLY = 'The server sent a reply that could not be read.';
+
+/** Thrown when a reply arrived but is not the JSON the caller expects. */
+export class ReplyFormatError extends Error implements HttpFailure {
+  readonly status = 200;
+  readonly statusText = 'OK';
+  readonly error = UNREADABLE_REPLY;
+  constructor(readonly raw?: unknown) {
+    super(UNREADABLE_REPLY);
+  }
+}
+
+export function asFailure(e: unknown): HttpFailure {
+  if (e instanceof HttpErrorResponse) return e;
+  if (e instanceof ReplyFormatError) return e;
+  if (e && typeof e === 'object' && 'status' in e && 'error' in e) return e as HttpFailure;
+  return { status: 0, statusText: '', error: e instanceof Error ? e.message : e };
+}
+
+/**
+ * Second decoding of a string-wrapped JSON reply: the body decoded once is a
+ * text that holds the JSON of the list or record.
+ */
+export function decodeWrapped<T>(once: unknown): T {
+  if (typeof once !== 'string') throw new ReplyFormatError(once);
+  try {
+    return JSON.parse(once) as T;
+  } catch {
+    throw new ReplyFormatError(once);
+  }
+}

@@ -1,0 +1,44 @@
+import { Injectable, inject } from '@angular/core';
+import { HttpEvent, HttpHandler, HttpInterceptor, HttpRequest } from '@angular/common/http';
+import { Observable, finalize, tap } from 'rxjs';
+import { LoadingProvider } from '../providers/loading';
+import { BackButtonPort } from '../platform';
+
+/**
+ * Adds the bearer token and JSON content type to every request of the state
+ * road, and keeps one loading indicator and one back-button block open while
+ * any of them is under way.
+ */
+@Injectable({ providedIn: 'root' })
+export class TokenInterceptor implements HttpInterceptor {
+  private readonly loading = inject(LoadingProvider);
+  private readonly backButton = inject(BackButtonPort);
+  count = 0;
+  private subscription?: () => void;
+
+  intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
+    const token = localStorage.getItem('token');
+    const authorised = request.clone({
+      setHeaders: { Authorization: `Bearer ${token ?? ''}`, 'Content-Type': 'application/json' },
+    });
+    this.count++;
+    if (this.count === 1) {
+      this.loading.show();
+      this.subscription = this.backButton.register(10, () => console.log('back button pressed'));
+    }
+    return next.handle(authorised).pipe(
+      tap({
+        next: (event) => console.debug('reply', request.method, request.urlWithParams, event.type),
+        error: (err) => console.debug('failure', request.method, request.urlWithParams, err?.status),
+      }),
+      finalize(() => {
+        this.count--;
+        if (this.count <= 0) {
+          this.loading.dismiss();
+          this.subscription?.();
+          this.subscription = undefined;
+        }
+      }),
+    );
+  }
+}

@@ -1,0 +1,46 @@
+import { ActionReducerMap, createFeatureSelector, createSelector } from '@ngrx/store';
+import * as fromMenu from './reducers/menu.reducer';
+import * as fromGlobalVar from './reducers/globalvariable.reducer';
+
+/*
+ * The application state: one member per business area, in this order:
+ * menu, PoArrival, ReceivingList, GlobalVar, TemporaryArea, Inspection,
+ * Permanent, RejectLoct, GetAttachment, GenerateQrCode, Inquiry,
+ * ChangeLocation, MISPickUp, MISPickUpTemp, MISAssignDelv, MISLoadtoTruck,
+ * MISDelivery, MISDeliveryTemp, MISFurtherChecking.
+ * An area joins by adding its member to AppState and `reducers` at its place
+ * in that order, and its selectors in a section below.
+ */
+export interface AppState {
+  menu: fromMenu.State;
+  GlobalVar: fromGlobalVar.State;
+}
+
+export const reducers: ActionReducerMap<AppState> = {
+  menu: fromMenu.reducer,
+  GlobalVar: fromGlobalVar.reducer,
+};
+
+// menu
+export const getMenuState = createFeatureSelector<fromMenu.State>('menu');
+export const getMenus = createSelector(getMenuState, fromMenu.getMenu);
+export const getMenusLoading = createSelector(getMenuState, fromMenu.getLoading);
+export const getMenusFailed = createSelector(getMenuState, fromMenu.getFailed);
+
+// GlobalVar
+export const getGlobalVarState = createFeatureSelector<fromGlobalVar.State>('GlobalVar');
+export const getPlantOrDivisionList = createSelector(getGlobalVarState, fromGlobalVar.getPlantOrDivisionList);
+export const getPlantOrDivisionLoading = createSelector(getGlobalVarState, fromGlobalVar.getLoading);
+export const getPlantOrDivisionFailed = createSelector(getGlobalVarState, fromGlobalVar.getFailed);
+export const getWHLocationList = createSelector(getGlobalVarState, fromGlobalVar.getWHLocationList);
+export const getWHLocationLoading = createSelector(getGlobalVarState, fromGlobalVar.getLoading);
+export const getWHLocationFailed = createSelector(getGlobalVarState, fromGlobalVar.getFailed);
+export const getGlobalVarFlgPage = createSelector(getGlobalVarState, fromGlobalVar.flgPagePO);
+export const getGlobalVarReasonReceive = createSelector(getGlobalVarState, fromGlobalVar.flgReasonReceivingTrans);
+export const getGlobalVarTempAreaPage = createSelector(getGlobalVarState, fromGlobalVar.flgTempAreaPage);
+export const getSuccesGetQrcode = createSelector(getGlobalVarState, fromGlobalVar.flgSuccesGetQrcode);
+export const getGlobalVarUserLogin = createSelector(getGlobalVarState, fromGlobalVar.userLogin);
+export const getListPhoto = createSelector(getGlobalVarState, fromGlobalVar.listPhoto);
+export const getReceivedList = createSelector(getGlobalVarState, fromGlobalVar.receivedItem);
+export const getInspectorPhoto = createSelector(getGlobalVarState, fromGlobalVar.inspectorPhoto);
+export const getCurrentModule = createSelector(getGlobalVarState, fromGlobalVar.currentmodule);
