@@ -7,6 +7,8 @@ import { reducers } from '../store';
 import { TokenInterceptor } from '../services/token.interceptor';
 import { providePlatform } from '../platform';
 import { GlobalVariableEffect } from '../store/effects/globalVariable.effect';
+import { getAttachmentEffect } from '../store/effects/getAttachment.effect';
+import { GenerateQrCodeEffect } from '../store/effects/generateQrCode.effect';
 import { MenuEffect } from '../store/effects/menu.effect';
 
 /** Writes every uncaught error, a failed navigation included, to the console. */
@@ -27,6 +29,6 @@ export const appConfig: ApplicationConfig = {
     ...providePlatform(),
     provideStore(reducers),
     // Started in this order, one instance each for the whole run.
-    provideEffects(GlobalVariableEffect, MenuEffect),
+    provideEffects(GlobalVariableEffect, getAttachmentEffect, GenerateQrCodeEffect, MenuEffect),
   ],
 };

@@ -22,6 +22,9 @@ export function segmentOf(name: string): string {
  */
 export const SCREENS: ScreenEntry[] = [
   { name: 'LoginPage', group: null, load: () => import('../pages/login/login').then((m) => m.LoginPage) },
+  { name: 'PrintlabelmodalPage', group: 'GRR', load: () => import('../pages/GRR/printlabelmodal/printlabelmodal').then((m) => m.PrintlabelmodalPage) },
+  { name: 'ViewatttacmentModalPage', group: 'GRR', load: () => import('../pages/GRR/viewatttacment-modal/viewatttacment-modal').then((m) => m.ViewatttacmentModalPage) },
+  { name: 'ImagemodalPage', group: 'GRR', load: () => import('../pages/GRR/imagemodal/imagemodal').then((m) => m.ImagemodalPage) },
 ];
 
 const byName = new Map(SCREENS.map((s) => [s.name, s]));

@@ -66,3 +66,8 @@ export interface LabelImageRow {
   batch: string;
   base64Image: string;
 }
+
+/** One attachment photo of a PO arrival: `photo` is a complete image source. */
+export interface AttachmentPhotoRow {
+  photo: string;
+}

@@ -5,12 +5,14 @@ import { AppInfoPort, BrowserAppInfo, CapacitorAppInfo } from './app-info';
 import { BrowserChrome, CapacitorChrome, ChromePort } from './chrome';
 import { BrowserNetwork, CapacitorNetwork, NetworkPort } from './network';
 import { BackButtonPort, BrowserBackButton, CapacitorBackButton } from './back-button';
+import { providePrinter } from './printer';
 
 export { DevicePort } from './device';
 export { AppInfoPort } from './app-info';
 export { ChromePort } from './chrome';
 export { NetworkPort } from './network';
 export { BackButtonPort } from './back-button';
+export { PrinterPort } from './printer';
 
 /** Chooses the device or the browser implementation of every port, once, at start-up. */
 export function providePlatform(native = isNative()): Provider[] {
@@ -20,5 +22,6 @@ export function providePlatform(native = isNative()): Provider[] {
     { provide: ChromePort, useClass: native ? CapacitorChrome : BrowserChrome },
     { provide: NetworkPort, useClass: native ? CapacitorNetwork : BrowserNetwork },
     { provide: BackButtonPort, useClass: native ? CapacitorBackButton : BrowserBackButton },
+    providePrinter(native),
   ];
 }

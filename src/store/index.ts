@@ -1,6 +1,8 @@
 import { ActionReducerMap, createFeatureSelector, createSelector } from '@ngrx/store';
 import * as fromMenu from './reducers/menu.reducer';
 import * as fromGlobalVar from './reducers/globalvariable.reducer';
+import * as fromGetAttachment from './reducers/getAttachment.reducer';
+import * as fromGenerateQrCode from './reducers/generateQrCode.reducer';
 
 /*
  * The application state: one member per business area, in this order:
@@ -14,11 +16,15 @@ import * as fromGlobalVar from './reducers/globalvariable.reducer';
 export interface AppState {
   menu: fromMenu.State;
   GlobalVar: fromGlobalVar.State;
+  GetAttachment: fromGetAttachment.State;
+  GenerateQrCode: fromGenerateQrCode.State;
 }
 
 export const reducers: ActionReducerMap<AppState> = {
   menu: fromMenu.reducer,
   GlobalVar: fromGlobalVar.reducer,
+  GetAttachment: fromGetAttachment.reducer,
+  GenerateQrCode: fromGenerateQrCode.reducer,
 };
 
 // menu
@@ -44,3 +50,21 @@ export const getListPhoto = createSelector(getGlobalVarState, fromGlobalVar.list
 export const getReceivedList = createSelector(getGlobalVarState, fromGlobalVar.receivedItem);
 export const getInspectorPhoto = createSelector(getGlobalVarState, fromGlobalVar.inspectorPhoto);
 export const getCurrentModule = createSelector(getGlobalVarState, fromGlobalVar.currentmodule);
+
+// GetAttachment
+export const getAttachmentState = createFeatureSelector<fromGetAttachment.State>('GetAttachment');
+export const getAttachment = createSelector(getAttachmentState, fromGetAttachment.getAttachmentPhoto);
+export const getAttachmentLoading = createSelector(getAttachmentState, fromGetAttachment.getLoading);
+export const getAttachmentFailed = createSelector(getAttachmentState, fromGetAttachment.getFailed);
+
+// GenerateQrCode
+export const getGenerateQrCodeState = createFeatureSelector<fromGenerateQrCode.State>('GenerateQrCode');
+export const getPrintLabel = createSelector(getGenerateQrCodeState, fromGenerateQrCode.getDataPrintLabel);
+export const getMISPrintLabel = createSelector(getGenerateQrCodeState, fromGenerateQrCode.getMISDataPrintLabel);
+export const getPrintLabelLoading = createSelector(getGenerateQrCodeState, fromGenerateQrCode.getLoading);
+export const getPrintLabelFailed = createSelector(getGenerateQrCodeState, fromGenerateQrCode.getFailed);
+export const getPrintLabelDoc = createSelector(getGenerateQrCodeState, fromGenerateQrCode.getDataPrintLabelDoc);
+export const getMISPrintLabelDoc = createSelector(getGenerateQrCodeState, fromGenerateQrCode.getMISDataPrintLabelDoc);
+/** The rows with the document they belong to, in one read so the two never disagree. */
+export const getPrintLabelSet = createSelector(getPrintLabel, getPrintLabelDoc, (rows, doc) => ({ rows, doc }));
+export const getMISPrintLabelSet = createSelector(getMISPrintLabel, getMISPrintLabelDoc, (rows, doc) => ({ rows, doc }));

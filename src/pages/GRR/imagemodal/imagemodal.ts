@@ -1,0 +1,44 @@
+import { ChangeDetectionStrategy, Component, ViewEncapsulation, computed, inject, input } from '@angular/core';
+import { IonButton, IonContent, IonIcon, ModalController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { closeCircleOutline } from 'ionicons/icons';
+import { isImageDataSource } from '../../../providers/image-source';
+
+/** One photo, large. */
+@Component({
+  selector: 'page-imagemodal',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  encapsulation: ViewEncapsulation.None,
+  imports: [IonContent, IonButton, IonIcon],
+  template: `
+    <ion-content class="ion-padding">
+      <div class="photo">
+        @if (source(); as src) {
+          <img [src]="src" alt="Photo" />
+        }
+      </div>
+      <div class="close-row">
+        <ion-button fill="clear" aria-label="close" (click)="close()"><ion-icon slot="icon-only" name="close-circle-outline" /></ion-button>
+      </div>
+    </ion-content>
+  `,
+  styles: `
+    ion-modal.my-modal { --width: 80%; --height: 50%; --box-shadow: none; }
+    page-imagemodal .photo { display: flex; justify-content: center; align-items: center; height: 80%; }
+    page-imagemodal .photo img { max-width: 100%; max-height: 100%; object-fit: contain; }
+    page-imagemodal .close-row { display: flex; justify-content: center; }
+  `,
+})
+export class ImagemodalPage {
+  private readonly modal = inject(ModalController);
+  readonly photo = input<string>('');
+  protected readonly source = computed(() => (isImageDataSource(this.photo()) ? this.photo() : null));
+
+  constructor() {
+    addIcons({ closeCircleOutline });
+  }
+
+  protected close(): void {
+    void this.modal.dismiss();
+  }
+}

@@ -1,0 +1,33 @@
+import { Injectable, inject } from '@angular/core';
+import { HttpClient } from '@angular/common/http';
+import { Observable, map } from 'rxjs';
+import { environment } from '../environments/environment';
+import { ReplyFormatError, decodeWrapped } from './http-failure';
+import { seg } from '../providers/path';
+import { LabelImageRow } from '../models/shared.model';
+
+function labelRows(reply: unknown): LabelImageRow[] {
+  const rows = decodeWrapped<unknown>(reply);
+  if (!Array.isArray(rows)) throw new ReplyFormatError(reply);
+  return rows as LabelImageRow[];
+}
+
+/** The label images that the server renders for the items of a PO arrival or an MIS. */
+@Injectable({ providedIn: 'root' })
+export class generateQrCodeService {
+  private readonly http = inject(HttpClient);
+  private readonly grr = environment.api + '/grr';
+  private readonly mis = environment.api + '/mis';
+
+  getLabelPrintData(poNo: string, arrivalSeq: string, Flg: string): Observable<LabelImageRow[]> {
+    return this.http
+      .get(`${this.grr}/generateQrCode/${seg(poNo)}/${seg(arrivalSeq)}/${seg(Flg)}`)
+      .pipe(map(labelRows));
+  }
+
+  getMISLabelPrintData(misNo: string, location: string, plant: string, whCode: string, flag: string): Observable<LabelImageRow[]> {
+    return this.http
+      .get(`${this.mis}/MISgenerateQrCode/${seg(misNo)}/${seg(location)}/${seg(plant)}/${seg(whCode)}/${seg(flag)}`)
+      .pipe(map(labelRows));
+  }
+}

@@ -1,0 +1,24 @@
+import { Injectable, inject } from '@angular/core';
+import { HttpClient } from '@angular/common/http';
+import { Observable, map } from 'rxjs';
+import { environment } from '../environments/environment';
+import { ReplyFormatError, decodeWrapped } from './http-failure';
+import { seg } from '../providers/path';
+import { AttachmentPhotoRow } from '../models/shared.model';
+
+/** The attachment photos that the server keeps for a PO arrival. */
+@Injectable({ providedIn: 'root' })
+export class getAttachmentService {
+  private readonly http = inject(HttpClient);
+  private readonly grr = environment.api + '/grr';
+
+  getPhotoAttachment(poNo: string, arrivalSeq: string): Observable<AttachmentPhotoRow[]> {
+    return this.http.get(`${this.grr}/getAttachment/${seg(poNo)}/${seg(arrivalSeq)}`).pipe(
+      map((reply) => {
+        const rows = decodeWrapped<unknown>(reply);
+        if (!Array.isArray(rows)) throw new ReplyFormatError(reply);
+        return rows as AttachmentPhotoRow[];
+      }),
+    );
+  }
+}

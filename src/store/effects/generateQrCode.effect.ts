@@ -1,0 +1,89 @@
+import { Injectable, inject } from '@angular/core';
+import { Actions, createEffect, ofType } from '@ngrx/effects';
+import { Store } from '@ngrx/store';
+import { catchError, map, of, switchMap, tap } from 'rxjs';
+import * as QrCode from '../actions/generateQrCode.action';
+import { generateQrCodeService } from '../../services/generateQrCode.service';
+import { AlertProvider } from '../../providers/alert';
+import { AppNav } from '../../app/app-nav';
+import { asFailure } from '../../services/http-failure';
+import { getSuccesGetQrcode } from '../index';
+
+@Injectable()
+export class GenerateQrCodeEffect {
+  private readonly actions$ = inject(Actions);
+  private readonly service = inject(generateQrCodeService);
+  private readonly alert = inject(AlertProvider);
+  private readonly appNav = inject(AppNav);
+  private readonly store = inject(Store);
+
+  /** The screen to open once the labels of a PO arrival are in; the sender names it right after its request. */
+  private nextPage: string | null | undefined = null;
+
+  constructor() {
+    this.store.select(getSuccesGetQrcode).subscribe((page) => (this.nextPage = page));
+  }
+
+  getLabels$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType<QrCode.GenerateQrCodeAction>(QrCode.GET_QRCODE),
+      switchMap(({ payload: { poNo, arrivalSeq, Flg } }) =>
+        this.service.getLabelPrintData(poNo, arrivalSeq, Flg).pipe(
+          map((rows) => new QrCode.GenerateQrCodeSuccessAction(rows, poNo)),
+          catchError((e) => of(new QrCode.GenerateQrCodeFailureAction(asFailure(e)))),
+        ),
+      ),
+    ),
+  );
+
+  getLabelsSuccess$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType<QrCode.GenerateQrCodeSuccessAction>(QrCode.GET_QRCODE_SUCCESS),
+        tap((a) => {
+          console.log('labels', a.payload.length);
+          if (this.nextPage) void this.appNav.push(this.nextPage);
+        }),
+      ),
+    { dispatch: false },
+  );
+
+  getLabelsFailure$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType<QrCode.GenerateQrCodeFailureAction>(QrCode.GET_QRCODE_FAILURE),
+        tap((a) => this.alert.showError(a.payload.error)),
+      ),
+    { dispatch: false },
+  );
+
+  getMISLabels$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType<QrCode.GenerateQrCodeMISAction>(QrCode.GET_QRCODE_MIS),
+      switchMap(({ payload: { misNo, location, plant, whCode, flag } }) =>
+        this.service.getMISLabelPrintData(misNo, location, plant, whCode, flag).pipe(
+          map((rows) => new QrCode.GenerateQrCodeMISSuccessAction(rows, misNo)),
+          catchError((e) => of(new QrCode.GenerateQrCodeMISFailureAction(asFailure(e)))),
+        ),
+      ),
+    ),
+  );
+
+  getMISLabelsSuccess$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType<QrCode.GenerateQrCodeMISSuccessAction>(QrCode.GET_QRCODE_MIS_SUCCESS),
+        tap((a) => console.log('MIS labels', a.payload.length)),
+      ),
+    { dispatch: false },
+  );
+
+  getMISLabelsFailure$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType<QrCode.GenerateQrCodeMISFailureAction>(QrCode.GET_QRCODE_MIS_FAILURE),
+        tap((a) => this.alert.showError(a.payload.error)),
+      ),
+    { dispatch: false },
+  );
+}
