@@ -1,0 +1,142 @@
+import { describe, expect, it, vi } from 'vitest';
+import { HttpErrorResponse } from '@angular/common/http';
+import { Observable, of, throwError, Subject } from 'rxjs';
+import {
+  buildLocation,
+  locationEntryCheck,
+  locationFromQrScan,
+  LocationBoxes,
+  MSG_FILL_RACK,
+  MSG_FILL_WH,
+  MSG_REFUSED,
+} from './location';
+import { UNREADABLE_REPLY } from '../services/http-failure';
+
+const boxes = (a?: string | null, b?: string | null, c?: string | null, d?: string | null): LocationBoxes => ({
+  inputWhCode: a,
+  inputRackLocation_1: b,
+  inputRackLocation_2: c,
+  inputRackLocation_3: d,
+});
+
+describe('buildLocation', () => {
+  it.each([
+    [boxes('W1', 'A', '02', '3'), 'W1', 'A-02-3', 'W1-A-02-3'],
+    [boxes(' w1 ', ' a ', undefined, ' 3 '), 'w1', 'a-3', 'w1-a-3'],
+    [boxes('W1', 'A', '   ', '3'), 'W1', 'A-3', 'W1-A-3'],
+    [boxes('W1', 'A', '', ''), 'W1', 'A', 'W1-A'],
+    [boxes('WH01', 'A', null, null), 'WH01', 'A', 'WH01-A'],
+    [boxes('W1', 'A-1', 'B'), 'W1', 'A-1-B', 'W1-A-1-B'],
+  ])('%j gives warehouse %j, rack %j, location %j', (b, whCode, rack, location) => {
+    expect(buildLocation(b)).toEqual({ ok: true, whCode, rack, location });
+  });
+
+  it.each([
+    [boxes(), MSG_FILL_WH],
+    [boxes('  ', '  ', '  ', '  '), MSG_FILL_WH],
+    [boxes(undefined, 'A'), MSG_FILL_WH],
+    [boxes('W1'), MSG_FILL_RACK],
+    [boxes('W1', '  ', 'B'), MSG_FILL_RACK],
+    [boxes('W1', '', '', '3'), MSG_FILL_RACK],
+  ])('%j is refused with %j', (b, message) => {
+    expect(buildLocation(b)).toEqual({ ok: false, message });
+  });
+});
+
+function deps(reply: Observable<unknown>) {
+  const calls: string[] = [];
+  const d = {
+    token: 'tok',
+    service: { validateWhAndRack: vi.fn(() => reply) },
+    alert: { showAlert: vi.fn(), showError: vi.fn() },
+    loading: { show: vi.fn(() => calls.push('show')), dismiss: vi.fn(() => calls.push('dismiss')) },
+  };
+  return { d, calls };
+}
+
+describe('locationEntryCheck', () => {
+  it('sends the trimmed warehouse and rack part and resolves with the location the server accepts', async () => {
+    const { d, calls } = deps(of(JSON.stringify({ Success: true, CombinedMessages: '' })));
+    await expect(locationEntryCheck(boxes(' w1 ', ' a ', '', ' 3 '), d)).resolves.toBe('w1-a-3');
+    expect(d.service.validateWhAndRack).toHaveBeenCalledWith('tok', 'w1', 'a-3');
+    expect(calls).toEqual(['show', 'dismiss']);
+    expect(d.alert.showAlert).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [boxes('', 'A'), MSG_FILL_WH],
+    [boxes('W1', ' '), MSG_FILL_RACK],
+  ])('boxes %j: alert "Validation" / %j and no request', async (b, message) => {
+    const { d, calls } = deps(of('{}'));
+    await expect(locationEntryCheck(b, d)).resolves.toBeNull();
+    expect(d.alert.showAlert).toHaveBeenCalledWith('Validation', message);
+    expect(d.service.validateWhAndRack).not.toHaveBeenCalled();
+    expect(calls).toEqual([]);
+  });
+
+  it.each([
+    [{ Success: false, CombinedMessages: 'Rack Z-9 is not registered in WH01' }, 'Rack Z-9 is not registered in WH01'],
+    [{ Success: false, CombinedMessages: '<img src=x onerror=alert(1)>' }, '<img src=x onerror=alert(1)>'],
+    [{ Success: false, CombinedMessages: '' }, MSG_REFUSED],
+    [{ Success: 'true', CombinedMessages: 'odd' }, 'odd'],
+  ])('a refusal %j resolves null and shows %j under "Validation"', async (reply, shown) => {
+    const { d, calls } = deps(of(JSON.stringify(reply)));
+    await expect(locationEntryCheck(boxes('WH01', 'Z', '9'), d)).resolves.toBeNull();
+    expect(d.alert.showAlert).toHaveBeenCalledWith('Validation', shown);
+    expect(calls).toEqual(['show', 'dismiss']);
+  });
+
+  it.each([[{ Success: true }], ['not json'], [null]])('an unreadable reply %j is an error, not an acceptance', async (once) => {
+    const { d } = deps(of(once));
+    await expect(locationEntryCheck(boxes('WH01', 'A'), d)).resolves.toBeNull();
+    expect(d.alert.showError).toHaveBeenCalledWith(UNREADABLE_REPLY);
+  });
+
+  it('an HTTP failure closes the indicator and shows the failure body', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const failure = new HttpErrorResponse({ status: 500, error: 'Server down' });
+    const { d, calls } = deps(throwError(() => failure));
+    await expect(locationEntryCheck(boxes('WH01', 'A'), d)).resolves.toBeNull();
+    expect(calls).toEqual(['show', 'dismiss']);
+    expect(d.alert.showError).toHaveBeenCalledWith('Server down');
+  });
+
+  it('waits for the reply before resolving', async () => {
+    const reply = new Subject<unknown>();
+    const { d } = deps(reply.asObservable());
+    let done: string | null | undefined;
+    void locationEntryCheck(boxes('WH01', 'A'), d).then((v) => (done = v));
+    await Promise.resolve();
+    expect(done).toBeUndefined();
+    reply.next(JSON.stringify({ Success: true, CombinedMessages: '' }));
+    reply.complete();
+    await vi.waitFor(() => expect(done).toBe('WH01-A'));
+  });
+});
+
+describe('locationFromQrScan', () => {
+  it.each([
+    ['LOC:(W1-A-02-3)', ['W1', 'A', '02', '3']],
+    ['(W1-B)', ['W1', 'B', '', '']],
+    ['  ( w1 - b )  tail', ['w1', 'b', '', '']],
+    ['(W1--B)', ['W1', '', 'B', '']],
+    ['(W1-A-1-2-3-4)', ['W1', 'A', '1', '2']],
+    ['RACK (WH01-A-01-1', ['WH01', 'A', '01', '1']],
+    ['x(W1-A(W2-B)-C)', ['W1', 'A', '', '']],
+    ['(W1-A) (W2-B)', ['W1', 'A', '', '']],
+  ])('%j fills all four boxes with %j', (text, expected) => {
+    const r = locationFromQrScan(text);
+    expect(r && [r.inputWhCode, r.inputRackLocation_1, r.inputRackLocation_2, r.inputRackLocation_3]).toEqual(expected);
+  });
+
+  it.each([['W1-A-02'], [')(W1-A)'], ['()'], ['( - - )'], [''], [undefined], [42]])('%j holds no location', (text) => {
+    expect(locationFromQrScan(text)).toBeNull();
+  });
+
+  it('a shorter scanned location leaves no rack part of an earlier entry', () => {
+    const earlier = buildLocation(boxes('W9', 'Z', '8', '7'));
+    expect(earlier.ok && earlier.location).toBe('W9-Z-8-7');
+    const after = buildLocation(locationFromQrScan('(W1-B)')!);
+    expect(after.ok && after.location).toBe('W1-B');
+  });
+});

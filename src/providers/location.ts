@@ -1,0 +1,110 @@
+import { firstValueFrom, Observable } from 'rxjs';
+import { SuccessReply } from '../models/shared.model';
+import { decodeWrapped, UNREADABLE_REPLY } from '../services/http-failure';
+
+/** The four location boxes: warehouse code and up to three rack parts; a box never typed into is missing. */
+export interface LocationBoxes {
+  inputWhCode?: string | null;
+  inputRackLocation_1?: string | null;
+  inputRackLocation_2?: string | null;
+  inputRackLocation_3?: string | null;
+}
+
+export const EMPTY_BOXES: Readonly<Required<LocationBoxes>> = {
+  inputWhCode: '',
+  inputRackLocation_1: '',
+  inputRackLocation_2: '',
+  inputRackLocation_3: '',
+};
+
+export const MSG_FILL_WH = '1st box must be filled';
+export const MSG_FILL_RACK = 'At least 2nd box must be filled';
+export const MSG_REFUSED = 'The location was not accepted.';
+export const MSG_NO_LOCATION_IN_CODE = 'The scanned code holds no location.';
+export const SCAN_PROMPT = 'Place a qrcode inside the viewfinder rectangle to scan it.';
+
+export type BuiltLocation =
+  | { ok: true; whCode: string; rack: string; location: string }
+  | { ok: false; message: string };
+
+const box = (v: unknown): string => (v === undefined || v === null ? '' : String(v)).trim();
+
+/**
+ * The location text of the four boxes: the warehouse code, then the rack parts,
+ * each trimmed and joined with "-"; blank optional parts are left out.
+ */
+export function buildLocation(boxes: LocationBoxes): BuiltLocation {
+  const whCode = box(boxes.inputWhCode);
+  if (whCode === '') return { ok: false, message: MSG_FILL_WH };
+  const first = box(boxes.inputRackLocation_1);
+  if (first === '') return { ok: false, message: MSG_FILL_RACK };
+  const rack = [first, box(boxes.inputRackLocation_2), box(boxes.inputRackLocation_3)].filter((p) => p !== '').join('-');
+  return { ok: true, whCode, rack, location: whCode + '-' + rack };
+}
+
+export interface LocationCheckDeps {
+  service: { validateWhAndRack(token: string | null, whCode: string, rack: string): Observable<unknown> };
+  alert: { showAlert(title: string, message: unknown): void; showError(error: unknown): void };
+  loading: { show(): void; dismiss(): void };
+  token: string | null;
+}
+
+/**
+ * Checks the boxes and has the server validate warehouse and rack. Resolves
+ * with the accepted location text, or null once the reason has been shown;
+ * the boxes are left for the user to correct.
+ */
+export async function locationEntryCheck(boxes: LocationBoxes, deps: LocationCheckDeps): Promise<string | null> {
+  const built = buildLocation(boxes);
+  if (!built.ok) {
+    deps.alert.showAlert('Validation', built.message);
+    return null;
+  }
+  deps.loading.show();
+  let once: unknown;
+  try {
+    once = await firstValueFrom(deps.service.validateWhAndRack(deps.token, built.whCode, built.rack));
+  } catch (e) {
+    console.error(e);
+    deps.loading.dismiss();
+    deps.alert.showError(e && typeof e === 'object' && 'error' in e ? (e as { error: unknown }).error : e);
+    return null;
+  }
+  deps.loading.dismiss();
+  let reply: Partial<SuccessReply> | null;
+  try {
+    reply = decodeWrapped<Partial<SuccessReply> | null>(once);
+  } catch {
+    deps.alert.showError(UNREADABLE_REPLY);
+    return null;
+  }
+  if (reply?.Success === true) return built.location;
+  const message = reply?.CombinedMessages;
+  deps.alert.showAlert('Validation', typeof message === 'string' && message.trim() !== '' ? message : MSG_REFUSED);
+  return null;
+}
+
+/**
+ * The location a scanned location code carries between its first "(" and the
+ * first ")", split into the four boxes. Every box is replaced, so nothing of an
+ * earlier entry stays; parts beyond the fourth are ignored. Null when the code
+ * holds no location.
+ */
+export function locationFromQrScan(scanned: unknown): Required<LocationBoxes> | null {
+  if (typeof scanned !== 'string') return null;
+  const head = scanned.split(')')[0].trim();
+  const open = head.indexOf('(');
+  if (open < 0) return null;
+  const parts = head
+    .slice(open + 1)
+    .split('(')[0]
+    .split('-')
+    .map((p) => p.trim());
+  if (!parts.some((p) => p !== '')) return null;
+  return {
+    inputWhCode: parts[0] ?? '',
+    inputRackLocation_1: parts[1] ?? '',
+    inputRackLocation_2: parts[2] ?? '',
+    inputRackLocation_3: parts[3] ?? '',
+  };
+}
