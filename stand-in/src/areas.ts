@@ -1,4 +1,5 @@
 import { core } from './routes/core';
+import { labels } from './routes/labels';
 
 /** Every area of the stand-in; an area adds itself here. */
-export const AREAS = [core];
+export const AREAS = [core, labels];
