@@ -7,6 +7,7 @@ import { reducers } from '../store';
 import { TokenInterceptor } from '../services/token.interceptor';
 import { providePlatform } from '../platform';
 import { GlobalVariableEffect } from '../store/effects/globalVariable.effect';
+import { TemporaryAreaEffect } from '../store/effects/temporaryArea.effect';
 import { getAttachmentEffect } from '../store/effects/getAttachment.effect';
 import { GenerateQrCodeEffect } from '../store/effects/generateQrCode.effect';
 import { MenuEffect } from '../store/effects/menu.effect';
@@ -29,6 +30,6 @@ export const appConfig: ApplicationConfig = {
     ...providePlatform(),
     provideStore(reducers),
     // Started in this order, one instance each for the whole run.
-    provideEffects(GlobalVariableEffect, getAttachmentEffect, GenerateQrCodeEffect, MenuEffect),
+    provideEffects(GlobalVariableEffect, TemporaryAreaEffect, getAttachmentEffect, GenerateQrCodeEffect, MenuEffect),
   ],
 };

@@ -1,6 +1,7 @@
 import { ActionReducerMap, createFeatureSelector, createSelector } from '@ngrx/store';
 import * as fromMenu from './reducers/menu.reducer';
 import * as fromGlobalVar from './reducers/globalvariable.reducer';
+import * as fromTemporaryArea from './reducers/temporaryArea.reducer';
 import * as fromGetAttachment from './reducers/getAttachment.reducer';
 import * as fromGenerateQrCode from './reducers/generateQrCode.reducer';
 
@@ -16,6 +17,7 @@ import * as fromGenerateQrCode from './reducers/generateQrCode.reducer';
 export interface AppState {
   menu: fromMenu.State;
   GlobalVar: fromGlobalVar.State;
+  TemporaryArea: fromTemporaryArea.State;
   GetAttachment: fromGetAttachment.State;
   GenerateQrCode: fromGenerateQrCode.State;
 }
@@ -23,6 +25,7 @@ export interface AppState {
 export const reducers: ActionReducerMap<AppState> = {
   menu: fromMenu.reducer,
   GlobalVar: fromGlobalVar.reducer,
+  TemporaryArea: fromTemporaryArea.reducer,
   GetAttachment: fromGetAttachment.reducer,
   GenerateQrCode: fromGenerateQrCode.reducer,
 };
@@ -50,6 +53,13 @@ export const getListPhoto = createSelector(getGlobalVarState, fromGlobalVar.list
 export const getReceivedList = createSelector(getGlobalVarState, fromGlobalVar.receivedItem);
 export const getInspectorPhoto = createSelector(getGlobalVarState, fromGlobalVar.inspectorPhoto);
 export const getCurrentModule = createSelector(getGlobalVarState, fromGlobalVar.currentmodule);
+
+// TemporaryArea
+export const getTemporaryAreaListState = createFeatureSelector<fromTemporaryArea.State>('TemporaryArea');
+export const getTemporaryAreaList = createSelector(getTemporaryAreaListState, fromTemporaryArea.getTemporaryAreaListData);
+export const getTempAreaDetail = createSelector(getTemporaryAreaListState, fromTemporaryArea.getTempAreaDetail);
+export const getTemporaryAreaListLoading = createSelector(getTemporaryAreaListState, fromTemporaryArea.getLoading);
+export const getTemporaryAreaListFailed = createSelector(getTemporaryAreaListState, fromTemporaryArea.getFailed);
 
 // GetAttachment
 export const getAttachmentState = createFeatureSelector<fromGetAttachment.State>('GetAttachment');
