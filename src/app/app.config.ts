@@ -7,6 +7,9 @@ import { reducers } from '../store';
 import { TokenInterceptor } from '../services/token.interceptor';
 import { providePlatform } from '../platform';
 import { GlobalVariableEffect } from '../store/effects/globalVariable.effect';
+import { PoArrivalEffect } from '../store/effects/poArrival.effect';
+import { ReceivingListEffect } from '../store/effects/receivinglist.effect';
+import { ReceivingListTransEffect } from '../store/effects/receivinglist_trans_effect';
 import { TemporaryAreaEffect } from '../store/effects/temporaryArea.effect';
 import { getAttachmentEffect } from '../store/effects/getAttachment.effect';
 import { GenerateQrCodeEffect } from '../store/effects/generateQrCode.effect';
@@ -30,6 +33,6 @@ export const appConfig: ApplicationConfig = {
     ...providePlatform(),
     provideStore(reducers),
     // Started in this order, one instance each for the whole run.
-    provideEffects(GlobalVariableEffect, TemporaryAreaEffect, getAttachmentEffect, GenerateQrCodeEffect, MenuEffect),
+    provideEffects(GlobalVariableEffect, PoArrivalEffect, ReceivingListEffect, ReceivingListTransEffect, TemporaryAreaEffect, getAttachmentEffect, GenerateQrCodeEffect, MenuEffect),
   ],
 };

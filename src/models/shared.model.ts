@@ -35,6 +35,19 @@ export interface PoLine {
   Mat_Code: string;
   UOM: string;
   mat_name: string;
+  suppName?: string;
+  Wh_location?: string;
+  PO_qty?: string;
+  Receive_qty?: string;
+  Reject_qty?: string;
+  Remain_qty?: string;
+  Stock_qty?: string;
+  /** "Y" when a production date is entered per batch. */
+  FlagProdDate?: string;
+  /** "Y" when an expiry date is entered per batch. */
+  FlagExpDate?: string;
+  /** Shelf life in days. */
+  Lifetime?: string | number;
   [key: string]: unknown;
 }
 

@@ -1,5 +1,7 @@
 import { ActionReducerMap, createFeatureSelector, createSelector } from '@ngrx/store';
 import * as fromMenu from './reducers/menu.reducer';
+import * as fromPoArrival from './reducers/poArrival.reducer';
+import * as fromReceivingList from './reducers/receivinglist.reducer';
 import * as fromGlobalVar from './reducers/globalvariable.reducer';
 import * as fromTemporaryArea from './reducers/temporaryArea.reducer';
 import * as fromGetAttachment from './reducers/getAttachment.reducer';
@@ -16,6 +18,8 @@ import * as fromGenerateQrCode from './reducers/generateQrCode.reducer';
  */
 export interface AppState {
   menu: fromMenu.State;
+  PoArrival: fromPoArrival.State;
+  ReceivingList: fromReceivingList.State;
   GlobalVar: fromGlobalVar.State;
   TemporaryArea: fromTemporaryArea.State;
   GetAttachment: fromGetAttachment.State;
@@ -24,6 +28,8 @@ export interface AppState {
 
 export const reducers: ActionReducerMap<AppState> = {
   menu: fromMenu.reducer,
+  PoArrival: fromPoArrival.reducer,
+  ReceivingList: fromReceivingList.reducer,
   GlobalVar: fromGlobalVar.reducer,
   TemporaryArea: fromTemporaryArea.reducer,
   GetAttachment: fromGetAttachment.reducer,
@@ -35,6 +41,20 @@ export const getMenuState = createFeatureSelector<fromMenu.State>('menu');
 export const getMenus = createSelector(getMenuState, fromMenu.getMenu);
 export const getMenusLoading = createSelector(getMenuState, fromMenu.getLoading);
 export const getMenusFailed = createSelector(getMenuState, fromMenu.getFailed);
+
+// PoArrival
+export const getPoDataState = createFeatureSelector<fromPoArrival.State>('PoArrival');
+export const getPOdata = createSelector(getPoDataState, fromPoArrival.getPoData);
+export const insertPoReceived = createSelector(getPoDataState, fromPoArrival.insertPoReceived);
+export const getPoDataLoading = createSelector(getPoDataState, fromPoArrival.getLoading);
+export const getPoDataFailed = createSelector(getPoDataState, fromPoArrival.getFailed);
+
+// ReceivingList
+export const getReceivingListState = createFeatureSelector<fromReceivingList.State>('ReceivingList');
+export const getReceivingListdata = createSelector(getReceivingListState, fromReceivingList.getReceivingListData);
+export const getTotalReceivingListdata = createSelector(getReceivingListState, fromReceivingList.getTotalReceivingListData);
+export const getReceivingListLoading = createSelector(getReceivingListState, fromReceivingList.getLoading);
+export const getReceivingListFailed = createSelector(getReceivingListState, fromReceivingList.getFailed);
 
 // GlobalVar
 export const getGlobalVarState = createFeatureSelector<fromGlobalVar.State>('GlobalVar');
