@@ -4,6 +4,9 @@ export const COPY_GAP_MS = 6000;
 export const BINCARD_COPY_GAP_MS = 10000;
 export const PRINT_FAILED = 'The label could not be printed';
 
+/** Bin cards need longer between copies than the other labels. */
+export const copyGapFor = (print: string): number => (print === 'bincard' ? BINCARD_COPY_GAP_MS : COPY_GAP_MS);
+
 export interface PrintRunEvents {
   /** Every copy was answered "Succeeded". */
   done(count: number): void;

@@ -23,7 +23,7 @@ import { LoadingProvider } from '../../../providers/loading';
 import { PrinterFound, PrinterPort, PrinterRecord } from '../../../platform/printer';
 import { getMISPrintLabelSet, getPrintLabelSet } from '../../../store';
 import { LabelSet, hasBatch, offeredRows, previewOf } from './label-rows';
-import { BINCARD_COPY_GAP_MS, COPY_GAP_MS, PrintRun } from './print-run';
+import { PrintRun, copyGapFor } from './print-run';
 
 type Layout = 'small-label' | 'bincard-label' | 'mis-label';
 
@@ -115,7 +115,7 @@ export class PrintlabelmodalPage implements OnInit, OnDestroy {
   protected readonly classLabel = signal<Layout>('small-label');
   protected readonly batchIndex = signal(0);
   private base64: string | null = null;
-  private delay = COPY_GAP_MS;
+  private delay = copyGapFor('');
   private run: PrintRun | null = null;
 
   constructor() {
@@ -123,9 +123,9 @@ export class PrintlabelmodalPage implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
+    this.delay = copyGapFor(this.print());
     if (this.print() === 'bincard') {
       this.classLabel.set('bincard-label');
-      this.delay = BINCARD_COPY_GAP_MS;
     } else if (this.print() === 'smallerLabel') {
       this.classLabel.set('mis-label');
     }
