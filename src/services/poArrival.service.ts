@@ -23,7 +23,16 @@ export class PoArrivalService {
 
   /** Inserts the arrival into the receiving list (flag "I"); the reply's content is not examined. */
   InsertPoReceiving(poNo: string, isFlg: string): Observable<unknown> {
-    return this.http.get(this.url(poNo, isFlg)).pipe(map((r) => decodeWrapped<unknown>(r)));
+    return this.http.get(this.url(poNo, isFlg)).pipe(map((r) => decodedOrAsIs(r)));
   }
 }
 
+
+// Any reply to the insert counts as done, so one that is not wrapped is kept as it came.
+function decodedOrAsIs(reply: unknown): unknown {
+  try {
+    return decodeWrapped<unknown>(reply);
+  } catch {
+    return reply;
+  }
+}
