@@ -6,6 +6,8 @@ import { BrowserChrome, CapacitorChrome, ChromePort } from './chrome';
 import { BrowserNetwork, CapacitorNetwork, NetworkPort } from './network';
 import { BackButtonPort, BrowserBackButton, CapacitorBackButton } from './back-button';
 import { providePrinter } from './printer';
+import { provideScanner } from './scanner';
+import { provideCamera } from './camera';
 
 export { DevicePort } from './device';
 export { AppInfoPort } from './app-info';
@@ -13,6 +15,8 @@ export { ChromePort } from './chrome';
 export { NetworkPort } from './network';
 export { BackButtonPort } from './back-button';
 export { PrinterPort } from './printer';
+export { ScannerPort } from './scanner';
+export { CameraPort } from './camera';
 
 /** Chooses the device or the browser implementation of every port, once, at start-up. */
 export function providePlatform(native = isNative()): Provider[] {
@@ -23,5 +27,7 @@ export function providePlatform(native = isNative()): Provider[] {
     { provide: NetworkPort, useClass: native ? CapacitorNetwork : BrowserNetwork },
     { provide: BackButtonPort, useClass: native ? CapacitorBackButton : BrowserBackButton },
     providePrinter(native),
+    provideScanner(native),
+    provideCamera(native),
   ];
 }
