@@ -25,6 +25,9 @@ export const SCREENS: ScreenEntry[] = [
   { name: 'PrintlabelmodalPage', group: 'GRR', load: () => import('../pages/GRR/printlabelmodal/printlabelmodal').then((m) => m.PrintlabelmodalPage) },
   { name: 'ViewatttacmentModalPage', group: 'GRR', load: () => import('../pages/GRR/viewatttacment-modal/viewatttacment-modal').then((m) => m.ViewatttacmentModalPage) },
   { name: 'ImagemodalPage', group: 'GRR', load: () => import('../pages/GRR/imagemodal/imagemodal').then((m) => m.ImagemodalPage) },
+  { name: 'ReceivinglistConfirmPage', group: 'GRR', load: () => import('../pages/GRR/receivinglist-confirm/receivinglist-confirm').then((m) => m.ReceivinglistConfirmPage) },
+  { name: 'ReceivinglistEditPage', group: 'GRR', load: () => import('../pages/GRR/receivinglist-edit/receivinglist-edit').then((m) => m.ReceivinglistEditPage) },
+  { name: 'ReviewitemModalPage', group: 'GRR', load: () => import('../pages/GRR/reviewitem-modal/reviewitem-modal').then((m) => m.ReviewitemModalPage) },
 ];
 
 const byName = new Map(SCREENS.map((s) => [s.name, s]));

@@ -1,0 +1,114 @@
+import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonCard,
+  IonContent,
+  IonHeader,
+  IonInput,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonNote,
+  IonSelect,
+  IonSelectOption,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { ITEM_LIST_KEY, ReceiptEntry } from '../../../models/receipt.model';
+import { MSG_AT_LEAST_ONE, isComplete, isListOf, nextBatch, sortEntries, storedValues } from '../../../models/receipt.rules';
+import { GetTotalReceivingList } from '../../../store/actions/receivinglist.action';
+import { ReceiptDateField } from './receipt-date-field';
+import { ReceiptEntryScreen } from './receipt-entry-screen';
+
+/** First entry of a receipt: the received quantity of each PO item, per batch for batch-managed items. */
+@Component({
+  selector: 'page-receivinglist-confirm',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonCard, IonList, IonItem,
+    IonLabel, IonNote, IonSelect, IonSelectOption, IonInput, IonButton, ReceiptDateField,
+  ],
+  templateUrl: './receipt-entry.html',
+  styleUrl: './receipt-entry.scss',
+})
+export class ReceivinglistConfirmPage extends ReceiptEntryScreen implements OnInit {
+  protected readonly confirmLabel = 'Confirm';
+  protected readonly overLimitTitle = 'Warning' as const;
+
+  ngOnInit(): void {
+    if (!this.lines().length) return;
+    this.store.dispatch(new GetTotalReceivingList({ poNo: this.poNo }));
+    void this.restore();
+  }
+
+  /** Unsaved entries of this same arrival, left by an earlier visit, a reload or a crash. */
+  private async restore(): Promise<void> {
+    const stored = await this.storage.getData<ReceiptEntry[]>(ITEM_LIST_KEY).catch(() => null);
+    if (!isListOf(stored, this.poNo, this.arrSeq) || this.items().length) return;
+    this.adoptStoredList(stored);
+    this.validateButton();
+  }
+
+  protected newEntryCreator() {
+    return { value: this.headerCreator() || undefined, keepEmpty: false };
+  }
+
+  protected onItemChange(i: number): void {
+    this.onChange(i, true);
+  }
+
+  protected onBatchChange(q: string): void {
+    this.onSeqChange(q, true);
+  }
+
+  protected afterConfirm(accepted: boolean): void {
+    if (accepted && this.isBatchItem()) this.autoSetBatchItem();
+    this.validateButton();
+  }
+
+  protected afterReview(deleted: ReceiptEntry[] | undefined): void {
+    if (deleted) this.validateButton();
+  }
+
+  /** On to the next batch; its stored entry, if any, comes into the fields, else the values just confirmed stay. */
+  private autoSetBatchItem(): void {
+    const line = this.line();
+    if (!line) return;
+    const next = nextBatch(this.batch(), this.batchOptions().length);
+    this.batch.set(next);
+    const v = storedValues(this.items(), line, next);
+    if (!v) return;
+    this.qty.set(v.qty);
+    if (v.prodDate !== undefined) this.prodDate.set(v.prodDate);
+    if (v.expDate !== undefined) this.expDate.set(v.expDate);
+  }
+
+  private validateButton(): void {
+    const n = this.lines().length;
+    if (n <= 1) {
+      this.showConfirmTotal.set(true);
+      return;
+    }
+    if (this.items().length < n) {
+      this.showConfirmTotal.set(false);
+      return;
+    }
+    const sorted = sortEntries(this.items());
+    if (sorted.some((e, i) => e !== this.items()[i])) this.setList(sorted);
+    this.showConfirmTotal.set(isComplete(sorted, this.lines()));
+  }
+
+  protected onReview(): void {
+    void this.openReview();
+  }
+
+  protected onConfirmTotal(): void {
+    if (!this.items().length) {
+      this.alert.showAlert('Message', MSG_AT_LEAST_ONE);
+      return;
+    }
+    void this.saveAndOpenDetail();
+  }
+}
