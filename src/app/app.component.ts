@@ -1,29 +1,29 @@
 import { ChangeDetectionStrategy, Component, afterNextRender, inject, viewChild } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { toSignal } from '@angular/core/rxjs-interop';
-import {
-  IonApp,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonMenu,
-  IonMenuToggle,
-  IonNav,
-  IonTitle,
-  IonToolbar,
-  MenuController,
-  Platform,
-  ToastController,
-} from '@ionic/angular';
+// Start-up code imports each Ionic piece from its own entry, so no screen's components join the start-up bundle.
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonMenu } from '@ionic/angular/ion-menu';
+import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { Platform } from '@ionic/angular/platform';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
 import { exitOutline, homeOutline } from 'ionicons/icons';
 import { AppNav } from './app-nav';
 import { composeDeviceId, dashVersion } from './device-id';
+import { isUpdateRequired, networkToast } from './start-up';
 import { AlertProvider } from '../providers/alert';
 import { UserProvider } from '../providers/user';
 import { NetworkProvider } from '../providers/network';
@@ -75,14 +75,16 @@ export class MyApp {
 
   readonly rootPage = 'LoginPage';
   protected readonly userData = toSignal(this.store.select(getGlobalVarUserLogin));
-  private readonly nav = viewChild.required(IonNav);
+  private readonly nav = viewChild(IonNav);
   version = '';
 
   constructor() {
     addIcons({ exitOutline, homeOutline });
     this.initializeApp();
     afterNextRender(() => {
-      this.appNav.attach(this.nav());
+      const nav = this.nav();
+      if (!nav) return;
+      this.appNav.attach(nav);
       void this.appNav.setRoot(this.rootPage);
     });
   }
@@ -92,9 +94,8 @@ export class MyApp {
 
     this.network.initializeNetworkEvents();
     this.network.getNetworkStatus().subscribe(() => {
-      const type = this.network.getNetworkType();
-      if (type === 'NONE' || type === 'none') this.toast('No internet connection');
-      else if (type === '2g' || type === 'CELL_2G') this.toast('Poor connection, ' + type);
+      const message = networkToast(this.network.getNetworkType());
+      if (message) this.toast(message);
     });
 
     this.backButton.register(0, () => undefined);
@@ -107,18 +108,20 @@ export class MyApp {
         this.version = dashVersion(v);
         this.auth.checkVersion(this.version).subscribe({
           next: (reply) => {
-            // eslint-disable-next-line eqeqeq
-            if (reply && reply.status == '0') this.showUpdate(String(reply.package ?? ''));
+            if (isUpdateRequired(reply)) void this.showUpdate(String(reply.package ?? ''));
           },
           error: (e) => console.error('version check failed', e?.status),
         });
       })
       .catch((e) => console.error('version unknown', e));
 
-    void this.setDeviceId().then((id) => {
-      if (id === '') this.alert.showAlert('Message', 'Device ID not found');
-      this.user.setPhoneUID(id);
-    });
+    // Handed over at once, so that the sign-in's read waits for this start's identifier.
+    this.user.setPhoneUID(
+      this.setDeviceId().then((id) => {
+        if (id === '') this.alert.showAlert('Message', 'Device ID not found');
+        return id;
+      }),
+    );
     this.chrome.styleStatusBar('#20B2AA').catch((e) => console.error(e));
     this.chrome.hideSplash().catch((e) => console.error(e));
   }

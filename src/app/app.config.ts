@@ -1,6 +1,6 @@
 import { ApplicationConfig, ErrorHandler, provideZonelessChangeDetection } from '@angular/core';
 import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import { provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideStore } from '@ngrx/store';
 import { provideEffects } from '@ngrx/effects';
 import { reducers } from '../store';
@@ -31,7 +31,8 @@ export const appConfig: ApplicationConfig = {
     provideHttpClient(withInterceptorsFromDi()),
     { provide: HTTP_INTERCEPTORS, useExisting: TokenInterceptor, multi: true },
     ...providePlatform(),
-    provideStore(reducers),
+    // No meta-reducers, in development too: slices keep the payload objects they are handed, unfrozen.
+    provideStore(reducers, { runtimeChecks: { strictStateImmutability: false, strictActionImmutability: false } }),
     // Started in this order, one instance each for the whole run.
     provideEffects(GlobalVariableEffect, PoArrivalEffect, ReceivingListEffect, ReceivingListTransEffect, TemporaryAreaEffect, getAttachmentEffect, GenerateQrCodeEffect, MenuEffect),
   ],

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
 import type { AlertInput } from '@ionic/angular';
+import { UNREADABLE_REPLY } from '../services/http-failure';
 
 const CONNECTION_ERROR = 'Connection Error';
 
@@ -17,6 +18,25 @@ export function rewriteError(error: unknown): unknown {
   if (isConnectionFailure(error)) return CONNECTION_ERROR;
   if (typeof error !== 'string') return error;
   return error.replace('"\\"', '').replace('\\""', '').replace('\\\\n', '\n');
+}
+
+/**
+ * What `showError` shows. A text or connection failure goes through
+ * `rewriteError`; a whole HTTP failure shows its body, or what went wrong.
+ */
+export function errorMessage(error: unknown): unknown {
+  const rewritten = rewriteError(error);
+  if (typeof rewritten === 'string' || rewritten === null || rewritten === undefined) return rewritten;
+  if (typeof rewritten === 'object' && 'status' in rewritten && 'error' in rewritten) {
+    const failure = rewritten as { status: unknown; statusText?: unknown; error: unknown };
+    const body = rewriteError(failure.error);
+    if (typeof body === 'string' && body !== '') return body;
+    const status = Number(failure.status);
+    if (status === 0) return CONNECTION_ERROR;
+    if (status >= 200 && status < 300) return UNREADABLE_REPLY;
+    return `The server answered ${status} ${String(failure.statusText ?? '')}`.trim();
+  }
+  return rewritten;
 }
 
 /**
@@ -42,8 +62,8 @@ export class AlertProvider {
   private readonly alerts = inject(AlertController);
 
   showError(error: unknown): void {
-    const shown = rewriteError(error);
-    console.error(shown);
+    const shown = errorMessage(error);
+    console.error('Error:', shown);
     this.showAlert('Error', shown);
   }
 

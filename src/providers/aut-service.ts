@@ -1,9 +1,24 @@
 import { Injectable, inject } from '@angular/core';
-import { HttpBackend, HttpClient, HttpErrorResponse, HttpHeaders, HttpParams } from '@angular/common/http';
-import { Observable, map } from 'rxjs';
+import {
+  HttpBackend,
+  HttpClient,
+  HttpErrorResponse,
+  HttpHeaders,
+  HttpParameterCodec,
+  HttpParams,
+} from '@angular/common/http';
+import { Observable, catchError, map, throwError } from 'rxjs';
 import { environment } from '../environments/environment';
 
 export type QueryParams = [name: string, value: string | null | undefined][];
+
+/** Encodes every reserved character, so no value can add or change a query parameter. */
+const strictCodec: HttpParameterCodec = {
+  encodeKey: (k) => encodeURIComponent(k),
+  encodeValue: (v) => encodeURIComponent(v),
+  decodeKey: (k) => decodeURIComponent(k),
+  decodeValue: (v) => decodeURIComponent(v),
+};
 
 /**
  * First gateway: composes its own headers from the token its caller passes and
@@ -30,7 +45,7 @@ export class AutServiceProvider {
   private request<T>(method: string, url: string, token: string | null | undefined, params: QueryParams, body?: unknown) {
     let headers = new HttpHeaders({ 'Content-Type': 'application/json' });
     if (typeof token === 'string' && token !== '') headers = headers.set('Authorization', `Bearer ${token}`);
-    let query = new HttpParams();
+    let query = new HttpParams({ encoder: strictCodec });
     for (const [name, value] of params) query = query.append(name, value ?? '');
     return this.http
       .request(method, url, {
@@ -41,6 +56,14 @@ export class AutServiceProvider {
         observe: 'response',
       })
       .pipe(
+        // The failure names the address without its query: that may hold a one-time password.
+        catchError((e: unknown) =>
+          throwError(() =>
+            e instanceof HttpErrorResponse
+              ? new HttpErrorResponse({ error: e.error, headers: e.headers, status: e.status, statusText: e.statusText, url })
+              : e,
+          ),
+        ),
         map((res) => {
           try {
             return JSON.parse(res.body ?? '') as T;

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular';
+import { LoadingController } from '@ionic/angular/loading-controller';
 
 /** One loading indicator for the whole app: `dismiss` closes every open one, whoever opened it. */
 @Injectable({ providedIn: 'root' })
@@ -11,13 +11,17 @@ export class LoadingProvider {
 
   show(message = 'Please wait...'): void {
     const born = this.generation;
-    void this.loadings.create({ message }).then(async (el) => {
-      if (born !== this.generation) return;
+    this.loadings.create({ message }).then(async (el) => {
+      if (born !== this.generation) {
+        // Dismissed before it was shown: it never appears.
+        el.remove();
+        return;
+      }
       this.open.add(el);
       void el.onDidDismiss().then(() => this.open.delete(el));
       await el.present();
       if (born !== this.generation) void el.dismiss();
-    });
+    }).catch((e) => console.error('loading indicator', e));
   }
 
   dismiss(): void {

@@ -20,7 +20,11 @@ export class ReplyFormatError extends Error implements HttpFailure {
 }
 
 export function asFailure(e: unknown): HttpFailure {
-  if (e instanceof HttpErrorResponse) return e;
+  if (e instanceof HttpErrorResponse) {
+    // A success status that still failed: the body could not be decoded.
+    if (e.status >= 200 && e.status < 300) return { status: e.status, statusText: e.statusText, error: UNREADABLE_REPLY };
+    return e;
+  }
   if (e instanceof ReplyFormatError) return e;
   if (e && typeof e === 'object' && 'status' in e && 'error' in e) return e as HttpFailure;
   return { status: 0, statusText: '', error: e instanceof Error ? e.message : e };
@@ -37,4 +41,11 @@ export function decodeWrapped<T>(once: unknown): T {
   } catch {
     throw new ReplyFormatError(once);
   }
+}
+
+/** `decodeWrapped` for replies that must hold a list; anything else is an unreadable reply. */
+export function decodeWrappedList<T>(once: unknown): T[] {
+  const value = decodeWrapped<unknown>(once);
+  if (!Array.isArray(value)) throw new ReplyFormatError(once);
+  return value as T[];
 }

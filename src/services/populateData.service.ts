@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
 import { Observable, map } from 'rxjs';
 import { environment } from '../environments/environment';
-import { decodeWrapped } from './http-failure';
+import { decodeWrappedList } from './http-failure';
 import { seg } from '../providers/path';
 import { PlantOrDivisionEntry, WHLocationEntry } from '../models/shared.model';
 
@@ -12,12 +12,12 @@ export class PopulateDataService {
   private readonly base = environment.api + '/populate/';
 
   getWHLocation(): Observable<WHLocationEntry[]> {
-    return this.http.get(this.base + '/WHLocation').pipe(map((r) => decodeWrapped<WHLocationEntry[]>(r)));
+    return this.http.get(this.base + '/WHLocation').pipe(map((r) => decodeWrappedList<WHLocationEntry>(r)));
   }
 
   getPlantOrDivision(companyCode: string, employeeNo: string): Observable<PlantOrDivisionEntry[]> {
     return this.http
       .get(`${this.base}/PlantOrDivision/${seg(companyCode)}/${seg(employeeNo)}`)
-      .pipe(map((r) => decodeWrapped<PlantOrDivisionEntry[]>(r)));
+      .pipe(map((r) => decodeWrappedList<PlantOrDivisionEntry>(r)));
   }
 }

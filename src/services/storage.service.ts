@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import { Storage, Drivers } from '@ionic/storage';
+import { isNative } from '../platform/native';
 
 /**
  * The device key-value store "__mydb": SQLite on the device when the plugin is
@@ -11,14 +12,11 @@ export class StorageService {
 
   private db(): Promise<Storage> {
     this.ready ??= (async () => {
-      const sqlite = await import('localforage-cordovasqlitedriver').catch(() => null);
+      // Only a device can have the SQLite plugin; a browser does not load the driver at all.
+      const sqlite = isNative() ? await import('localforage-cordovasqlitedriver').catch(() => null) : null;
       const storage = new Storage({
         name: '__mydb',
-        driverOrder: [
-          ...(sqlite ? [sqlite.default._driver] : []),
-          Drivers.IndexedDB,
-          Drivers.LocalStorage,
-        ],
+        driverOrder: [...(sqlite ? [sqlite.default._driver] : []), Drivers.IndexedDB, Drivers.LocalStorage],
       });
       if (sqlite) await storage.defineDriver(sqlite.default);
       return storage.create();
@@ -26,16 +24,17 @@ export class StorageService {
     return this.ready;
   }
 
+  /** The key is read in its text form, so 7 and "7" are the same key. */
   async getData<T = unknown>(key: string | number): Promise<T | null> {
     return (await this.db()).get(String(key));
   }
 
-  async setData(key: string, data: unknown): Promise<void> {
-    await (await this.db()).set(key, data);
+  async setData(key: string | number, data: unknown): Promise<void> {
+    await (await this.db()).set(String(key), data);
   }
 
-  async removeData(key: string): Promise<void> {
-    await (await this.db()).remove(key);
+  async removeData(key: string | number): Promise<void> {
+    await (await this.db()).remove(String(key));
   }
 
   async clearData(): Promise<void> {
