@@ -22,6 +22,10 @@ export function segmentOf(name: string): string {
  */
 export const SCREENS: ScreenEntry[] = [
   { name: 'LoginPage', group: null, load: () => import('../pages/login/login').then((m) => m.LoginPage) },
+  { name: 'VerificationPage', group: null, load: () => import('../pages/verification/verification').then((m) => m.VerificationPage) },
+  { name: 'MenuPage', group: null, load: () => import('../pages/menu/menu').then((m) => m.MenuPage) },
+  { name: 'SubmenuPage', group: null, load: () => import('../pages/submenu/submenu').then((m) => m.SubmenuPage) },
+  { name: 'SlideImageModalPage', group: null, load: () => import('../pages/slide-image-modal/slide-image-modal').then((m) => m.SlideImageModalPage) },
   { name: 'PrintlabelmodalPage', group: 'GRR', load: () => import('../pages/GRR/printlabelmodal/printlabelmodal').then((m) => m.PrintlabelmodalPage) },
   { name: 'ViewatttacmentModalPage', group: 'GRR', load: () => import('../pages/GRR/viewatttacment-modal/viewatttacment-modal').then((m) => m.ViewatttacmentModalPage) },
   { name: 'ImagemodalPage', group: 'GRR', load: () => import('../pages/GRR/imagemodal/imagemodal').then((m) => m.ImagemodalPage) },

@@ -1,6 +1,8 @@
 import { core } from './routes/core';
 import { labels } from './routes/labels';
 import { temporaryArea } from './routes/temporary-area';
+import { auth } from './routes/auth';
+import { menu } from './routes/menu';
 
 /** Every area of the stand-in; an area adds itself here. */
-export const AREAS = [core, labels, temporaryArea];
+export const AREAS = [core, auth, menu, labels, temporaryArea];

@@ -1,0 +1,107 @@
+import { test, expect } from '@playwright/test';
+import { StandIn, API } from './stand-in';
+import { openEntry, signIn } from './session';
+
+const apiPath = new URL(API).pathname;
+
+test.describe('home menu and sub-menu', () => {
+  let standIn: StandIn;
+  test.beforeEach(async ({ request }) => {
+    standIn = new StandIn(request);
+    await standIn.reset();
+  });
+
+  test('a home tile opens its sub-menu with the count labels, counted again on every return', async ({ page }) => {
+    await signIn(page);
+    const menu = page.locator('page-menu');
+    await test.step('the home menu shows the server tiles', async () => {
+      await expect(menu.locator('.tile')).toHaveText(['GRR', 'MIS']);
+      await expect(menu.getByText('Version : 1.0.5')).toBeVisible();
+      const [load] = await standIn.requests((r) => r.rawPath === `${apiPath}Menu`);
+      expect(load.authorization).toMatch(/^Bearer E1001\./);
+    });
+    const submenu = page.locator('page-submenu');
+    await test.step('GRR opens its rows with their counts', async () => {
+      await menu.locator('.tile', { hasText: 'GRR' }).click();
+      await expect(submenu.locator('ion-title')).toHaveText('GRR');
+      await expect(submenu.locator('ion-item')).toHaveText([
+        '#1 PO Arrival',
+        '#2 Receiving List (12)',
+        '#3 Temporary Area (4)',
+        '#4 Inspection',
+        '#5 Permanent Area',
+        '#6 Reject Location (0)',
+        '#7 Change Location',
+        '#8 Inquiry',
+      ]);
+      const counts = await standIn.requests((r) => r.rawPath.includes('populate/countdoc/'));
+      expect(counts.map((c) => c.rawPath)).toEqual([`${apiPath}populate/countdoc/GRR`]);
+      expect(counts[0].authorization).toMatch(/^Bearer E1001\./);
+    });
+    await test.step('a changed count shows after coming back to the sub-menu', async () => {
+      const menuState = await standIn.state<{ counts: Record<string, { tipe: string; total: number | string }[]> }>('menu');
+      await standIn.state('menu', { counts: { ...menuState.counts, GRR: [{ tipe: 'PO Arrival', total: 7 }] } });
+      await submenu.getByRole('button', { name: 'Back' }).click();
+      await expect(submenu).toHaveCount(0);
+      await menu.locator('.tile', { hasText: 'GRR' }).click();
+      await expect(submenu.locator('ion-item').first()).toHaveText('#1 PO Arrival (7)');
+      await expect(submenu.locator('ion-item').nth(1)).toHaveText('#2 Receiving List');
+    });
+  });
+
+  test('a row naming a screen that is not built leaves the sub-menu shown', async ({ page }) => {
+    const menuState = await standIn.state<{ menu: Record<string, unknown>[] }>('menu');
+    await standIn.state('menu', {
+      menu: [...menuState.menu, { depthLevel: 3, sm2_code: 'SM2-01', description: 'Stock Opname', icon: '', urlPath: 'StockOpnamePage' }],
+    });
+    await signIn(page);
+    await openEntry(page, 'GRR', 'Stock Opname');
+    const submenu = page.locator('page-submenu');
+    await page.waitForTimeout(500);
+    await expect(submenu).toBeVisible();
+    await expect(submenu.locator('ion-item').last()).toHaveText('#9 Stock Opname');
+    await expect(page.locator('ion-nav > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
+  });
+
+  test('the MIS tile asks the server first; a refusal keeps the user home with its message', async ({ page }) => {
+    await standIn.state('menu', { validateUserRefusal: 'User E1001 is not allowed to use MIS' });
+    await signIn(page);
+    const menu = page.locator('page-menu');
+    await menu.locator('.tile', { hasText: 'MIS' }).click();
+    const dialog = page.getByRole('alertdialog');
+    await expect(dialog).toContainText('User E1001 is not allowed to use MIS');
+    await expect(dialog).not.toContainText('"');
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await expect(page.locator('page-submenu')).toHaveCount(0);
+    await expect(menu).toBeVisible();
+    const checks = await standIn.requests((r) => r.rawPath.endsWith('populate/validateUser'));
+    expect(checks).toHaveLength(1);
+    expect(checks[0].authorization).toMatch(/^Bearer E1001\./);
+
+    await test.step('once allowed, the MIS tile opens its sub-menu', async () => {
+      await standIn.state('menu', { validateUserRefusal: null });
+      await menu.locator('.tile', { hasText: 'MIS' }).click();
+      const submenu = page.locator('page-submenu');
+      await expect(submenu.locator('ion-item').first()).toHaveText('#1 Pick Up (5)');
+      const counts = await standIn.requests((r) => r.rawPath.includes('populate/countdoc/'));
+      expect(counts.at(-1)!.rawPath).toBe(`${apiPath}populate/countdoc/MIS`);
+    });
+  });
+
+  test('a first menu failure with status 500 is tried once more', async ({ page }) => {
+    await page.clock.install();
+    await standIn.fault({ path: 'Menu', method: 'GET', status: 500, body: 'busy', times: 1 });
+    await page.goto('/');
+    const { typeSignIn, typeCode, TEST_OTP, BUDI } = await import('./session');
+    await typeSignIn(page, BUDI);
+    await typeCode(page, TEST_OTP);
+    await expect(page.locator('page-menu')).toBeVisible();
+    await expect.poll(async () => (await standIn.requests((r) => r.rawPath === `${apiPath}Menu`)).length).toBe(1);
+    await page.clock.runFor(9000);
+    expect(await standIn.requests((r) => r.rawPath === `${apiPath}Menu`)).toHaveLength(1);
+    await page.clock.runFor(1500);
+    await expect(page.locator('page-menu .tile')).toHaveText(['GRR', 'MIS']);
+    expect(await standIn.requests((r) => r.rawPath === `${apiPath}Menu`)).toHaveLength(2);
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  });
+});

@@ -1,0 +1,148 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { Store } from '@ngrx/store';
+import { IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonMenuToggle, IonTitle, IonToolbar, Platform } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { menu } from 'ionicons/icons';
+import { Subscription } from 'rxjs';
+import { AppNav } from '../../app/app-nav';
+import { AppInfoPort } from '../../platform';
+import { ServiceProvider } from '../../providers/service';
+import { LoadingProvider } from '../../providers/loading';
+import { AlertProvider } from '../../providers/alert';
+import { MenuEntry } from '../../models/shared.model';
+import { UNREADABLE_REPLY, asFailure, decodeWrapped } from '../../services/http-failure';
+import { currModule } from '../../store/actions/globalvariable.action';
+import { MENU_RETRY_DELAY_MS, failureForAlert, isRetryableMenuFailure, tilesOf } from './menu-rules';
+
+@Component({
+  selector: 'page-menu',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonHeader, IonToolbar, IonButtons, IonMenuToggle, IonButton, IonIcon, IonTitle, IonContent, IonFooter],
+  templateUrl: './menu.html',
+  styleUrl: './menu.scss',
+})
+export class MenuPage implements OnInit {
+  private readonly platform = inject(Platform);
+  private readonly appInfo = inject(AppInfoPort);
+  private readonly service = inject(ServiceProvider);
+  private readonly loading = inject(LoadingProvider);
+  private readonly alert = inject(AlertProvider);
+  private readonly nav = inject(AppNav);
+  private readonly store = inject(Store);
+
+  protected readonly version = signal('');
+  readonly token: string | null = localStorage.getItem('token');
+  menus: MenuEntry[] = [];
+  protected readonly menuUtama = signal<MenuEntry[]>([]);
+  private timer?: ReturnType<typeof setTimeout>;
+  private readonly requests = new Subscription();
+  private opening = false;
+
+  constructor() {
+    addIcons({ menu });
+    inject(DestroyRef).onDestroy(() => {
+      clearTimeout(this.timer);
+      this.requests.unsubscribe();
+    });
+    void this.platform.ready().then(() =>
+      this.appInfo.version().then(
+        (v) => this.version.set(v),
+        (e) => console.error('version unknown', e),
+      ),
+    );
+  }
+
+  ngOnInit(): void {
+    this.ionViewDidLoad();
+  }
+
+  ionViewDidLoad(): void {
+    this.loading.show();
+    this.requests.add(
+      this.service.getMenu(this.token).subscribe({
+        next: (reply) => this.onMenu(reply),
+        error: (e) => {
+          const f = asFailure(e);
+          if (isRetryableMenuFailure(f)) {
+            this.onDelay();
+          } else {
+            this.loading.dismiss();
+            this.alert.showError(failureForAlert(e));
+          }
+        },
+      }),
+    );
+  }
+
+  /** Waits with the indicator open, then loads once more. */
+  onDelay(): void {
+    this.timer = setTimeout(() => this.onMoreConnect(), MENU_RETRY_DELAY_MS);
+  }
+
+  onMoreConnect(): void {
+    this.requests.add(
+      this.service.getMenu(this.token).subscribe({
+        next: (reply) => this.onMenu(reply),
+        error: (e) => {
+          this.loading.dismiss();
+          this.alert.showError(failureForAlert(e));
+        },
+      }),
+    );
+  }
+
+  private onMenu(reply: unknown): void {
+    this.loading.dismiss();
+    let list: unknown;
+    try {
+      list = decodeWrapped<unknown>(reply);
+    } catch {
+      list = null;
+    }
+    if (!Array.isArray(list)) {
+      this.alert.showError(UNREADABLE_REPLY);
+      return;
+    }
+    this.menus = list as MenuEntry[];
+    this.menuUtama.set(tilesOf(this.menus));
+  }
+
+  protected iconSrc(icon: unknown): string {
+    return 'assets/icon/' + encodeURIComponent(String(icon ?? ''));
+  }
+
+  goToSubMenu(code: string, description: string): void {
+    if (this.opening) return;
+    this.store.dispatch(new currModule({ module: description }));
+    if (description !== 'MIS') {
+      void this.onNext(code, description);
+      return;
+    }
+    this.opening = true;
+    this.loading.show();
+    this.requests.add(
+      this.service.validateUser(this.token).subscribe({
+        next: () => {
+          this.loading.dismiss();
+          this.opening = false;
+          void this.onNext(code, description);
+        },
+        error: (e) => {
+          this.loading.dismiss();
+          this.opening = false;
+          this.alert.showError(asFailure(e).error);
+        },
+      }),
+    );
+  }
+
+  async onNext(code: string, description: string): Promise<void> {
+    if (this.opening) return;
+    this.opening = true;
+    try {
+      await this.nav.push('SubmenuPage', { menu: this.menus, params: code, moduleName: description });
+    } finally {
+      this.opening = false;
+    }
+  }
+}

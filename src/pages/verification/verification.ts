@@ -1,0 +1,156 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, input, signal } from '@angular/core';
+import { Store } from '@ngrx/store';
+import {
+  IonHeader,
+  IonToolbar,
+  IonButtons,
+  IonButton,
+  IonIcon,
+  IonTitle,
+  IonContent,
+  IonList,
+  IonItem,
+  IonInput,
+  MenuController,
+} from '@ionic/angular';
+import { Subscription } from 'rxjs';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
+import { AppNav } from '../../app/app-nav';
+import { AuthProvider } from '../../providers/auth';
+import { UserProvider } from '../../providers/user';
+import { LoadingProvider } from '../../providers/loading';
+import { AlertProvider } from '../../providers/alert';
+import { IAuthentication } from '../../models/user.model';
+import { UserLogin } from '../../store/actions/globalvariable.action';
+import { UNREADABLE_REPLY, asFailure } from '../../services/http-failure';
+import { decodeSignInReply, signedInRecord } from '../login/sign-in';
+import { parseOtpFailure, resendLabel } from './otp';
+
+@Component({
+  selector: 'page-verification',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonList, IonItem, IonInput],
+  templateUrl: './verification.html',
+  styleUrl: './verification.scss',
+})
+export class VerificationPage implements OnInit {
+  private readonly auth = inject(AuthProvider);
+  private readonly userProvider = inject(UserProvider);
+  private readonly loading = inject(LoadingProvider);
+  private readonly alert = inject(AlertProvider);
+  private readonly nav = inject(AppNav);
+  private readonly store = inject(Store);
+  private readonly menu = inject(MenuController);
+  private readonly destroyRef = inject(DestroyRef);
+
+  /** The sign-in reply. */
+  readonly user = input<IAuthentication>();
+  userData: IAuthentication = { userId: '', phoneNo: '', deviceId: '', companyCode: '', applicationId: '' };
+  protected readonly try = signal('1');
+  protected readonly resend = signal<string | undefined>(undefined);
+  protected readonly verificationCode = signal('');
+  private requests = new Subscription();
+
+  constructor() {
+    addIcons({ arrowBack });
+    this.destroyRef.onDestroy(() => this.requests.unsubscribe());
+  }
+
+  ngOnInit(): void {
+    this.userData = { ...(this.user() ?? this.userData) };
+    this.requestOtp();
+  }
+
+  protected back(): void {
+    void this.nav.pop();
+  }
+
+  ionViewDidEnter(): void {
+    void this.menu.enable(false);
+  }
+
+  ionViewWillLeave(): void {
+    void this.menu.enable(true);
+  }
+
+  protected phoneNo(): string {
+    return String(this.userData.phoneNo ?? '');
+  }
+
+  protected setCode(v: unknown): void {
+    this.verificationCode.set(String(v ?? ''));
+  }
+
+  requestOtp(): void {
+    this.loading.show();
+    this.requests.add(
+      this.auth.getOneTimePassword(this.userData).subscribe({
+        next: (reply) => {
+          this.loading.dismiss();
+          this.resend.set(resendLabel(reply));
+        },
+        error: (e) => {
+          this.loading.dismiss();
+          this.alert.showError(asFailure(e).error);
+        },
+      }),
+    );
+  }
+
+  sendCode(): void {
+    if (this.verificationCode() === '') return;
+    this.loading.show();
+    const request = { ...this.userData, otp: this.verificationCode() };
+    this.requests.add(
+      this.auth.ValidateOneTimePassword(request).subscribe({
+        next: (once) => {
+          let reply: IAuthentication;
+          try {
+            reply = decodeSignInReply(once);
+          } catch {
+            this.loading.dismiss();
+            this.alert.showError(UNREADABLE_REPLY);
+            return;
+          }
+          this.loading.dismiss();
+          if (typeof reply.token !== 'string' || reply.token === '') {
+            this.alert.showError(UNREADABLE_REPLY);
+            return;
+          }
+          const record = signedInRecord(reply);
+          localStorage.setItem('token', reply.token);
+          this.userProvider.setUserData(record);
+          this.store.dispatch(new UserLogin(record));
+          void this.nav.setRoot('MenuPage');
+        },
+        error: (e) => {
+          this.loading.dismiss();
+          this.onFailure(asFailure(e).error);
+        },
+      }),
+    );
+  }
+
+  private onFailure(body: unknown): void {
+    const f = parseOtpFailure(body);
+    switch (f.kind) {
+      case 'not-text':
+        this.alert.showError(f.error ?? UNREADABLE_REPLY);
+        break;
+      case 'resend':
+        this.alert.showError(f.message);
+        break;
+      case 'invalid':
+        this.try.set(f.entry);
+        this.alert.showError(f.message);
+        break;
+      case 'block':
+        this.alert.showError(f.message);
+        void this.nav.setRoot('LoginPage');
+        break;
+      default:
+        this.alert.showError(f.body);
+    }
+  }
+}
