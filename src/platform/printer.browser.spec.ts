@@ -1,5 +1,5 @@
 import { Injector } from '@angular/core';
-import { ToastController } from '@ionic/angular';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { BROWSER_PRINTER, BrowserPrinter } from './printer.browser';
 import { PrinterRecord } from './printer';
 

@@ -1,5 +1,5 @@
 import { Injector } from '@angular/core';
-import { ToastController } from '@ionic/angular';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { PRINT_SUCCEEDED, PrintOutcome, PrinterFound, PrinterPort, PrinterRecord } from './printer';
 
 export interface JournalEntry {

@@ -1,20 +1,18 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnDestroy, OnInit, inject, input, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
-import {
-  IonButton,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonSelect,
-  IonSelectOption,
-  IonTitle,
-  IonToolbar,
-  ModalController,
-} from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { addOutline, printOutline, removeOutline } from 'ionicons/icons';
 import { LabelImageRow } from '../../../models/shared.model';
@@ -55,12 +53,12 @@ function bridgeError(e: unknown): unknown {
         <ion-item lines="none">
           <ion-label>No Of Copy</ion-label>
           @if (copy() !== 1) {
-            <ion-button slot="end" fill="outline" size="small" aria-label="Fewer copies" (click)="minus()">
+            <ion-button class="minus" slot="end" fill="outline" size="small" aria-label="Fewer copies" (click)="minus()">
               <ion-icon slot="icon-only" name="remove-outline" />
             </ion-button>
           }
           <span slot="end" class="copy" data-testid="copy-count">{{ copy() }}</span>
-          <ion-button slot="end" fill="outline" size="small" aria-label="More copies" (click)="plus()">
+          <ion-button class="plus" slot="end" fill="outline" size="small" aria-label="More copies" (click)="plus()">
             <ion-icon slot="icon-only" name="add-outline" />
           </ion-button>
         </ion-item>
