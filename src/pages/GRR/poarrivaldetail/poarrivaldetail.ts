@@ -1,0 +1,87 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Store } from '@ngrx/store';
+import { Actions, ofType } from '@ngrx/effects';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { getPOdata } from '../../../store';
+import {
+  INSERT_PO_RECEIVER_FAILED,
+  INSERT_PO_RECEIVER_SUCCES,
+  InsertPoReceivedAction,
+} from '../../../store/actions/poArrival.action';
+import { PoLine } from '../../../models/shared.model';
+import { PoLineCard, creatorText } from './po-line-card';
+
+/** The lines of an arrived PO, and the step that puts the arrival into the receiving list. */
+@Component({
+  selector: 'page-poarrivaldetail',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonFooter, IonButton, PoLineCard],
+  template: `
+    <ion-header>
+      <ion-toolbar color="primary">
+        <ion-buttons slot="start"><ion-back-button /></ion-buttons>
+        <ion-title>
+          <div>PO {{ title() }}</div>
+          <div class="sub">{{ suppName() }}</div>
+          <div class="sub">{{ creator() }}</div>
+        </ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      @for (line of arrData(); track $index) {
+        <po-line-card [line]="line" />
+      }
+    </ion-content>
+    <ion-footer>
+      <ion-toolbar>
+        <ion-button expand="block" [disabled]="inserting()" (click)="onSubmit()">Input PO to Receiving List</ion-button>
+      </ion-toolbar>
+    </ion-footer>
+  `,
+  styles: `
+    .sub { font-size: 0.8em; font-weight: normal; }
+  `,
+})
+export class PoarrivaldetailPage {
+  private readonly store = inject(Store);
+
+  protected readonly title = signal('');
+  protected readonly suppName = signal('');
+  protected readonly creator = signal('');
+  protected readonly arrData = signal<readonly PoLine[]>([]);
+  protected readonly inserting = signal(false);
+
+  constructor() {
+    this.store
+      .select(getPOdata)
+      .pipe(takeUntilDestroyed())
+      .subscribe((lines) => {
+        if (!Array.isArray(lines) || lines.length === 0) return;
+        const first = lines[0];
+        this.title.set(first.PO_No);
+        this.suppName.set(first.suppName ?? '');
+        this.creator.set(creatorText(first.PR_Creator));
+        this.arrData.set(lines);
+      });
+    inject(Actions)
+      .pipe(ofType(INSERT_PO_RECEIVER_SUCCES, INSERT_PO_RECEIVER_FAILED), takeUntilDestroyed())
+      .subscribe(() => this.inserting.set(false));
+  }
+
+  onSubmit(): void {
+    const first = this.arrData()[0];
+    if (!first || this.inserting()) return;
+    this.inserting.set(true);
+    this.store.dispatch(new InsertPoReceivedAction({ poNo: first.PO_No, isFlg: 'I' }));
+  }
+}

@@ -1,0 +1,284 @@
+import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
+import { DestroyRef } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Store } from '@ngrx/store';
+import { Actions, ofType } from '@ngrx/effects';
+import {
+  IonButton,
+  IonButtons,
+  IonCard,
+  IonCardContent,
+  IonCol,
+  IonContent,
+  IonFooter,
+  IonGrid,
+  IonHeader,
+  IonIcon,
+  IonRow,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
+import { AppNav } from '../../../app/app-nav';
+import { AlertProvider } from '../../../providers/alert';
+import { StorageService } from '../../../services/storage.service';
+import { getListPhoto, getPOdata } from '../../../store';
+import { ReceivedItem, flgReasonReceivingTrans } from '../../../store/actions/globalvariable.action';
+import {
+  UPDATE_CONFIRM_PO_FAILED,
+  UPDATE_CONFIRM_PO_SUCCES,
+  UpdateConfirmPo,
+  UpdateConfirmPoSuccesAct,
+} from '../../../store/actions/receivinglist.action';
+import {
+  DEL_RECEIVING_LIST_FAILED,
+  DEL_RECEIVING_LIST_SUCCESS,
+  DelReceivingList,
+  SAVE_PHOTO_FAILED,
+  SAVE_PHOTO_SUCCESS,
+} from '../../../store/actions/receivinglist_trans_action.action';
+import { quantityRefusal } from '../../../store/effects/save-reply';
+import { PoLine } from '../../../models/shared.model';
+import { ITEM_LIST_KEY, ReceiptEntry } from '../../../models/receipt.model';
+import { shownDate } from '../../../models/receipt.rules';
+import { ThousandPipe } from '../../../pipes/thousand.pipe';
+import { PoLineCard, creatorText } from '../poarrivaldetail/po-line-card';
+
+/**
+ * One arrival of the receiving list. List mode (no `isEdit`): its PO lines, with
+ * start, reject and delete. Edit mode: the entries of the working list, with
+ * edit, photos and the save.
+ */
+@Component({
+  selector: 'page-receivinglist-detail',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonCard,
+    IonCardContent,
+    IonGrid,
+    IonRow,
+    IonCol,
+    IonFooter,
+    ThousandPipe,
+    PoLineCard,
+  ],
+  template: `
+    <ion-header>
+      <ion-toolbar color="primary">
+        @if (isList()) {
+          <ion-buttons slot="start">
+            <ion-button aria-label="Back" (click)="goBack()"><ion-icon slot="icon-only" name="arrow-back" /></ion-button>
+          </ion-buttons>
+        }
+        <ion-title>
+          <div>PO {{ title() }}</div>
+          <div class="sub">{{ suppName() }}</div>
+          <div class="sub">{{ creator() }}</div>
+        </ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      <p class="ion-padding-horizontal">Arrival Seq : {{ arrivalSeq() }}</p>
+      @if (isList()) {
+        @for (line of lines(); track $index) {
+          <po-line-card [line]="line" />
+        }
+      } @else {
+        @for (e of arrItem(); track $index) {
+          <ion-card class="entry">
+            <ion-card-content>
+              <ion-grid>
+                <ion-row>
+                  <ion-col>
+                    <div class="item">Item : #{{ e.poItem }}</div>
+                    @if (e.seqBatchItem) {
+                      <div>Batch : {{ e.seqBatchItem }}</div>
+                    }
+                    <div>{{ e.matCode }}</div>
+                    <div>UoM : {{ e.uom }}</div>
+                    <div>{{ e.matName }}</div>
+                  </ion-col>
+                </ion-row>
+                <ion-row>
+                  <ion-col><small>PO Qty</small><div>{{ e.poQty | thousand }}</div></ion-col>
+                  <ion-col><small>Qty Received</small><div>{{ e.QtyReceived | thousand }}</div></ion-col>
+                  @if (e.FlagProdDate === 'Y') {
+                    <ion-col><small>Prod Date</small><div>{{ formatDate(e.prodDate) }}</div></ion-col>
+                  }
+                  @if (e.FlagExpDate === 'Y') {
+                    <ion-col><small>Exp Date</small><div>{{ formatDate(e.expDate) }}</div></ion-col>
+                  }
+                </ion-row>
+              </ion-grid>
+            </ion-card-content>
+          </ion-card>
+        }
+      }
+    </ion-content>
+    <ion-footer>
+      <ion-toolbar>
+        <div class="actions">
+          @if (isList()) {
+            <ion-button (click)="onStartReceived()">Start received</ion-button>
+            <ion-button color="warning" (click)="onRejectPo()">Reject PO</ion-button>
+            <ion-button color="danger" [disabled]="busy()" (click)="onDeleteList()">Delete List</ion-button>
+          } @else {
+            <ion-button (click)="edit()">Edit</ion-button>
+            <ion-button color="secondary" (click)="takePhoto()">Take photo</ion-button>
+            @if (isSave()) {
+              <ion-button color="success" [disabled]="busy()" (click)="save()">Save</ion-button>
+            }
+          }
+        </div>
+      </ion-toolbar>
+    </ion-footer>
+  `,
+  styles: `
+    .sub { font-size: 0.8em; font-weight: normal; }
+    .actions { display: flex; justify-content: space-around; flex-wrap: wrap; }
+    small { font-weight: 600; color: var(--ion-color-medium); }
+    .item { font-weight: 600; }
+  `,
+})
+export class ReceivinglistDetailPage implements OnInit {
+  private readonly store = inject(Store);
+  private readonly nav = inject(AppNav);
+  private readonly alert = inject(AlertProvider);
+  private readonly storage = inject(StorageService);
+  private readonly actions$ = inject(Actions);
+  private readonly destroyRef = inject(DestroyRef);
+
+  /** Present, with any value: edit mode. */
+  readonly isEdit = input<unknown>(undefined);
+
+  protected readonly lines = signal<readonly PoLine[]>([]);
+  protected readonly title = signal('');
+  protected readonly suppName = signal('');
+  protected readonly creator = signal('');
+  protected readonly arrivalSeq = signal('');
+  protected readonly isList = signal(true);
+  protected readonly arrItem = signal<ReceiptEntry[]>([]);
+  protected readonly isSave = signal(false);
+  /** A delete or a save is under way: its button stays disabled until it is answered. */
+  protected readonly busy = signal(false);
+  poNo = '';
+  arrvSeq = '';
+
+  constructor() {
+    addIcons({ arrowBack });
+    this.actions$
+      .pipe(
+        ofType(
+          DEL_RECEIVING_LIST_SUCCESS,
+          DEL_RECEIVING_LIST_FAILED,
+          UPDATE_CONFIRM_PO_SUCCES,
+          UPDATE_CONFIRM_PO_FAILED,
+          SAVE_PHOTO_SUCCESS,
+          SAVE_PHOTO_FAILED,
+        ),
+        takeUntilDestroyed(),
+      )
+      .subscribe((a) => {
+        // Accepted quantities go on to the photo save: the save is still open.
+        if (a.type === UPDATE_CONFIRM_PO_SUCCES && quantityRefusal((a as UpdateConfirmPoSuccesAct).payload) === null) return;
+        this.busy.set(false);
+      });
+  }
+
+  ngOnInit(): void {
+    this.store
+      .select(getPOdata)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((lines) => {
+        if (Array.isArray(lines) && lines.length > 0) this.initialize(lines);
+      });
+    this.store
+      .select(getListPhoto)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((record) => {
+        if ((record?.arrPhoto?.length ?? 0) > 0) this.isSave.set(true);
+      });
+  }
+
+  initialize(lines: readonly PoLine[]): void {
+    const first = lines[0];
+    this.lines.set(lines);
+    this.title.set('Receiving : PO ' + first.PO_No);
+    this.suppName.set(first.suppName ?? '');
+    this.creator.set(creatorText(first.PR_Creator));
+    this.arrivalSeq.set(first.ArrivalSeq);
+    this.poNo = first.PO_No;
+    this.arrvSeq = first.ArrivalSeq;
+    if (this.isEdit() !== undefined) {
+      this.isList.set(false);
+      this.storage
+        .getData<ReceiptEntry[]>(ITEM_LIST_KEY)
+        .then((list) => this.arrItem.set(Array.isArray(list) ? list : []))
+        .catch((e) => this.alert.showError(e instanceof Error ? e.message : e));
+    } else {
+      this.isList.set(true);
+    }
+  }
+
+  goBack(): void {
+    void this.nav.pop();
+  }
+
+  onStartReceived(): void {
+    void this.nav.push('ReceivinglistConfirmPage');
+  }
+
+  onRejectPo(): void {
+    const creator = this.creator();
+    void this.nav.push('ReceivinglistRejectPage', {
+      poNo: this.poNo,
+      arrvSeq: this.arrvSeq,
+      ...(creator ? { PR_Creator: creator } : {}),
+    });
+  }
+
+  async onDeleteList(): Promise<void> {
+    if (this.busy()) return;
+    this.busy.set(true);
+    const answer = await this.alert.presentConfirm('Confirm', 'Are you sure want to delete list?', 'Cancel', 'ok');
+    if (answer !== 'ok') {
+      this.busy.set(false);
+      return;
+    }
+    this.store.dispatch(new DelReceivingList({ PONo: this.poNo, ArrvSeq: this.arrvSeq, reason: '' }));
+    this.store.dispatch(new flgReasonReceivingTrans({ flg: 'deleted' }));
+  }
+
+  edit(): void {
+    void this.nav.push('ReceivinglistEditPage');
+  }
+
+  takePhoto(): void {
+    void this.nav.push('RecivinglistPhotoPage');
+  }
+
+  async save(): Promise<void> {
+    if (this.busy()) return;
+    this.busy.set(true);
+    const answer = await this.alert.presentConfirm('Confirm', 'Are you sure want to save the data?', 'Cancel', 'ok');
+    if (answer !== 'ok') {
+      this.busy.set(false);
+      return;
+    }
+    const arrItem = this.arrItem();
+    this.store.dispatch(new ReceivedItem({ arrReceivedItem: arrItem }));
+    this.store.dispatch(new UpdateConfirmPo({ arrDataPo: arrItem }));
+  }
+
+  formatDate(text: string): string {
+    return shownDate(text);
+  }
+}

@@ -1,0 +1,100 @@
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Store } from '@ngrx/store';
+import { Actions, ofType } from '@ngrx/effects';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonItem,
+  IonTextarea,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { AlertProvider } from '../../../providers/alert';
+import { flgReasonReceivingTrans } from '../../../store/actions/globalvariable.action';
+import {
+  DEL_RECEIVING_LIST_FAILED,
+  DEL_RECEIVING_LIST_SUCCESS,
+  DelReceivingList,
+} from '../../../store/actions/receivinglist_trans_action.action';
+
+/** The written reason for rejecting one arrival of the receiving list. */
+@Component({
+  selector: 'page-receivinglist-reject',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonItem, IonTextarea, IonButton],
+  template: `
+    <ion-header>
+      <ion-toolbar color="primary">
+        <ion-buttons slot="start"><ion-back-button /></ion-buttons>
+        <ion-title>
+          <div>{{ title() }}</div>
+          <div class="sub">{{ subtitle() }}</div>
+        </ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content class="ion-padding">
+      <form (submit)="$event.preventDefault(); onSubmit()">
+        <p>PO {{ poNo() }} already reported to warehouse but rejected because :</p>
+        <ion-item>
+          <ion-textarea
+            aria-label="Reason"
+            name="reason"
+            placeholder="Write your reason!"
+            [autoGrow]="true"
+            [rows]="4"
+            required
+            [value]="reason()"
+            (ionInput)="reason.set($event.detail.value ?? '')"
+          />
+        </ion-item>
+        <ion-button type="submit" expand="block" [disabled]="reason().length === 0 || busy()">Reject</ion-button>
+      </form>
+    </ion-content>
+  `,
+  styles: `
+    .sub { font-size: 0.8em; font-weight: normal; }
+  `,
+})
+export class ReceivinglistRejectPage {
+  private readonly store = inject(Store);
+  private readonly alert = inject(AlertProvider);
+
+  readonly poNo = input<string>('');
+  readonly arrvSeq = input<string>('');
+  readonly PR_Creator = input<string | undefined>(undefined);
+
+  protected readonly title = computed(() => 'Reject : PO ' + this.poNo());
+  protected readonly subtitle = computed(() => {
+    const pr = this.PR_Creator();
+    return typeof pr === 'string' && pr.trim() !== '' ? pr : '';
+  });
+  protected readonly reason = signal('');
+  protected readonly busy = signal(false);
+
+  constructor() {
+    inject(Actions)
+      .pipe(ofType(DEL_RECEIVING_LIST_SUCCESS, DEL_RECEIVING_LIST_FAILED), takeUntilDestroyed())
+      .subscribe(() => this.busy.set(false));
+  }
+
+  async onSubmit(): Promise<void> {
+    if (this.reason().length === 0 || this.busy()) return;
+    this.busy.set(true);
+    const answer = await this.alert.presentConfirm(
+      'Message',
+      'Are you sure want to reject this PO ' + this.poNo() + ' ?',
+      'cancel',
+      'ok',
+    );
+    if (answer !== 'ok') {
+      this.busy.set(false);
+      return;
+    }
+    this.store.dispatch(new DelReceivingList({ PONo: this.poNo(), ArrvSeq: this.arrvSeq(), reason: this.reason() }));
+    this.store.dispatch(new flgReasonReceivingTrans({ flg: 'rejected' }));
+  }
+}

@@ -1,0 +1,201 @@
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { DestroyRef } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Store } from '@ngrx/store';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonCheckbox,
+  IonCol,
+  IonContent,
+  IonFooter,
+  IonGrid,
+  IonHeader,
+  IonItem,
+  IonRow,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { AppNav } from '../../../app/app-nav';
+import { AlertProvider } from '../../../providers/alert';
+import { StorageService } from '../../../services/storage.service';
+import { CameraPort } from '../../../platform/camera';
+import { deleteSelected } from '../../../providers/selection';
+import { getListPhoto } from '../../../store';
+import { ListPhoto } from '../../../store/actions/globalvariable.action';
+import { PhotoEntry } from '../../../models/shared.model';
+import { ITEM_LIST_KEY, ReceiptEntry } from '../../../models/receipt.model';
+
+export const MAX_PHOTOS = 10;
+export const MSG_MAX_PHOTOS = 'Max photo(s) to be save is 10 photos';
+const JPEG_PREFIX = 'data:image/jpeg;base64,';
+
+/** The receipt photos: taken here, ticked and deleted, handed back to the detail by "Save". */
+@Component({
+  selector: 'page-recivinglist-photo',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonItem,
+    IonCheckbox,
+    IonGrid,
+    IonRow,
+    IonCol,
+    IonFooter,
+    IonButton,
+  ],
+  template: `
+    <ion-header>
+      <ion-toolbar color="primary">
+        <ion-buttons slot="start"><ion-back-button /></ion-buttons>
+        <ion-title>
+          <div>{{ title() }}</div>
+          <div class="sub">{{ subtitle() }}</div>
+        </ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      @if (isData()) {
+        <ion-item>
+          <ion-checkbox justify="start" labelPlacement="end" [checked]="SelAll()" (ionChange)="SelectAll($event.detail.checked)">
+            Select All
+          </ion-checkbox>
+        </ion-item>
+      }
+      <ion-grid>
+        <ion-row>
+          @for (p of view(); track $index; let i = $index) {
+            <ion-col size="6" class="tile">
+              <ion-checkbox
+                [attr.aria-label]="'Select photo ' + (i + 1)"
+                [checked]="p.selected === true"
+                (ionChange)="DeSelect(p, $event.detail.checked)"
+              />
+              <img [src]="p.photo" [alt]="'Photo ' + (i + 1)" (click)="openPhoto(p)" />
+            </ion-col>
+          }
+        </ion-row>
+      </ion-grid>
+    </ion-content>
+    <ion-footer>
+      <ion-toolbar>
+        <div class="actions">
+          @if (isData()) {
+            <ion-button color="danger" (click)="deleteSelected()">delete</ion-button>
+          }
+          <ion-button color="secondary" [disabled]="shooting()" (click)="takePhoto()">Take Photo({{ view().length }})</ion-button>
+          <ion-button (click)="save()">Save</ion-button>
+        </div>
+      </ion-toolbar>
+    </ion-footer>
+  `,
+  styles: `
+    .sub { font-size: 0.8em; font-weight: normal; }
+    .actions { display: flex; justify-content: space-around; }
+    .tile { position: relative; }
+    .tile ion-checkbox { position: absolute; top: 8px; left: 8px; z-index: 1; }
+    .tile img { width: 100%; height: 120px; object-fit: cover; display: block; }
+  `,
+})
+export class RecivinglistPhotoPage implements OnInit {
+  private readonly store = inject(Store);
+  private readonly nav = inject(AppNav);
+  private readonly alert = inject(AlertProvider);
+  private readonly storage = inject(StorageService);
+  private readonly camera = inject(CameraPort);
+  private readonly destroyRef = inject(DestroyRef);
+
+  protected readonly title = signal('');
+  protected readonly subtitle = signal('');
+  protected readonly isData = signal(false);
+  protected readonly SelAll = signal(false);
+  protected readonly shooting = signal(false);
+  /** The slice's own photo list once it has one: changes here are changes there. */
+  private photos: PhotoEntry[] = [];
+  protected readonly view = signal<PhotoEntry[]>([]);
+
+  constructor() {
+    this.storage
+      .getData<ReceiptEntry[]>(ITEM_LIST_KEY)
+      .then((list) => {
+        const first = Array.isArray(list) ? list[0] : undefined;
+        if (!first) return;
+        this.title.set('PO Receiving ' + first.PoNo + ' - ' + first.arrvSeq);
+        const pr = first.PR_Creator;
+        this.subtitle.set(typeof pr === 'string' && pr.trim() !== '' ? pr : '');
+      })
+      .catch((e) => console.error('itemList', e));
+  }
+
+  ngOnInit(): void {
+    this.store
+      .select(getListPhoto)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((record) => {
+        if (!record) return;
+        this.photos = Array.isArray(record.arrPhoto) ? record.arrPhoto : [];
+        if (this.photos.length > 0) this.isData.set(true);
+        this.refresh();
+      });
+  }
+
+  private refresh(): void {
+    this.view.set([...this.photos]);
+  }
+
+  async takePhoto(): Promise<void> {
+    if (this.photos.length >= MAX_PHOTOS) {
+      this.alert.showError(MSG_MAX_PHOTOS);
+      return;
+    }
+    if (this.shooting()) return;
+    this.shooting.set(true);
+    try {
+      const base64 = await this.camera.takePhoto({ quality: 100, width: 500, height: 250, source: 'camera' });
+      if (base64 === null) return;
+      this.photos.push({ photo: JPEG_PREFIX + base64, toBase64: base64 } as PhotoEntry);
+      this.isData.set(true);
+      this.refresh();
+    } catch (e) {
+      this.alert.showError(e instanceof Error ? e.message : e);
+    } finally {
+      this.shooting.set(false);
+    }
+  }
+
+  SelectAll(checked: boolean): void {
+    this.SelAll.set(checked);
+    for (const p of this.photos) p.selected = checked;
+    this.refresh();
+  }
+
+  DeSelect(photo: PhotoEntry, checked: boolean): void {
+    photo.selected = checked;
+    if (!checked) this.SelAll.set(false);
+    this.refresh();
+  }
+
+  deleteSelected(): void {
+    const result = deleteSelected(this.photos);
+    if (result.notSelected) {
+      this.alert.showError(result.notSelected);
+      return;
+    }
+    this.refresh();
+  }
+
+  save(): void {
+    this.store.dispatch(new ListPhoto({ arrPhoto: this.photos }));
+    void this.nav.pop();
+  }
+
+  protected openPhoto(photo: PhotoEntry): void {
+    void this.nav.openModal('ImagemodalPage', { photo: photo.photo }, 'my-modal');
+  }
+}
