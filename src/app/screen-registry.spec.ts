@@ -1,0 +1,85 @@
+import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
+import { dirname, join, relative, resolve, sep } from 'node:path';
+import { reflectComponentType } from '@angular/core';
+import { SCREENS, findScreen, segmentOf } from './screen-registry';
+
+const SRC = join(process.cwd(), 'src');
+const PAGES = join(SRC, 'pages');
+const registrySource = readFileSync(join(SRC, 'app', 'screen-registry.ts'), 'utf8');
+
+/** Each registry line as written: name, group, the imported module and the member taken from it. */
+const written = [
+  ...registrySource.matchAll(
+    /\{\s*name:\s*'(\w+)',\s*group:\s*(null|'GRR'|'MIS'),\s*load:\s*\(\)\s*=>\s*import\('([^']+)'\)\.then\(\(m\)\s*=>\s*m\.(\w+)\)\s*,?\s*\}/g,
+  ),
+].map(([, name, group, module, member]) => ({ name, group: group === 'null' ? null : group.slice(1, -1), module, member }));
+
+function sourceFiles(dir: string): string[] {
+  return readdirSync(dir).flatMap((f) => {
+    const p = join(dir, f);
+    return statSync(p).isDirectory() ? sourceFiles(p) : p.endsWith('.ts') && !p.endsWith('.spec.ts') ? [p] : [];
+  });
+}
+
+describe('segmentOf', () => {
+  it.each([
+    ['PoArrivalPage', 'po-arrival'],
+    ['MisDeliveryByWhPage', 'mis-delivery-by-wh'],
+    ['PoarrivaldetailPage', 'poarrivaldetail'],
+    ['LoginPage', 'login'],
+    ['ViewatttacmentModalPage', 'viewatttacment-modal'],
+    ['InspectionInspectorPhotoPage', 'inspection-inspector-photo'],
+  ])('%s -> %s', (name, segment) => expect(segmentOf(name)).toBe(segment));
+});
+
+describe('screen registry', () => {
+  it('every entry of SCREENS is written in the one form the checks below read', () => {
+    expect(written.map((w) => w.name)).toEqual(SCREENS.map((s) => s.name));
+  });
+
+  it('has no two entries with the same name or segment', () => {
+    const names = SCREENS.map((s) => s.name);
+    expect(new Set(names).size).toBe(names.length);
+    expect(new Set(names.map(segmentOf)).size).toBe(names.length);
+  });
+
+  it.each(written.map((w) => [w.name, w] as const))('%s follows the segment rule and lives in its folder', (name, w) => {
+    expect(name).toMatch(/^[A-Z][A-Za-z0-9]*Page$/);
+    const segment = segmentOf(name);
+    const folder = w.group ? `../pages/${w.group}/${segment}` : `../pages/${segment}`;
+    expect(w.module).toBe(`${folder}/${segment}`);
+    expect(w.member).toBe(name);
+    expect(findScreen(name)?.group ?? null).toBe(w.group);
+    const file = resolve(SRC, 'app', w.module + '.ts');
+    expect(existsSync(file)).toBe(true);
+    expect(readFileSync(file, 'utf8')).toMatch(new RegExp(`export class ${name}\\b`));
+  });
+
+  it.each(SCREENS.map((s) => [s.name, s] as const))('%s loads, on first use, a class of that exact name', async (name, entry) => {
+    const screen = await entry.load();
+    expect(typeof screen).toBe('function');
+    // The compiler may prefix a decorated class's name with "_".
+    expect(screen.name.replace(/^_/, '')).toBe(name);
+    expect(reflectComponentType(screen)?.selector).toBe('page-' + segmentOf(name));
+  });
+
+  it('opens nothing for a name that is not registered', () => {
+    expect(findScreen('NoSuchPage')).toBeUndefined();
+  });
+
+  it('no application file outside src/pages imports a screen statically', () => {
+    const offenders: string[] = [];
+    for (const file of sourceFiles(SRC)) {
+      if (file.startsWith(PAGES + sep)) continue;
+      const text = readFileSync(file, 'utf8');
+      for (const [, spec] of text.matchAll(/(?:^|\n)\s*(?:import|export)\s[^;]*?from\s*'([^']+)'/g)) {
+        if (spec.startsWith('.') && resolve(dirname(file), spec).startsWith(PAGES + sep)) offenders.push(relative(SRC, file) + ' -> ' + spec);
+      }
+      for (const [, spec] of text.matchAll(/\bimport\(\s*'([^']+)'\s*\)/g)) {
+        const lazyScreen = spec.startsWith('.') && resolve(dirname(file), spec).startsWith(PAGES + sep);
+        if (lazyScreen && !file.endsWith(join('app', 'screen-registry.ts'))) offenders.push(relative(SRC, file) + ' -> import(' + spec + ')');
+      }
+    }
+    expect(offenders).toEqual([]);
+  });
+});
