@@ -15,6 +15,7 @@ import { addIcons } from 'ionicons';
 import { closeCircle } from 'ionicons/icons';
 import { register } from 'swiper/element';
 import { Zoom } from 'swiper/modules';
+import { isImageDataSource } from '../../providers/image-source';
 
 register();
 
@@ -38,7 +39,8 @@ export class SlideImageModalPage {
   readonly title = input<string>('');
   readonly arrPhoto = input<{ photo?: string }[] | null>([]);
   protected readonly arrphoto$ = computed(() =>
-    (this.arrPhoto() ?? []).filter((p) => p && typeof p.photo === 'string' && p.photo !== ''),
+    // Only image data is shown: no address or script can arrive as a photo.
+    (this.arrPhoto() ?? []).filter((p): p is { photo: string } => !!p && isImageDataSource(p.photo)),
   );
   protected readonly active = signal(0);
   /** The photo shown full-screen, if any. */

@@ -1,0 +1,109 @@
+import { TestBed } from '@angular/core/testing';
+import { HttpErrorResponse } from '@angular/common/http';
+import { MockStore, provideMockStore } from '@ngrx/store/testing';
+import { Subject } from 'rxjs';
+import { SubmenuPage } from './submenu';
+import { AppNav } from '../../app/app-nav';
+import { ServiceProvider } from '../../providers/service';
+import { LoadingProvider } from '../../providers/loading';
+import { AlertProvider } from '../../providers/alert';
+import { getCurrentModule } from '../../store';
+
+const MENU = [
+  { depthLevel: 2, sm2_code: 'A', description: 'GRR', icon: 'grr.svg', urlPath: '' },
+  { depthLevel: 3, sm2_code: 'A', description: 'PO Arrival', icon: '', urlPath: 'PoArrivalPage' },
+  { depthLevel: 3, sm2_code: 'A', description: 'Receiving List', icon: '', urlPath: 'ReceivinglistPage' },
+  { depthLevel: 3, sm2_code: 'B', description: 'Pick Up', icon: '', urlPath: 'MisPickUpPage' },
+];
+
+describe('SubmenuPage', () => {
+  let counts: Subject<unknown>[];
+  const loading = { show: vi.fn(), dismiss: vi.fn() };
+  const alert = { showError: vi.fn() };
+  const nav = { push: vi.fn(async () => true), pop: vi.fn() };
+  let service: { countDoc: ReturnType<typeof vi.fn> };
+
+  function create() {
+    const fixture = TestBed.createComponent(SubmenuPage);
+    fixture.componentRef.setInput('menu', MENU);
+    fixture.componentRef.setInput('params', 'A');
+    fixture.componentRef.setInput('moduleName', 'GRR');
+    fixture.detectChanges();
+    const page = fixture.componentInstance;
+    const rows = () => (page as unknown as { newSubmenu: () => { description: string }[] }).newSubmenu().map((r) => r.description);
+    return { page, rows };
+  }
+
+  beforeEach(() => {
+    vi.clearAllMocks();
+    counts = [];
+    service = {
+      countDoc: vi.fn(() => {
+        const s = new Subject<unknown>();
+        counts.push(s);
+        return s;
+      }),
+    };
+    TestBed.overrideComponent(SubmenuPage, { set: { template: '', imports: [] } });
+    TestBed.configureTestingModule({
+      providers: [
+        provideMockStore({ selectors: [{ selector: getCurrentModule, value: 'GRR' }] }),
+        { provide: LoadingProvider, useValue: loading },
+        { provide: AlertProvider, useValue: alert },
+        { provide: AppNav, useValue: nav },
+        { provide: ServiceProvider, useValue: service },
+      ],
+    });
+  });
+  afterEach(() => localStorage.clear());
+
+  it('counts on every entry with the current module and the token of that moment', () => {
+    const { page, rows } = create();
+    expect(page.subMenu1.map((e) => e.description)).toEqual(['PO Arrival', 'Receiving List']);
+    localStorage.setItem('token', 'tok-1');
+    page.ionViewDidEnter();
+    expect(service.countDoc).toHaveBeenLastCalledWith('tok-1', 'GRR');
+    counts[0].next(JSON.stringify([{ tipe: 'Receiving List', total: 12 }]));
+    expect(rows()).toEqual(['PO Arrival', 'Receiving List (12)']);
+    expect(loading.dismiss).toHaveBeenCalledOnce();
+
+    // Back from an entry screen: counted anew, with whatever module is current now.
+    localStorage.setItem('token', 'tok-2');
+    const store = TestBed.inject(MockStore);
+    store.overrideSelector(getCurrentModule, 'MIS');
+    store.refreshState();
+    page.ionViewDidEnter();
+    expect(service.countDoc).toHaveBeenLastCalledWith('tok-2', 'MIS');
+    counts[1].next(JSON.stringify([{ tipe: 'PO Arrival', total: '3' }]));
+    expect(rows()).toEqual(['PO Arrival (3)', 'Receiving List']);
+  });
+
+  it('a count failure alerts with the failed response and keeps the rows', () => {
+    const { page, rows } = create();
+    page.ionViewDidEnter();
+    counts[0].error(new HttpErrorResponse({ status: 500, statusText: 'Internal Server Error', error: 'count down' }));
+    expect(alert.showError).toHaveBeenCalledExactlyOnceWith('count down');
+    expect(rows()).toEqual([]);
+
+    page.ionViewDidEnter();
+    counts[1].next(JSON.stringify([{ tipe: 'PO Arrival', total: 2 }]));
+    page.ionViewDidEnter();
+    counts[2].error(new HttpErrorResponse({ status: 0, statusText: 'Unknown Error', error: new ProgressEvent('error') }));
+    expect(rows()).toEqual(['PO Arrival (2)', 'Receiving List']);
+    expect(loading.dismiss).toHaveBeenCalledTimes(3);
+  });
+
+  it('an unreadable count reply alerts and keeps the rows', () => {
+    const { page, rows } = create();
+    page.ionViewDidEnter();
+    counts[0].next('{"tipe":');
+    expect(alert.showError).toHaveBeenCalledOnce();
+    expect(rows()).toEqual([]);
+  });
+
+  it('a row opens the screen named by its urlPath with its label as title', async () => {
+    const { page } = create();
+    await page.goToMenu('ReceivinglistPage', 'Receiving List (12)');
+    expect(nav.push).toHaveBeenCalledExactlyOnceWith('ReceivinglistPage', { title: 'Receiving List (12)' });
+  });
+});

@@ -1,0 +1,136 @@
+import { TestBed } from '@angular/core/testing';
+import { HttpErrorResponse } from '@angular/common/http';
+import { MockStore, provideMockStore } from '@ngrx/store/testing';
+import { MenuController } from '@ionic/angular';
+import { Subject } from 'rxjs';
+import { VerificationPage } from './verification';
+import { AppNav } from '../../app/app-nav';
+import { AuthProvider } from '../../providers/auth';
+import { UserProvider } from '../../providers/user';
+import { LoadingProvider } from '../../providers/loading';
+import { AlertProvider } from '../../providers/alert';
+import { IAuthentication } from '../../models/user.model';
+import { UserLogin } from '../../store/actions/globalvariable.action';
+
+const USER: IAuthentication = { userId: 'E1001', phoneNo: '081200001111', deviceId: 'dev-1', companyCode: 'KVR', applicationId: '301', status: false, token: '', userName: 'Budi' };
+const bad = (error: unknown) => new HttpErrorResponse({ status: 400, statusText: 'Bad Request', error });
+
+describe('VerificationPage', () => {
+  let otps: Subject<unknown>[];
+  let checks: { record: IAuthentication; reply: Subject<unknown> }[];
+  const nav = { setRoot: vi.fn(async () => true), pop: vi.fn() };
+  const loading = { show: vi.fn(), dismiss: vi.fn() };
+  const alert = { showError: vi.fn() };
+  const user = { setUserData: vi.fn() };
+
+  function create() {
+    const fixture = TestBed.createComponent(VerificationPage);
+    fixture.componentRef.setInput('user', USER);
+    fixture.detectChanges();
+    const page = fixture.componentInstance;
+    const view = page as unknown as { try: () => string; resend: () => string | undefined; setCode(v: string): void };
+    return { page, view };
+  }
+
+  beforeEach(() => {
+    vi.clearAllMocks();
+    otps = [];
+    checks = [];
+    TestBed.overrideComponent(VerificationPage, { set: { template: '', imports: [], styleUrl: undefined, styles: [] } });
+    TestBed.configureTestingModule({
+      providers: [
+        provideMockStore(),
+        { provide: MenuController, useValue: { enable: vi.fn() } },
+        { provide: AppNav, useValue: nav },
+        { provide: LoadingProvider, useValue: loading },
+        { provide: AlertProvider, useValue: alert },
+        { provide: UserProvider, useValue: user },
+        {
+          provide: AuthProvider,
+          useValue: {
+            getOneTimePassword: vi.fn(() => {
+              const s = new Subject<unknown>();
+              otps.push(s);
+              return s;
+            }),
+            ValidateOneTimePassword: vi.fn((record: IAuthentication) => {
+              const s = new Subject<unknown>();
+              checks.push({ record: { ...record }, reply: s });
+              return s;
+            }),
+          },
+        },
+      ],
+    });
+  });
+  afterEach(() => localStorage.clear());
+
+  it('asks for a code at once; the resend label follows each reply', () => {
+    const { page, view } = create();
+    expect(otps).toHaveLength(1);
+    expect(view.resend()).toBeUndefined();
+    expect(view.try()).toBe('1');
+    otps[0].next('Success:1 of 3.');
+    expect(view.resend()).toBe('1 of 3');
+    page.requestOtp();
+    otps[1].next('Success:2 of 3.');
+    expect(view.resend()).toBe('2 of 3');
+    otps[1].complete();
+    page.requestOtp();
+    otps[2].error(bad('"Too many requests"'));
+    expect(alert.showError).toHaveBeenCalledExactlyOnceWith('"Too many requests"');
+    expect(view.resend()).toBe('2 of 3');
+  });
+
+  it('the right code stores token and record, then makes the home menu the root', () => {
+    const { page, view } = create();
+    const dispatch = vi.spyOn(TestBed.inject(MockStore), 'dispatch');
+    view.setCode('123456');
+    page.sendCode();
+    expect(checks[0].record).toMatchObject({ userId: 'E1001', phoneNo: '081200001111', deviceId: 'dev-1', otp: '123456' });
+    nav.setRoot.mockImplementation(async () => {
+      expect(localStorage.getItem('token')).toBe('tok-9');
+      return true;
+    });
+    checks[0].reply.next(JSON.stringify({ ...USER, status: true, token: 'tok-9', otp: '123456' }));
+    const kept = { ...USER, status: true, token: 'tok-9' };
+    expect(user.setUserData).toHaveBeenCalledExactlyOnceWith(kept);
+    expect(dispatch).toHaveBeenCalledWith(new UserLogin(kept));
+    expect(nav.setRoot).toHaveBeenCalledExactlyOnceWith('MenuPage');
+  });
+
+  it.each([
+    ['INVALID: the entry number changes, the message shows', '"INVALID#2#Invalid OTP"', 'Invalid OTP', '2', false],
+    ['RESEND: the message shows, the screen stays', '"RESENDPlease resend"', 'Please resend', '1', false],
+    ['BLOCK: the message shows, the sign-in screen becomes the root', '"BLOCKBlocked"', 'Blocked', '1', true],
+    ['anything else: the whole body shows', '"Server busy"', '"Server busy"', '1', false],
+  ])('%s', (_n, body, shown, entry, toLogin) => {
+    const { page, view } = create();
+    view.setCode('999999');
+    page.sendCode();
+    checks[0].reply.error(bad(body));
+    expect(loading.dismiss).toHaveBeenCalled();
+    expect(alert.showError).toHaveBeenCalledExactlyOnceWith(shown);
+    expect(view.try()).toBe(entry);
+    if (toLogin) expect(nav.setRoot).toHaveBeenCalledExactlyOnceWith('LoginPage');
+    else expect(nav.setRoot).not.toHaveBeenCalled();
+    expect(localStorage.getItem('token')).toBeNull();
+    expect(user.setUserData).not.toHaveBeenCalled();
+  });
+
+  it('a lost connection shows the connection-failure event and keeps the screen', () => {
+    const { page, view } = create();
+    view.setCode('123456');
+    page.sendCode();
+    const lost = new ProgressEvent('error');
+    checks[0].reply.error(new HttpErrorResponse({ status: 0, error: lost }));
+    expect(alert.showError).toHaveBeenCalledExactlyOnceWith(lost);
+    expect(nav.setRoot).not.toHaveBeenCalled();
+  });
+
+  it('an empty code sends nothing', () => {
+    const { page } = create();
+    page.sendCode();
+    expect(checks).toHaveLength(0);
+  });
+});
