@@ -1,5 +1,6 @@
 import { test, expect } from '@playwright/test';
 import { StandIn, appReady } from './stand-in';
+import { BUDI, typeSignIn } from './session';
 
 test.describe('start-up', () => {
   let standIn: StandIn;
@@ -31,5 +32,44 @@ test.describe('start-up', () => {
     await context.setOffline(true);
     await expect(page.getByText('No internet connection')).toBeVisible();
     await context.setOffline(false);
+  });
+
+  for (const [name, fault] of [
+    ['answered 500', { status: 500, body: 'down', raw: true }],
+    ['cut off', { drop: true }],
+    ['answered with a body that is not JSON', { status: 200, body: '<html>maintenance</html>', raw: true }],
+  ] as const) {
+    test(`a version check ${name} shows nothing and the app stays usable`, async ({ page }) => {
+      await standIn.fault({ path: 'checkVersionV2', ...fault });
+      await test.step('open the app', async () => {
+        await page.goto('/');
+        await appReady(page);
+        await expect(page.locator('page-login')).toBeVisible();
+        // Chromium itself may send a GET again once when the connection is cut.
+        await expect
+          .poll(async () => (await standIn.requests((r) => r.rawPath.includes('checkVersionV2'))).length)
+          .toBeGreaterThanOrEqual(1);
+      });
+      await test.step('no dialog and no loading indicator', async () => {
+        await page.waitForTimeout(300);
+        await expect(page.locator('ion-alert')).toHaveCount(0);
+        await expect(page.locator('ion-loading')).toHaveCount(0);
+      });
+      await test.step('signing in still works', async () => {
+        await typeSignIn(page, BUDI);
+        await expect(page.locator('page-verification')).toBeVisible();
+      });
+    });
+  }
+
+  test('an update answer in a browser asks nothing', async ({ page }) => {
+    await standIn.state('core', { currentVersion: '9-9-9' });
+    await page.goto('/');
+    await appReady(page);
+    await expect.poll(async () => (await standIn.requests((r) => r.rawPath.includes('checkVersionV2'))).length).toBe(1);
+    const [check] = await standIn.requests((r) => r.rawPath.includes('checkVersionV2'));
+    expect(check.status).toBe(200);
+    await page.waitForTimeout(300);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
   });
 });

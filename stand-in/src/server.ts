@@ -36,6 +36,14 @@ interface Fault {
   times?: number;
 }
 
+function parseJson(body: string): unknown {
+  try {
+    return JSON.parse(body);
+  } catch {
+    return undefined;
+  }
+}
+
 export function startStandIn(port: number, host = '127.0.0.1') {
   const ctx: Context = {
     tokens: new Set(),
@@ -68,19 +76,34 @@ export function startStandIn(port: number, host = '127.0.0.1') {
       return send(res, json({ ok: true }));
     }
     if (path === '/__test/fault') {
-      faults.push(JSON.parse(body) as Fault);
+      const fault = parseJson(body) as Fault | undefined;
+      if (!fault || typeof fault.path !== 'string') return send(res, json({ error: 'a fault needs a path' }, 400));
+      faults.push(fault);
       return send(res, json({ ok: true }));
     }
     if (path === '/__test/requests') return send(res, json(log));
     if (path.startsWith('/__test/state/')) {
       const name = path.slice('/__test/state/'.length);
-      if (req.method === 'POST') states.set(name, { ...(states.get(name) as object), ...JSON.parse(body) });
+      if (req.method === 'POST') {
+        const patch = parseJson(body);
+        if (!patch || typeof patch !== 'object') return send(res, json({ error: 'state patch must be a JSON record' }, 400));
+        states.set(name, { ...(states.get(name) as object), ...patch });
+      }
       return send(res, json(states.get(name) ?? null));
     }
     return send(res, json({ error: 'unknown control path' }, 404));
   }
 
-  const server = createServer(async (req, res) => {
+  const server = createServer((req, res) => {
+    handle(req, res).catch((e) => {
+      // A request the stand-in cannot handle must not stop it.
+      console.error('stand-in:', (e as Error).message);
+      if (!res.headersSent) send(res, text('"stand-in failure"', 500));
+      else res.end();
+    });
+  });
+
+  async function handle(req: IncomingMessage, res: ServerResponse) {
     res.setHeader('Access-Control-Allow-Origin', '*');
     res.setHeader('Access-Control-Allow-Headers', 'Authorization, Content-Type');
     res.setHeader('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
@@ -133,7 +156,13 @@ export function startStandIn(port: number, host = '127.0.0.1') {
       }
     }
 
-    const segments = rest.split('/').filter((s) => s !== '').map(decodeURIComponent);
+    let segments: string[];
+    try {
+      segments = rest.split('/').filter((s) => s !== '').map(decodeURIComponent);
+    } catch {
+      entry.status = 400;
+      return send(res, json({ Message: 'The request path is not valid.' }, 400));
+    }
     for (const { server: s, route } of routes) {
       if (s !== server || route.method !== req.method) continue;
       const params = matchRoute(route, segments);
@@ -158,7 +187,7 @@ export function startStandIn(port: number, host = '127.0.0.1') {
     }
     entry.status = 404;
     send(res, json({ Message: `No HTTP resource was found that matches ${rawUrlPath}` }, 404));
-  });
+  }
   server.listen(port, host);
   return server;
 }
