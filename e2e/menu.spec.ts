@@ -49,6 +49,22 @@ test.describe('home menu and sub-menu', () => {
     });
   });
 
+  test('an entry screen gets the row label as its title; coming back to the sub-menu counts again', async ({ page }) => {
+    await signIn(page);
+    await openEntry(page, 'GRR', 'Receiving List');
+    const entry = page.locator('page-receivinglist');
+    await expect(entry.locator('ion-title')).toHaveText('Receiving List (12)');
+    const menuState = await standIn.state<{ counts: Record<string, { tipe: string; total: number | string }[]> }>('menu');
+    await standIn.state('menu', { counts: { ...menuState.counts, GRR: [{ tipe: 'Receiving List', total: 13 }] } });
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await entry.locator('ion-back-button').click();
+    const submenu = page.locator('page-submenu');
+    await expect(submenu.locator('ion-item').nth(1)).toHaveText('#2 Receiving List (13)');
+    await expect(submenu.locator('ion-item').nth(2)).toHaveText('#3 Temporary Area');
+    const counts = await standIn.requests((r) => r.rawPath.includes('populate/countdoc/'));
+    expect(counts).toHaveLength(2);
+  });
+
   test('a row naming a screen that is not built leaves the sub-menu shown', async ({ page }) => {
     const menuState = await standIn.state<{ menu: Record<string, unknown>[] }>('menu');
     await standIn.state('menu', {
