@@ -54,7 +54,11 @@ export class DeferredPrinter extends PrinterPort {
     super();
   }
   private impl(): Promise<PrinterPort> {
-    return (this.loaded ??= this.load());
+    // A failed load is tried again on the next call.
+    return (this.loaded ??= this.load().catch((e) => {
+      this.loaded = undefined;
+      throw e;
+    }));
   }
   async searchNetPrinter(): Promise<PrinterFound[]> {
     return (await this.impl()).searchNetPrinter();

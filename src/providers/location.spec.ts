@@ -8,7 +8,10 @@ import {
   LocationBoxes,
   MSG_FILL_RACK,
   MSG_FILL_WH,
+  MSG_NO_LOCATION_IN_CODE,
   MSG_REFUSED,
+  SCAN_PROMPT,
+  scanLocation,
 } from './location';
 import { UNREADABLE_REPLY } from '../services/http-failure';
 
@@ -138,5 +141,42 @@ describe('locationFromQrScan', () => {
     expect(earlier.ok && earlier.location).toBe('W9-Z-8-7');
     const after = buildLocation(locationFromQrScan('(W1-B)')!);
     expect(after.ok && after.location).toBe('W1-B');
+  });
+});
+
+describe('scanLocation', () => {
+  const alert = () => ({ showAlert: vi.fn() });
+
+  it('opens the scanner with the prompt and gives the four boxes of the code', async () => {
+    const scanner = { scan: vi.fn(async () => 'WH LOC (WH02-S-01-2)') };
+    const a = alert();
+    await expect(scanLocation(scanner, a)).resolves.toEqual({
+      inputWhCode: 'WH02',
+      inputRackLocation_1: 'S',
+      inputRackLocation_2: '01',
+      inputRackLocation_3: '2',
+    });
+    expect(scanner.scan).toHaveBeenCalledWith({ prompt: SCAN_PROMPT });
+    expect(a.showAlert).not.toHaveBeenCalled();
+  });
+
+  it('a cancelled scan changes nothing and says nothing', async () => {
+    const a = alert();
+    await expect(scanLocation({ scan: async () => null }, a)).resolves.toBeNull();
+    expect(a.showAlert).not.toHaveBeenCalled();
+  });
+
+  it('a scanner failure is logged only', async () => {
+    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const a = alert();
+    await expect(scanLocation({ scan: async () => Promise.reject(new Error('camera busy')) }, a)).resolves.toBeNull();
+    expect(log).toHaveBeenCalledWith('Error : camera busy');
+    expect(a.showAlert).not.toHaveBeenCalled();
+  });
+
+  it('a code without a location tells the user and changes nothing', async () => {
+    const a = alert();
+    await expect(scanLocation({ scan: async () => '4500001001' }, a)).resolves.toBeNull();
+    expect(a.showAlert).toHaveBeenCalledWith('Validation', MSG_NO_LOCATION_IN_CODE);
   });
 });

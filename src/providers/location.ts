@@ -108,3 +108,29 @@ export function locationFromQrScan(scanned: unknown): Required<LocationBoxes> | 
     inputRackLocation_3: parts[3] ?? '',
   };
 }
+
+export interface LocationScanner {
+  scan(options?: { prompt?: string }): Promise<string | null>;
+}
+
+/**
+ * Opens the scanner for a location code. Resolves with the four boxes the code
+ * gives, or null when the scan was cancelled or failed (logged) or the code
+ * holds no location (the user is told).
+ */
+export async function scanLocation(
+  scanner: LocationScanner,
+  alert: { showAlert(title: string, message: unknown): void },
+): Promise<Required<LocationBoxes> | null> {
+  let text: string | null;
+  try {
+    text = await scanner.scan({ prompt: SCAN_PROMPT });
+  } catch (e) {
+    console.error('Error : ' + (e instanceof Error ? e.message : String(e)));
+    return null;
+  }
+  if (text === null) return null;
+  const boxes = locationFromQrScan(text);
+  if (!boxes) alert.showAlert('Validation', MSG_NO_LOCATION_IN_CODE);
+  return boxes;
+}

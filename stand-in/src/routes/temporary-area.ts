@@ -80,7 +80,11 @@ export const temporaryArea = defineArea<TemporaryAreaData>({
       TA01: ['R1', 'R1-1', 'R2-1'],
     },
     refusedRacks: {
-      WH01: { 'TA-09': 'Rack TA-09 in warehouse WH01 is blocked for stock opname' },
+      WH01: {
+        'TA-09': 'Rack TA-09 in warehouse WH01 is blocked for stock opname',
+        // Refusals are server text: shown as text even when they look like markup.
+        'TA-08': 'Rack <b>TA-08</b> is reserved<br><img src=x onerror="window.__injected=1">',
+      },
     },
     saveReply: 'Success',
     saves: [],

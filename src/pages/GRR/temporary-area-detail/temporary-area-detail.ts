@@ -1,0 +1,114 @@
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Store } from '@ngrx/store';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonCard,
+  IonCardContent,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { attachOutline } from 'ionicons/icons';
+import { getTempAreaDetail } from '../../../store';
+import { GetAttachmentPhoto } from '../../../store/actions/getAttachment.action';
+import { GenerateQrCodeAction } from '../../../store/actions/generateQrCode.action';
+import { flgSuccesGetQrcode } from '../../../store/actions/globalvariable.action';
+import { TempAreaLine } from '../../../models/temporaryArea.model';
+import { ThousandPipe } from '../../../pipes/thousand.pipe';
+import { AppNav } from '../../../app/app-nav';
+import { prCreatorText } from '../temporary-area-put/put-rules';
+
+/** The items of one PO arrival before they are put into the temporary area. */
+@Component({
+  selector: 'page-temporary-area-detail',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonCard, IonCardContent, IonButton, IonIcon, IonFooter, ThousandPipe],
+  template: `
+    <ion-header>
+      <ion-toolbar color="primary">
+        <ion-buttons slot="start"><ion-back-button /></ion-buttons>
+        <ion-title>
+          {{ title() }}
+          @if (PR_Creator(); as pr) {
+            <div class="sub">{{ pr }}</div>
+          }
+        </ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      <div class="arrival ion-padding-horizontal">
+        <span>Arrival Seq : {{ arrivalSeq() }}</span>
+        <ion-button size="small" fill="outline" (click)="openAttachment()"><ion-icon slot="start" name="attach-outline" />Attachment</ion-button>
+      </div>
+      @for (row of arrData(); track $index) {
+        <ion-card>
+          <ion-card-content>
+            <div class="field"><span class="name">PO item</span><span>{{ row.PO_Item }}</span></div>
+            <div class="field"><span class="name">Material Code</span><span>{{ row.Mat_Code }}</span></div>
+            <div class="field"><span class="name">UoM</span><span>{{ row.UOM }}</span></div>
+            <div class="field"><span class="name">Material Name</span><span>{{ row.mat_name }}</span></div>
+            <div class="field"><span class="name">Temp Area</span><span>{{ row.tempArea }}</span></div>
+            <div class="field"><span class="name">Received Qty</span><span>{{ row.Receive_qty | thousand }}</span></div>
+          </ion-card-content>
+        </ion-card>
+      }
+    </ion-content>
+    <ion-footer>
+      <ion-toolbar>
+        <ion-button expand="block" (click)="onStartTemp()">Start put temporary</ion-button>
+      </ion-toolbar>
+    </ion-footer>
+  `,
+  styles: `
+    .sub { font-size: 0.8em; font-weight: normal; }
+    .arrival { display: flex; align-items: center; justify-content: space-between; padding-top: 8px; }
+    .field { display: flex; gap: 8px; padding: 2px 0; }
+    .field .name { flex: 0 0 40%; font-weight: 600; }
+  `,
+})
+export class TemporaryAreaDetailPage implements OnInit {
+  private readonly store = inject(Store);
+  private readonly appNav = inject(AppNav);
+
+  protected readonly arrData = signal<readonly TempAreaLine[]>([]);
+  protected readonly poNo = signal('');
+  protected readonly arrivalSeq = signal('');
+  protected readonly title = signal('');
+  protected readonly PR_Creator = signal<string | undefined>(undefined);
+
+  constructor() {
+    addIcons({ attachOutline });
+    this.store
+      .select(getTempAreaDetail)
+      .pipe(takeUntilDestroyed())
+      .subscribe((rows) => {
+        if (!rows || rows.length === 0) return;
+        const first = rows[0];
+        this.arrData.set(rows);
+        this.poNo.set(first.PO_No);
+        this.arrivalSeq.set(first.ArrivalSeq);
+        this.title.set('PO : ' + first.PO_No + ' put to temp area');
+        this.PR_Creator.set(prCreatorText(first.PR_Creator));
+      });
+  }
+
+  ngOnInit(): void {
+    this.store.dispatch(new GetAttachmentPhoto({ poNo: this.poNo(), arrivalSeq: this.arrivalSeq() }));
+  }
+
+  protected openAttachment(): void {
+    void this.appNav.openModal('ViewatttacmentModalPage', {}, 'my-modal');
+  }
+
+  protected onStartTemp(): void {
+    this.store.dispatch(new GenerateQrCodeAction({ poNo: this.poNo(), arrivalSeq: this.arrivalSeq(), Flg: 'label' }));
+    this.store.dispatch(new flgSuccesGetQrcode({ page: 'TemporaryAreaPutPage' }));
+  }
+}

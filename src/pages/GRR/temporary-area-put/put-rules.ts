@@ -1,0 +1,54 @@
+import { dynamicSort } from '../../../providers/helper';
+import { TempAreaEntry, TempAreaLine } from '../../../models/temporaryArea.model';
+
+/** The quantity as a decimal number: its longest leading number, NaN when it has none. */
+const decimal = (qty: unknown): number => Number.parseFloat(String(qty ?? ''));
+
+/** "put temporary" is offered unless the received quantity reads as 0; a text without a number still offers it. */
+export function hasPutButton(qty: unknown): boolean {
+  return decimal(qty) !== 0;
+}
+
+/** An item with a received quantity above 0 must have a temporary location before the finish. */
+export function needsLocation(qty: unknown): boolean {
+  return decimal(qty) > 0;
+}
+
+/**
+ * The finish is offered once there is at least one record and every item that
+ * received something has one, so no received item is left without a location.
+ */
+export function readyToFinish(rows: readonly TempAreaLine[], entries: readonly TempAreaEntry[]): boolean {
+  if (entries.length === 0) return false;
+  const put = new Set(entries.map((e) => e.poItem));
+  return rows.every((r) => !needsLocation(r.Receive_qty) || put.has(r.PO_Item));
+}
+
+/**
+ * Records a location for an item: the item's record, if any, takes the new
+ * location and DO number; otherwise a new record is added and the list sorted by PO item.
+ */
+export function putEntry(
+  entries: readonly TempAreaEntry[],
+  entry: TempAreaEntry,
+): { entries: TempAreaEntry[]; word: ' updated' | ' added' } {
+  const at = entries.findIndex((e) => e.poItem === entry.poItem);
+  if (at >= 0) {
+    const next = [...entries];
+    next[at] = { ...next[at], doNo: entry.doNo, tempArea: entry.tempArea };
+    return { entries: next, word: ' updated' };
+  }
+  return { entries: [...entries, entry].sort(dynamicSort<TempAreaEntry>('poItem')), word: ' added' };
+}
+
+/** "(" + PR creator + ")", or undefined when the arrival has none. */
+export function prCreatorText(name: unknown): string | undefined {
+  return typeof name === 'string' && name.trim() !== '' ? '(' + name + ')' : undefined;
+}
+
+/** The location a dialog handed back, trimmed; null for no location. */
+export function chosenLocation(data: unknown): string | null {
+  if (typeof data !== 'string') return null;
+  const l = data.trim();
+  return l === '' ? null : l;
+}
