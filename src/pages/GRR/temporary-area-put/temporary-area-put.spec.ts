@@ -1,0 +1,115 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { TestBed } from '@angular/core/testing';
+import { MockStore, provideMockStore } from '@ngrx/store/testing';
+import { TemporaryAreaPutPage } from './temporary-area-put';
+import { getTempAreaDetail } from '../../../store';
+import { AlertProvider } from '../../../providers/alert';
+import { AppNav } from '../../../app/app-nav';
+import { TempAreaLine } from '../../../models/temporaryArea.model';
+
+const line = (PO_Item: string, Receive_qty: string) =>
+  ({ PO_No: '4500001001', ArrivalSeq: '1', PR_Creator: 'Hendra', PO_Item, Mat_Code: 'M' + PO_Item, Receive_qty }) as TempAreaLine;
+const lines = [line('30', '5'), line('10', '0.5'), line('20', '0')];
+
+interface Screen {
+  onChange(i: number): void;
+  onPutTemp(): Promise<void>;
+  onPrintQr(): void;
+  onDone(): void;
+  isDone(): boolean;
+  isScan(): boolean;
+  tempLoct(): string | undefined;
+  doNo: { (): string; set(v: string): void };
+  arrItem(): { poItem: string; tempArea: string; doNo: string }[];
+}
+
+describe('TemporaryAreaPutPage', () => {
+  let store: MockStore;
+  let screen: Screen;
+  const alert = { showError: vi.fn(), showAlert: vi.fn() };
+  const nav = { openModal: vi.fn() };
+
+  beforeEach(() => {
+    vi.clearAllMocks();
+    TestBed.configureTestingModule({
+      providers: [
+        provideMockStore({ selectors: [{ selector: getTempAreaDetail, value: lines }] }),
+        { provide: AlertProvider, useValue: alert },
+        { provide: AppNav, useValue: nav },
+      ],
+    });
+    store = TestBed.inject(MockStore);
+    vi.spyOn(store, 'dispatch');
+    screen = TestBed.runInInjectionContext(() => new TemporaryAreaPutPage()) as unknown as Screen;
+  });
+
+  const putWith = async (data: unknown) => {
+    nav.openModal.mockResolvedValueOnce({ data });
+    await screen.onPutTemp();
+  };
+
+  it('asks the dialog for the current item and records the trimmed location with the DO number', async () => {
+    screen.doNo.set('DO-1');
+    await putWith('  WH01-TA-01 ');
+    expect(nav.openModal).toHaveBeenCalledWith('InputLocationModalPage', {
+      title: 'PO : 4500001001 Put to temp area, PO Item 30',
+      PR_Creator: '(Hendra)',
+      inputCategory: 'Temporary Area',
+    });
+    expect(screen.arrItem()).toEqual([{ poNo: '4500001001', arrvSeq: '1', poItem: '30', tempArea: 'WH01-TA-01', doNo: 'DO-1', matCode: 'M30' }]);
+    expect(alert.showAlert).toHaveBeenCalledWith('Message', 'Item #30 added temporary location');
+    expect(screen.tempLoct()).toBe('WH01-TA-01');
+  });
+
+  it.each([[undefined], ['   '], [null]])('a dialog closed with %j records nothing and says nothing', async (data) => {
+    await putWith(data);
+    expect(screen.arrItem()).toEqual([]);
+    expect(alert.showAlert).not.toHaveBeenCalled();
+    expect(screen.isDone()).toBe(false);
+  });
+
+  it('the finish waits for every item that received something, and sends the records sorted', async () => {
+    await putWith('WH01-A');
+    expect(screen.isDone()).toBe(false);
+    screen.onDone();
+    expect(store.dispatch).not.toHaveBeenCalled();
+    screen.onChange(2);
+    expect(screen.isScan()).toBe(false);
+    screen.onChange(1);
+    expect(screen.isScan()).toBe(true);
+    expect(screen.tempLoct()).toBe('');
+    await putWith('WH01-B');
+    expect(screen.isDone()).toBe(true);
+    screen.onDone();
+    expect(vi.mocked(store.dispatch).mock.calls[0][0]).toEqual(
+      expect.objectContaining({
+        type: 'UPDATE_TEMPORARY_AREA',
+        payload: { arrItem: [expect.objectContaining({ poItem: '10' }), expect.objectContaining({ poItem: '30' })] },
+      }),
+    );
+  });
+
+  it('a second put of an item updates it and takes the DO number typed then', async () => {
+    await putWith('WH01-A');
+    screen.doNo.set('DO-9');
+    await putWith('WH02-S-01-1');
+    expect(alert.showAlert).toHaveBeenLastCalledWith('Message', 'Item #30 updated temporary location');
+    expect(screen.arrItem()).toEqual([expect.objectContaining({ poItem: '30', tempArea: 'WH02-S-01-1', doNo: 'DO-9' })]);
+    screen.onChange(1);
+    expect(screen.doNo()).toBe('');
+    screen.onChange(0);
+    expect(screen.doNo()).toBe('DO-9');
+  });
+
+  it('prints the current item through the print dialog', () => {
+    screen.onChange(1);
+    screen.onPrintQr();
+    expect(nav.openModal).toHaveBeenCalledWith('PrintlabelmodalPage', {
+      Doc: '4500001001',
+      Item: '10',
+      mode: 'GRR',
+      paperSize: 'W62H29',
+      print: 'smallLabel',
+    });
+  });
+});

@@ -1,0 +1,86 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { TestBed } from '@angular/core/testing';
+import { MockStore, provideMockStore } from '@ngrx/store/testing';
+import { TemporaryAreaPage } from './temporary-area';
+import { TemporaryAreaDetailPage } from '../temporary-area-detail/temporary-area-detail';
+import { getTempAreaDetail, getTemporaryAreaList } from '../../../store';
+import { AlertProvider } from '../../../providers/alert';
+import { AppNav } from '../../../app/app-nav';
+import { PoListRow } from '../../../models/shared.model';
+import { TempAreaLine } from '../../../models/temporaryArea.model';
+
+const rows: PoListRow[] = [
+  { PO_No: '4500001001-1', Supp_name: 'A', RegisterReceiveListDate: 'd', RegisterReceiveListBy: 'b' },
+  { PO_No: '4500001002', Supp_name: 'B', RegisterReceiveListDate: 'd', RegisterReceiveListBy: 'b' },
+];
+const lines = [
+  { PO_No: '4500001001', ArrivalSeq: '1', PR_Creator: ' ', PO_Item: '1' },
+  { PO_No: '4500001001', ArrivalSeq: '1', PR_Creator: 'x', PO_Item: '10' },
+] as TempAreaLine[];
+
+type Page = Record<string, unknown> & { ngOnInit(): void };
+
+describe('temporary-area screens', () => {
+  let store: MockStore;
+  const alert = { showError: vi.fn(), showAlert: vi.fn() };
+  const nav = { openModal: vi.fn(), push: vi.fn() };
+
+  beforeEach(() => {
+    vi.clearAllMocks();
+    TestBed.configureTestingModule({
+      providers: [
+        provideMockStore({ selectors: [
+          { selector: getTemporaryAreaList, value: rows },
+          { selector: getTempAreaDetail, value: lines },
+        ] }),
+        { provide: AlertProvider, useValue: alert },
+        { provide: AppNav, useValue: nav },
+      ],
+    });
+    store = TestBed.inject(MockStore);
+    vi.spyOn(store, 'dispatch');
+  });
+
+  const make = <T>(type: new () => T) => TestBed.runInInjectionContext(() => new type()) as unknown as Page;
+
+  it('the list loads once when shown; a tap asks for the detail and then names the detail screen', () => {
+    const page = make(TemporaryAreaPage);
+    page.ngOnInit();
+    (page['goToDetail'] as (r: PoListRow) => void).call(page, rows[0]);
+    expect(vi.mocked(store.dispatch).mock.calls.map(([a]) => ({ ...a }))).toEqual([
+      { type: 'GET_TEMPORARY_AREA_LIST' },
+      { type: 'GET_TEMPORARY_AREA_DETAIL', payload: { poNo: '4500001001-1', flg: 'Detail' } },
+      { type: 'Save flag page temp', payload: { page: 'TemporaryAreaDetailPage' } },
+    ]);
+  });
+
+  it('the search shows the matches, or keeps the rows and says what was not found', () => {
+    const page = make(TemporaryAreaPage);
+    const shown = page['TempList'] as () => PoListRow[];
+    const noPo = page['noPo'] as { set(v: string): void };
+    const search = () => (page['onSearch'] as () => void).call(page);
+    noPo.set('4500001001');
+    search();
+    expect(shown().map((r) => r.Supp_name)).toEqual(['A']);
+    noPo.set('99');
+    search();
+    expect(alert.showError).toHaveBeenCalledWith('No Po : 99 is not found');
+    expect(shown().map((r) => r.Supp_name)).toEqual(['A']);
+    store.overrideSelector(getTemporaryAreaList, [rows[1]]);
+    store.refreshState();
+    expect(shown().map((r) => r.Supp_name)).toEqual(['B']);
+  });
+
+  it('the detail asks for its attachments, and "Start put temporary" asks for the labels and then names the put screen', () => {
+    const page = make(TemporaryAreaDetailPage);
+    expect((page['title'] as () => string)()).toBe('PO : 4500001001 put to temp area');
+    expect((page['PR_Creator'] as () => string | undefined)()).toBeUndefined();
+    page.ngOnInit();
+    (page['onStartTemp'] as () => void).call(page);
+    expect(vi.mocked(store.dispatch).mock.calls.map(([a]) => ({ ...a }))).toEqual([
+      { type: 'GET_ATTACHMENT_PHOTO', payload: { poNo: '4500001001', arrivalSeq: '1' } },
+      { type: 'GET_QrCode', payload: { poNo: '4500001001', arrivalSeq: '1', Flg: 'label' } },
+      { type: 'link page succes get qr code', payload: { page: 'TemporaryAreaPutPage' } },
+    ]);
+  });
+});
