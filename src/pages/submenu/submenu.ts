@@ -1,22 +1,17 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, input, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
-import {
-  IonHeader,
-  IonToolbar,
-  IonButtons,
-  IonButton,
-  IonIcon,
-  IonTitle,
-  IonContent,
-  IonList,
-  IonItem,
-  IonLabel,
-  IonFooter,
-} from '@ionic/angular';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Subscription } from 'rxjs';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
 import { AppNav } from '../../app/app-nav';
 import { ServiceProvider } from '../../providers/service';
 import { LoadingProvider } from '../../providers/loading';
@@ -30,7 +25,7 @@ import { SubmenuRow, buildRows, entriesOf } from './submenu-rules';
 @Component({
   selector: 'page-submenu',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonList, IonItem, IonLabel, IonFooter],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonItem, IonLabel, IonFooter],
   templateUrl: './submenu.html',
 })
 export class SubmenuPage implements OnInit {
@@ -57,7 +52,6 @@ export class SubmenuPage implements OnInit {
   private opening = false;
 
   constructor() {
-    addIcons({ arrowBack });
     this.store
       .select(getCurrentModule)
       .pipe(takeUntilDestroyed())
@@ -73,10 +67,6 @@ export class SubmenuPage implements OnInit {
     this.menus = this.menu() ?? [];
     this.title.set(this.moduleName() ?? '');
     this.subMenu1 = entriesOf(this.menus, this.params());
-  }
-
-  protected back(): void {
-    void this.nav.pop();
   }
 
   /** Counts anew every time the screen comes back to the top. */

@@ -1,21 +1,17 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, input, signal } from '@angular/core';
 import { Store } from '@ngrx/store';
-import {
-  IonHeader,
-  IonToolbar,
-  IonButtons,
-  IonButton,
-  IonIcon,
-  IonTitle,
-  IonContent,
-  IonList,
-  IonItem,
-  IonInput,
-  MenuController,
-} from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { MenuController } from '@ionic/angular/menu-controller';
 import { Subscription } from 'rxjs';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
 import { AppNav } from '../../app/app-nav';
 import { AuthProvider } from '../../providers/auth';
 import { UserProvider } from '../../providers/user';
@@ -30,7 +26,7 @@ import { parseOtpFailure, resendLabel } from './otp';
 @Component({
   selector: 'page-verification',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonList, IonItem, IonInput],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonItem, IonInput, IonButton],
   templateUrl: './verification.html',
   styleUrl: './verification.scss',
 })
@@ -53,17 +49,12 @@ export class VerificationPage implements OnInit {
   private requests = new Subscription();
 
   constructor() {
-    addIcons({ arrowBack });
     this.destroyRef.onDestroy(() => this.requests.unsubscribe());
   }
 
   ngOnInit(): void {
     this.userData = { ...(this.user() ?? this.userData) };
     this.requestOtp();
-  }
-
-  protected back(): void {
-    void this.nav.pop();
   }
 
   ionViewDidEnter(): void {
