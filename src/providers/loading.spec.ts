@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { LoadingController } from '@ionic/angular/loading-controller';
+// The provider loads the controller on first use; the test provides it under the same token.
 import { LoadingProvider } from './loading';
 
 class FakeLoading {
@@ -31,6 +32,8 @@ describe('LoadingProvider', () => {
   let release: (() => void)[];
   let loading: LoadingProvider;
   const flush = () => new Promise((r) => setTimeout(r, 0));
+  /** Waits until `n` indicators are being created: the controller itself loads first. */
+  const creating = (n: number) => vi.waitFor(() => expect(release).toHaveLength(n));
 
   beforeEach(() => {
     made = [];
@@ -52,6 +55,7 @@ describe('LoadingProvider', () => {
 
   it('opens an indicator with "Please wait..." by default', async () => {
     loading.show();
+    await creating(1);
     release[0]();
     await flush();
     expect(made[0]).toMatchObject({ message: 'Please wait...', presented: true });
@@ -61,6 +65,7 @@ describe('LoadingProvider', () => {
   it('two shows and one dismiss close both', async () => {
     loading.show();
     loading.show('Saving...');
+    await creating(2);
     release.forEach((r) => r());
     await flush();
     loading.dismiss();
@@ -72,6 +77,7 @@ describe('LoadingProvider', () => {
   it('a dismiss before the indicator was shown means it never appears', async () => {
     loading.show();
     loading.dismiss();
+    await creating(1);
     release[0]();
     await flush();
     expect(made[0].presented).toBe(false);
@@ -83,6 +89,7 @@ describe('LoadingProvider', () => {
     loading.show();
     loading.dismiss();
     loading.show();
+    await creating(2);
     release.forEach((r) => r());
     await flush();
     expect(made[0].presented).toBe(false);
@@ -90,8 +97,9 @@ describe('LoadingProvider', () => {
     expect(made[1].dismissed).toBe(false);
   });
 
-  it('a dismiss with nothing shown does nothing', () => {
+  it('a dismiss with nothing shown does nothing', async () => {
     expect(() => loading.dismiss()).not.toThrow();
+    await flush();
     expect(made).toEqual([]);
   });
 });

@@ -1,27 +1,43 @@
-import { Injectable, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
+import { Injectable, Injector, inject } from '@angular/core';
+import type { LoadingController } from '@ionic/angular/loading-controller';
 
 /** One loading indicator for the whole app: `dismiss` closes every open one, whoever opened it. */
 @Injectable({ providedIn: 'root' })
 export class LoadingProvider {
-  private readonly loadings = inject(LoadingController);
+  private readonly injector = inject(Injector);
+  private controller?: Promise<LoadingController>;
   private readonly open = new Set<HTMLIonLoadingElement>();
   /** Bumped by every dismiss, so an indicator still being created when dismissed closes at once. */
   private generation = 0;
 
   show(message = 'Please wait...'): void {
     const born = this.generation;
-    this.loadings.create({ message }).then(async (el) => {
-      if (born !== this.generation) {
-        // Dismissed before it was shown: it never appears.
-        el.remove();
-        return;
-      }
-      this.open.add(el);
-      void el.onDidDismiss().then(() => this.open.delete(el));
-      await el.present();
-      if (born !== this.generation) void el.dismiss();
-    }).catch((e) => console.error('loading indicator', e));
+    this.loadings()
+      .then((c) => c.create({ message }))
+      .then(async (el) => {
+        if (born !== this.generation) {
+          // Dismissed before it was shown: it never appears.
+          el.remove();
+          return;
+        }
+        this.open.add(el);
+        void el.onDidDismiss().then(() => this.open.delete(el));
+        await el.present();
+        if (born !== this.generation) void el.dismiss();
+      })
+      .catch((e) => console.error('loading indicator', e));
+  }
+
+  /** The indicator's code loads with the first indicator, not with the start-up bundle; a failed load is tried again. */
+  private loadings(): Promise<LoadingController> {
+    this.controller ??= import('@ionic/angular/loading-controller').then(
+      (m) => this.injector.get(m.LoadingController),
+      (e) => {
+        this.controller = undefined;
+        throw e;
+      },
+    );
+    return this.controller;
   }
 
   dismiss(): void {
