@@ -35,7 +35,8 @@ async function typeBoxes(dialog: Locator, values: string[]): Promise<void> {
 
 async function boxValues(dialog: Locator): Promise<string[]> {
   const out: string[] = [];
-  for (const name of ['Warehouse code', 'Rack 1', 'Rack 2', 'Rack 3']) out.push(await dialog.getByLabel(name).inputValue());
+  for (const name of ['Warehouse code', 'Rack 1', 'Rack 2', 'Rack 3'])
+    out.push(await dialog.getByLabel(name).inputValue());
   return out;
 }
 
@@ -109,7 +110,9 @@ test.describe('temporary area', () => {
       await detail.getByRole('button', { name: 'Start put temporary' }).click();
       await expect(put.getByText(`PO : ${PO} Put to temp area`)).toBeVisible();
       const labelRequests = await standIn.requests((r) => r.rawPath.includes('generateQrCode'));
-      expect(labelRequests.map((r) => r.rawPath)).toEqual([`/StavrelBridgeAPI_v1_0_5/api//grr/generateQrCode/${PO}/1/label`]);
+      expect(labelRequests.map((r) => r.rawPath)).toEqual([
+        `/StavrelBridgeAPI_v1_0_5/api//grr/generateQrCode/${PO}/1/label`,
+      ]);
       await expect(put.getByText('from #3 item')).toBeVisible();
       await expect(put.getByTestId('qty-received')).toHaveText('12');
       await expect(put.getByRole('button', { name: 'Finish Put Temporary' })).toHaveCount(0);
@@ -136,7 +139,11 @@ test.describe('temporary area', () => {
       const dialog = locationDialog(page);
       await typeBoxes(dialog, ['WH01', 'TA', '09']);
       await dialog.getByRole('button', { name: 'Save' }).click();
-      await acknowledge(page, 'Validation', 'Rack TA-09 in warehouse WH01 is blocked for stock opname');
+      await acknowledge(
+        page,
+        'Validation',
+        'Rack TA-09 in warehouse WH01 is blocked for stock opname',
+      );
       await expect(dialog).toBeVisible();
       expect(await boxValues(dialog)).toEqual(['WH01', 'TA', '09', '']);
       await dialog.getByRole('button', { name: 'close' }).click();
@@ -152,7 +159,9 @@ test.describe('temporary area', () => {
       await typeBoxes(dialog, ['WH01', 'A', '01', '9']);
       await dialog.getByRole('button', { name: 'Scan QR Code' }).click();
       const scan = page.locator('ion-modal scan-dialog');
-      await expect(scan.getByText('Place a qrcode inside the viewfinder rectangle to scan it.')).toBeVisible();
+      await expect(
+        scan.getByText('Place a qrcode inside the viewfinder rectangle to scan it.'),
+      ).toBeVisible();
       await scan.getByLabel('Code').fill('LOC <b>TEMP</b> (WH02-TA-01)');
       await scan.getByRole('button', { name: 'OK' }).click();
       await expect(scan).toHaveCount(0);
@@ -170,15 +179,28 @@ test.describe('temporary area', () => {
       await expect(dialog.getByTestId('copy-count')).toHaveText('2');
       await dialog.getByRole('button', { name: 'Print' }).click();
       await expect
-        .poll(async () => (await page.evaluate(() => (window as unknown as { __labelPrinter?: { journal: unknown[] } }).__labelPrinter?.journal ?? [])).length, {
-          timeout: 15_000,
-        })
+        .poll(
+          async () =>
+            (
+              await page.evaluate(
+                () =>
+                  (window as unknown as { __labelPrinter?: { journal: unknown[] } }).__labelPrinter
+                    ?.journal ?? [],
+              )
+            ).length,
+          {
+            timeout: 15_000,
+          },
+        )
         .toBe(2);
       const journal = (await page.evaluate(
-        () => (window as unknown as { __labelPrinter: { journal: unknown[] } }).__labelPrinter.journal,
+        () =>
+          (window as unknown as { __labelPrinter: { journal: unknown[] } }).__labelPrinter.journal,
       )) as JournalEntry[];
       const labels = await standIn.state<LabelsState>('labels');
-      const item10 = labels.grrLabels[`${PO}/1/label`].filter((r) => r.item === '10').map((r) => r.base64Image);
+      const item10 = labels.grrLabels[`${PO}/1/label`]
+        .filter((r) => r.item === '10')
+        .map((r) => r.base64Image);
       expect(journal.map((j) => j.paperLabelName)).toEqual(['W62H29', 'W62H29']);
       expect(item10).toContain(journal[0].image);
       expect(journal[1].image).toBe(journal[0].image);
@@ -204,8 +226,14 @@ test.describe('temporary area', () => {
 
     await test.step('the stand-in received the validations and the save body', async () => {
       const validations = await standIn.requests((r) => r.rawPath.includes('validateWHAndRack'));
-      expect(validations.map((r) => r.rawPath.replace(/^.*validateWHAndRack\//, ''))).toEqual(['WH01/TA-01', 'WH01/TA-09', 'WH02/TA-01']);
-      const saves = await standIn.requests((r) => r.method === 'POST' && r.rawPath.endsWith('/updatetemparea'));
+      expect(validations.map((r) => r.rawPath.replace(/^.*validateWHAndRack\//, ''))).toEqual([
+        'WH01/TA-01',
+        'WH01/TA-09',
+        'WH02/TA-01',
+      ]);
+      const saves = await standIn.requests(
+        (r) => r.method === 'POST' && r.rawPath.endsWith('/updatetemparea'),
+      );
       expect(saves).toHaveLength(1);
       expect(saves[0].rawPath).toBe('/StavrelBridgeAPI_v1_0_5/api//grr/updatetemparea');
       expect(saves[0].contentType).toBe('application/json');
@@ -213,8 +241,22 @@ test.describe('temporary area', () => {
       expect(JSON.stringify(saves[0].body)).toBe(
         JSON.stringify({
           arrItem: [
-            { poNo: PO, arrvSeq: '1', poItem: '1', tempArea: 'WH01-TA-01', doNo: 'DO-7781', matCode: 'MAT-100234' },
-            { poNo: PO, arrvSeq: '1', poItem: '10', tempArea: 'WH02-TA-01', doNo: '', matCode: 'MAT-100871' },
+            {
+              poNo: PO,
+              arrvSeq: '1',
+              poItem: '1',
+              tempArea: 'WH01-TA-01',
+              doNo: 'DO-7781',
+              matCode: 'MAT-100234',
+            },
+            {
+              poNo: PO,
+              arrvSeq: '1',
+              poItem: '10',
+              tempArea: 'WH02-TA-01',
+              doNo: '',
+              matCode: 'MAT-100871',
+            },
           ],
         }),
       );
@@ -230,9 +272,13 @@ test.describe('temporary area', () => {
       await typeBoxes(dialog, ['WH01', 'TA', '08']);
       await dialog.getByRole('button', { name: 'Save' }).click();
       const alert = page.locator('ion-alert');
-      await expect(alert.locator('.alert-message')).toHaveText(/Rack <b>TA-08<\/b> is reserved\s*<img src=x onerror="window.__injected=1">/);
+      await expect(alert.locator('.alert-message')).toHaveText(
+        /Rack <b>TA-08<\/b> is reserved\s*<img src=x onerror="window.__injected=1">/,
+      );
       await expect(alert.locator('.alert-message b, .alert-message img')).toHaveCount(0);
-      expect(await page.evaluate(() => (window as unknown as { __injected?: number }).__injected)).toBeUndefined();
+      expect(
+        await page.evaluate(() => (window as unknown as { __injected?: number }).__injected),
+      ).toBeUndefined();
       await alert.getByRole('button', { name: 'OK' }).click();
       await dialog.getByRole('button', { name: 'close' }).click();
       await expect(dialog).toHaveCount(0);
@@ -257,9 +303,13 @@ test.describe('temporary area', () => {
     await put.getByRole('button', { name: 'Finish Put Temporary' }).click();
     await acknowledge(page, 'Message', 'Successfully processed');
     await expect(page.locator('page-submenu')).toBeVisible();
-    const saves = (await standIn.requests((r) => r.rawPath.endsWith('/updatetemparea'))).map((r) => r.body);
+    const saves = (await standIn.requests((r) => r.rawPath.endsWith('/updatetemparea'))).map(
+      (r) => r.body,
+    );
     expect(saves).toHaveLength(2);
     expect(saves[1]).toEqual(saves[0]);
-    expect((saves[0] as { arrItem: { tempArea: string }[] }).arrItem.map((e) => e.tempArea)).toEqual(['WH01-TA-01', 'WH01-TA-02']);
+    expect(
+      (saves[0] as { arrItem: { tempArea: string }[] }).arrItem.map((e) => e.tempArea),
+    ).toEqual(['WH01-TA-01', 'WH01-TA-02']);
   });
 });

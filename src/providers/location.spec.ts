@@ -15,7 +15,12 @@ import {
 } from './location';
 import { UNREADABLE_REPLY } from '../services/http-failure';
 
-const boxes = (a?: string | null, b?: string | null, c?: string | null, d?: string | null): LocationBoxes => ({
+const boxes = (
+  a?: string | null,
+  b?: string | null,
+  c?: string | null,
+  d?: string | null,
+): LocationBoxes => ({
   inputWhCode: a,
   inputRackLocation_1: b,
   inputRackLocation_2: c,
@@ -78,8 +83,14 @@ describe('locationEntryCheck', () => {
   });
 
   it.each([
-    [{ Success: false, CombinedMessages: 'Rack Z-9 is not registered in WH01' }, 'Rack Z-9 is not registered in WH01'],
-    [{ Success: false, CombinedMessages: '<img src=x onerror=alert(1)>' }, '<img src=x onerror=alert(1)>'],
+    [
+      { Success: false, CombinedMessages: 'Rack Z-9 is not registered in WH01' },
+      'Rack Z-9 is not registered in WH01',
+    ],
+    [
+      { Success: false, CombinedMessages: '<img src=x onerror=alert(1)>' },
+      '<img src=x onerror=alert(1)>',
+    ],
     [{ Success: false, CombinedMessages: '' }, MSG_REFUSED],
     [{ Success: 'true', CombinedMessages: 'odd' }, 'odd'],
   ])('a refusal %j resolves null and shows %j under "Validation"', async (reply, shown) => {
@@ -89,11 +100,14 @@ describe('locationEntryCheck', () => {
     expect(calls).toEqual(['show', 'dismiss']);
   });
 
-  it.each([[{ Success: true }], ['not json'], [null]])('an unreadable reply %j is an error, not an acceptance', async (once) => {
-    const { d } = deps(of(once));
-    await expect(locationEntryCheck(boxes('WH01', 'A'), d)).resolves.toBeNull();
-    expect(d.alert.showError).toHaveBeenCalledWith(UNREADABLE_REPLY);
-  });
+  it.each([[{ Success: true }], ['not json'], [null]])(
+    'an unreadable reply %j is an error, not an acceptance',
+    async (once) => {
+      const { d } = deps(of(once));
+      await expect(locationEntryCheck(boxes('WH01', 'A'), d)).resolves.toBeNull();
+      expect(d.alert.showError).toHaveBeenCalledWith(UNREADABLE_REPLY);
+    },
+  );
 
   it('an HTTP failure closes the indicator and shows the failure body', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -129,12 +143,17 @@ describe('locationFromQrScan', () => {
     ['(W1-A) (W2-B)', ['W1', 'A', '', '']],
   ])('%j fills all four boxes with %j', (text, expected) => {
     const r = locationFromQrScan(text);
-    expect(r && [r.inputWhCode, r.inputRackLocation_1, r.inputRackLocation_2, r.inputRackLocation_3]).toEqual(expected);
+    expect(
+      r && [r.inputWhCode, r.inputRackLocation_1, r.inputRackLocation_2, r.inputRackLocation_3],
+    ).toEqual(expected);
   });
 
-  it.each([['W1-A-02'], [')(W1-A)'], ['()'], ['( - - )'], [''], [undefined], [42]])('%j holds no location', (text) => {
-    expect(locationFromQrScan(text)).toBeNull();
-  });
+  it.each([['W1-A-02'], [')(W1-A)'], ['()'], ['( - - )'], [''], [undefined], [42]])(
+    '%j holds no location',
+    (text) => {
+      expect(locationFromQrScan(text)).toBeNull();
+    },
+  );
 
   it('a shorter scanned location leaves no rack part of an earlier entry', () => {
     const earlier = buildLocation(boxes('W9', 'Z', '8', '7'));
@@ -169,7 +188,9 @@ describe('scanLocation', () => {
   it('a scanner failure is logged only', async () => {
     const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const a = alert();
-    await expect(scanLocation({ scan: async () => Promise.reject(new Error('camera busy')) }, a)).resolves.toBeNull();
+    await expect(
+      scanLocation({ scan: async () => Promise.reject(new Error('camera busy')) }, a),
+    ).resolves.toBeNull();
     expect(log).toHaveBeenCalledWith('Error : camera busy');
     expect(a.showAlert).not.toHaveBeenCalled();
   });

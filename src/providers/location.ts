@@ -24,8 +24,7 @@ export const MSG_NO_LOCATION_IN_CODE = 'The scanned code holds no location.';
 export const SCAN_PROMPT = 'Place a qrcode inside the viewfinder rectangle to scan it.';
 
 export type BuiltLocation =
-  | { ok: true; whCode: string; rack: string; location: string }
-  | { ok: false; message: string };
+  { ok: true; whCode: string; rack: string; location: string } | { ok: false; message: string };
 
 const box = (v: unknown): string => (v === undefined || v === null ? '' : String(v)).trim();
 
@@ -38,12 +37,16 @@ export function buildLocation(boxes: LocationBoxes): BuiltLocation {
   if (whCode === '') return { ok: false, message: MSG_FILL_WH };
   const first = box(boxes.inputRackLocation_1);
   if (first === '') return { ok: false, message: MSG_FILL_RACK };
-  const rack = [first, box(boxes.inputRackLocation_2), box(boxes.inputRackLocation_3)].filter((p) => p !== '').join('-');
+  const rack = [first, box(boxes.inputRackLocation_2), box(boxes.inputRackLocation_3)]
+    .filter((p) => p !== '')
+    .join('-');
   return { ok: true, whCode, rack, location: whCode + '-' + rack };
 }
 
 export interface LocationCheckDeps {
-  service: { validateWhAndRack(token: string | null, whCode: string, rack: string): Observable<unknown> };
+  service: {
+    validateWhAndRack(token: string | null, whCode: string, rack: string): Observable<unknown>;
+  };
   alert: { showAlert(title: string, message: unknown): void; showError(error: unknown): void };
   loading: { show(): void; dismiss(): void };
   token: string | null;
@@ -54,7 +57,10 @@ export interface LocationCheckDeps {
  * with the accepted location text, or null once the reason has been shown;
  * the boxes are left for the user to correct.
  */
-export async function locationEntryCheck(boxes: LocationBoxes, deps: LocationCheckDeps): Promise<string | null> {
+export async function locationEntryCheck(
+  boxes: LocationBoxes,
+  deps: LocationCheckDeps,
+): Promise<string | null> {
   const built = buildLocation(boxes);
   if (!built.ok) {
     deps.alert.showAlert('Validation', built.message);
@@ -63,11 +69,15 @@ export async function locationEntryCheck(boxes: LocationBoxes, deps: LocationChe
   deps.loading.show();
   let once: unknown;
   try {
-    once = await firstValueFrom(deps.service.validateWhAndRack(deps.token, built.whCode, built.rack));
+    once = await firstValueFrom(
+      deps.service.validateWhAndRack(deps.token, built.whCode, built.rack),
+    );
   } catch (e) {
     console.error(e);
     deps.loading.dismiss();
-    deps.alert.showError(e && typeof e === 'object' && 'error' in e ? (e as { error: unknown }).error : e);
+    deps.alert.showError(
+      e && typeof e === 'object' && 'error' in e ? (e as { error: unknown }).error : e,
+    );
     return null;
   }
   deps.loading.dismiss();
@@ -80,7 +90,10 @@ export async function locationEntryCheck(boxes: LocationBoxes, deps: LocationChe
   }
   if (reply?.Success === true) return built.location;
   const message = reply?.CombinedMessages;
-  deps.alert.showAlert('Validation', typeof message === 'string' && message.trim() !== '' ? message : MSG_REFUSED);
+  deps.alert.showAlert(
+    'Validation',
+    typeof message === 'string' && message.trim() !== '' ? message : MSG_REFUSED,
+  );
   return null;
 }
 

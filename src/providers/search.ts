@@ -5,7 +5,11 @@ export interface PoSearchResult<T> {
 }
 
 /** The PO number as searched: the listed number up to its first "-", trimmed. */
-const searchKey = (poNo: unknown): string => String(poNo ?? '').split('-')[0].trim().toLowerCase();
+const searchKey = (poNo: unknown): string =>
+  String(poNo ?? '')
+    .split('-')[0]
+    .trim()
+    .toLowerCase();
 
 /**
  * The PO-number search of the goods-receipt PO lists. A blank text shows the
@@ -21,6 +25,7 @@ export function searchByNoPo<T extends { PO_No: unknown }>(
   const key = (text ?? '').trim().toLowerCase();
   if (key === '') return { rows: full };
   const rows = full.filter((r) => searchKey(r.PO_No) === key);
-  if (rows.length === 0) return { rows: shown, notFound: 'No Po : ' + (text ?? '') + ' is not found' };
+  if (rows.length === 0)
+    return { rows: shown, notFound: 'No Po : ' + (text ?? '') + ' is not found' };
   return { rows };
 }

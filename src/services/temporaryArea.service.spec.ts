@@ -13,7 +13,9 @@ describe('TemporaryAreaService', () => {
   let service: TemporaryAreaService;
   let http: HttpTestingController;
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
+    TestBed.configureTestingModule({
+      providers: [provideHttpClient(), provideHttpClientTesting()],
+    });
     service = TestBed.inject(TemporaryAreaService);
     http = TestBed.inject(HttpTestingController);
   });
@@ -42,7 +44,11 @@ describe('TemporaryAreaService', () => {
   });
 
   it('POST grr/updatetemparea sends the records as the body and yields the reply text', async () => {
-    const body = { arrItem: [{ poNo: 'P', arrvSeq: '1', poItem: '10', tempArea: 'WH01-A', doNo: '', matCode: 'M' }] };
+    const body = {
+      arrItem: [
+        { poNo: 'P', arrvSeq: '1', poItem: '10', tempArea: 'WH01-A', doNo: '', matCode: 'M' },
+      ],
+    };
     const p = new Promise((r) => service.updateTempArea(body).subscribe(r));
     const req = http.expectOne(base + '/updatetemparea');
     expect(req.request.method).toBe('POST');
@@ -52,18 +58,39 @@ describe('TemporaryAreaService', () => {
   });
 
   it.each<[string, () => Observable<unknown>, string, unknown]>([
-    ['a list that is not a list', () => service.getTemporaryAreaListData(), base + '/temporaryarealist', JSON.stringify({ a: 1 })],
-    ['a list that is not wrapped', () => service.getTemporaryAreaListData(), base + '/temporaryarealist', [{ PO_No: '1' }]],
-    ['a save reply that is not a text', () => service.updateTempArea({ arrItem: [] }), base + '/updatetemparea', { ok: true }],
+    [
+      'a list that is not a list',
+      () => service.getTemporaryAreaListData(),
+      base + '/temporaryarealist',
+      JSON.stringify({ a: 1 }),
+    ],
+    [
+      'a list that is not wrapped',
+      () => service.getTemporaryAreaListData(),
+      base + '/temporaryarealist',
+      [{ PO_No: '1' }],
+    ],
+    [
+      'a save reply that is not a text',
+      () => service.updateTempArea({ arrItem: [] }),
+      base + '/updatetemparea',
+      { ok: true },
+    ],
   ])('%s fails as an unreadable reply', async (_name, call, url, reply) => {
-    const p = new Promise<unknown>((resolve) => call().subscribe({ next: () => resolve('next'), error: resolve }));
+    const p = new Promise<unknown>((resolve) =>
+      call().subscribe({ next: () => resolve('next'), error: resolve }),
+    );
     http.expectOne(url).flush(reply as never);
     expect(await p).toMatchObject({ error: UNREADABLE_REPLY });
   });
 
   it('an HTTP failure is passed on with its body', async () => {
-    const p = new Promise<unknown>((resolve) => service.updateTempArea({ arrItem: [] }).subscribe({ error: resolve }));
-    http.expectOne(base + '/updatetemparea').flush('"Server busy"', { status: 500, statusText: 'Server Error' });
+    const p = new Promise<unknown>((resolve) =>
+      service.updateTempArea({ arrItem: [] }).subscribe({ error: resolve }),
+    );
+    http
+      .expectOne(base + '/updatetemparea')
+      .flush('"Server busy"', { status: 500, statusText: 'Server Error' });
     expect(await p).toMatchObject({ status: 500, error: '"Server busy"' });
   });
 });

@@ -9,7 +9,11 @@ import { TempAreaEntry, TempAreaLine } from '../models/temporaryArea.model';
 
 /** A success status whose body is not JSON is an unreadable reply, not a transport failure. */
 const unreadable = (e: unknown) =>
-  throwError(() => (e instanceof HttpErrorResponse && e.status >= 200 && e.status < 300 ? new ReplyFormatError(e.error) : e));
+  throwError(() =>
+    e instanceof HttpErrorResponse && e.status >= 200 && e.status < 300
+      ? new ReplyFormatError(e.error)
+      : e,
+  );
 
 @Injectable({ providedIn: 'root' })
 export class TemporaryAreaService {

@@ -6,14 +6,26 @@ import { Subject, firstValueFrom, throwError } from 'rxjs';
 import { TemporaryAreaEffect } from './temporaryArea.effect';
 import * as T from '../actions/temporaryArea.action';
 import { flgPageTempArea } from '../actions/globalvariable.action';
-import { reducers, getTempAreaDetail, getTemporaryAreaList, getTemporaryAreaListFailed } from '../index';
+import {
+  reducers,
+  getTempAreaDetail,
+  getTemporaryAreaList,
+  getTemporaryAreaListFailed,
+} from '../index';
 import { TemporaryAreaService } from '../../services/temporaryArea.service';
 import { AlertProvider } from '../../providers/alert';
 import { AppNav } from '../../app/app-nav';
 import { TempAreaEntry, TempAreaLine } from '../../models/temporaryArea.model';
 
 const rows = [{ PO_No: '4500012345', ArrivalSeq: '1', PO_Item: '10' }] as TempAreaLine[];
-const entry: TempAreaEntry = { poNo: '4500012345', arrvSeq: '1', poItem: '10', tempArea: 'WH01-A', doNo: '', matCode: 'M' };
+const entry: TempAreaEntry = {
+  poNo: '4500012345',
+  arrvSeq: '1',
+  poItem: '10',
+  tempArea: 'WH01-A',
+  doNo: '',
+  matCode: 'M',
+};
 
 describe('TemporaryAreaEffect', () => {
   let store: Store;
@@ -56,7 +68,9 @@ describe('TemporaryAreaEffect', () => {
     'a detail with rows opens the screen the flag names right after the request (%s), the rows already stored',
     async (page) => {
       let storedWhenPushed: unknown;
-      nav.push.mockImplementation(async () => (storedWhenPushed = await firstValueFrom(store.select(getTempAreaDetail))));
+      nav.push.mockImplementation(
+        async () => (storedWhenPushed = await firstValueFrom(store.select(getTempAreaDetail))),
+      );
       store.dispatch(new T.GetTemporartAreaDetail({ poNo: '4500012345-1', flg: 'Detail' }));
       store.dispatch(new flgPageTempArea({ page }));
       answer('detail', 0, rows);
@@ -66,14 +80,17 @@ describe('TemporaryAreaEffect', () => {
     },
   );
 
-  it.each([[[]], [null]])('a detail reply %j alerts "no data found" and opens nothing', async (reply) => {
-    store.dispatch(new T.GetTemporartAreaDetail({ poNo: 'x', flg: 'Detail' }));
-    store.dispatch(new flgPageTempArea({ page: 'TemporaryAreaDetailPage' }));
-    answer('detail', 0, reply);
-    expect(alert.showError).toHaveBeenCalledWith('no data found');
-    expect(nav.push).not.toHaveBeenCalled();
-    expect(await firstValueFrom(store.select(getTemporaryAreaListFailed))).toBe(false);
-  });
+  it.each([[[]], [null]])(
+    'a detail reply %j alerts "no data found" and opens nothing',
+    async (reply) => {
+      store.dispatch(new T.GetTemporartAreaDetail({ poNo: 'x', flg: 'Detail' }));
+      store.dispatch(new flgPageTempArea({ page: 'TemporaryAreaDetailPage' }));
+      answer('detail', 0, reply);
+      expect(alert.showError).toHaveBeenCalledWith('no data found');
+      expect(nav.push).not.toHaveBeenCalled();
+      expect(await firstValueFrom(store.select(getTemporaryAreaListFailed))).toBe(false);
+    },
+  );
 
   it('of two detail requests only the second reply is stored and acted on', async () => {
     store.dispatch(new flgPageTempArea({ page: 'TemporaryAreaDetailPage' }));
@@ -109,12 +126,15 @@ describe('TemporaryAreaEffect', () => {
     expect(nav.popToSubmenu).toHaveBeenCalledTimes(1);
   });
 
-  it.each(['success', 'Rack WH01-A is full'])('a refusal %j is shown as it came and keeps the put screen', (reply) => {
-    store.dispatch(new T.UpdateTempArea({ arrItem: [entry] }));
-    answer('update', 0, reply);
-    expect(alert.showAlert).toHaveBeenCalledWith('Message', reply);
-    expect(nav.popToSubmenu).not.toHaveBeenCalled();
-  });
+  it.each(['success', 'Rack WH01-A is full'])(
+    'a refusal %j is shown as it came and keeps the put screen',
+    (reply) => {
+      store.dispatch(new T.UpdateTempArea({ arrItem: [entry] }));
+      answer('update', 0, reply);
+      expect(alert.showAlert).toHaveBeenCalledWith('Message', reply);
+      expect(nav.popToSubmenu).not.toHaveBeenCalled();
+    },
+  );
 
   it('a failed save shows the body and stays', () => {
     store.dispatch(new T.UpdateTempArea({ arrItem: [entry] }));
@@ -124,7 +144,9 @@ describe('TemporaryAreaEffect', () => {
   });
 
   it('a second finish while the save is open sends nothing more', () => {
-    const service = TestBed.inject(TemporaryAreaService) as unknown as { updateTempArea: ReturnType<typeof vi.fn> };
+    const service = TestBed.inject(TemporaryAreaService) as unknown as {
+      updateTempArea: ReturnType<typeof vi.fn>;
+    };
     store.dispatch(new T.UpdateTempArea({ arrItem: [entry] }));
     store.dispatch(new T.UpdateTempArea({ arrItem: [entry] }));
     expect(service.updateTempArea).toHaveBeenCalledExactlyOnceWith({ arrItem: [entry] });
@@ -133,7 +155,9 @@ describe('TemporaryAreaEffect', () => {
   });
 
   it('an unreadable reply of the service takes the failure road', () => {
-    const service = TestBed.inject(TemporaryAreaService) as unknown as { getTemporaryAreaListData: ReturnType<typeof vi.fn> };
+    const service = TestBed.inject(TemporaryAreaService) as unknown as {
+      getTemporaryAreaListData: ReturnType<typeof vi.fn>;
+    };
     service.getTemporaryAreaListData.mockReturnValueOnce(throwError(() => new Error('bad')));
     store.dispatch(new T.GetTemporartAreaList());
     expect(alert.showError).toHaveBeenCalledWith('bad');

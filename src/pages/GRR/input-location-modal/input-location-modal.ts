@@ -35,7 +35,9 @@ type Box = keyof LocationBoxes;
           }
         </ion-title>
         <ion-buttons slot="end">
-          <ion-button aria-label="close" (click)="closeModal()"><ion-icon slot="icon-only" name="close-outline" /></ion-button>
+          <ion-button aria-label="close" (click)="closeModal()"
+            ><ion-icon slot="icon-only" name="close-outline"
+          /></ion-button>
         </ion-buttons>
       </ion-toolbar>
     </ion-header>
@@ -53,16 +55,33 @@ type Box = keyof LocationBoxes;
         }
       </div>
       <p class="or">OR</p>
-      <ion-button expand="block" fill="outline" (click)="onScan()"><ion-icon slot="start" name="qr-code-outline" />Scan QR Code</ion-button>
+      <ion-button expand="block" fill="outline" (click)="onScan()"
+        ><ion-icon slot="start" name="qr-code-outline" />Scan QR Code</ion-button
+      >
       <ion-button expand="block" (click)="onSave()">Save</ion-button>
     </ion-content>
   `,
   styles: `
-    .sub { font-size: 0.8em; font-weight: normal; }
-    .category { text-align: center; text-decoration: underline; }
-    .boxes { display: flex; gap: 6px; }
-    .boxes ion-input { flex: 1 1 0; min-width: 0; }
-    .or { text-align: center; font-weight: 600; }
+    .sub {
+      font-size: 0.8em;
+      font-weight: normal;
+    }
+    .category {
+      text-align: center;
+      text-decoration: underline;
+    }
+    .boxes {
+      display: flex;
+      gap: 6px;
+    }
+    .boxes ion-input {
+      flex: 1 1 0;
+      min-width: 0;
+    }
+    .or {
+      text-align: center;
+      font-weight: 600;
+    }
   `,
 })
 export class InputLocationModalPage {

@@ -29,7 +29,20 @@ import { prCreatorText } from '../temporary-area-put/put-rules';
 @Component({
   selector: 'page-temporary-area-detail',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonCard, IonCardContent, IonButton, IonIcon, IonFooter, ThousandPipe],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonCard,
+    IonCardContent,
+    IonButton,
+    IonIcon,
+    IonFooter,
+    ThousandPipe,
+  ],
   template: `
     <ion-header>
       <ion-toolbar color="primary">
@@ -45,17 +58,31 @@ import { prCreatorText } from '../temporary-area-put/put-rules';
     <ion-content>
       <div class="arrival ion-padding-horizontal">
         <span>Arrival Seq : {{ arrivalSeq() }}</span>
-        <ion-button size="small" fill="outline" (click)="openAttachment()"><ion-icon slot="start" name="attach-outline" />Attachment</ion-button>
+        <ion-button size="small" fill="outline" (click)="openAttachment()"
+          ><ion-icon slot="start" name="attach-outline" />Attachment</ion-button
+        >
       </div>
       @for (row of arrData(); track $index) {
         <ion-card>
           <ion-card-content>
-            <div class="field"><span class="name">PO item</span><span>{{ row.PO_Item }}</span></div>
-            <div class="field"><span class="name">Material Code</span><span>{{ row.Mat_Code }}</span></div>
-            <div class="field"><span class="name">UoM</span><span>{{ row.UOM }}</span></div>
-            <div class="field"><span class="name">Material Name</span><span>{{ row.mat_name }}</span></div>
-            <div class="field"><span class="name">Temp Area</span><span>{{ row.tempArea }}</span></div>
-            <div class="field"><span class="name">Received Qty</span><span>{{ row.Receive_qty | thousand }}</span></div>
+            <div class="field">
+              <span class="name">PO item</span><span>{{ row.PO_Item }}</span>
+            </div>
+            <div class="field">
+              <span class="name">Material Code</span><span>{{ row.Mat_Code }}</span>
+            </div>
+            <div class="field">
+              <span class="name">UoM</span><span>{{ row.UOM }}</span>
+            </div>
+            <div class="field">
+              <span class="name">Material Name</span><span>{{ row.mat_name }}</span>
+            </div>
+            <div class="field">
+              <span class="name">Temp Area</span><span>{{ row.tempArea }}</span>
+            </div>
+            <div class="field">
+              <span class="name">Received Qty</span><span>{{ row.Receive_qty | thousand }}</span>
+            </div>
           </ion-card-content>
         </ion-card>
       }
@@ -67,10 +94,25 @@ import { prCreatorText } from '../temporary-area-put/put-rules';
     </ion-footer>
   `,
   styles: `
-    .sub { font-size: 0.8em; font-weight: normal; }
-    .arrival { display: flex; align-items: center; justify-content: space-between; padding-top: 8px; }
-    .field { display: flex; gap: 8px; padding: 2px 0; }
-    .field .name { flex: 0 0 40%; font-weight: 600; }
+    .sub {
+      font-size: 0.8em;
+      font-weight: normal;
+    }
+    .arrival {
+      display: flex;
+      align-items: center;
+      justify-content: space-between;
+      padding-top: 8px;
+    }
+    .field {
+      display: flex;
+      gap: 8px;
+      padding: 2px 0;
+    }
+    .field .name {
+      flex: 0 0 40%;
+      font-weight: 600;
+    }
   `,
 })
 export class TemporaryAreaDetailPage implements OnInit {
@@ -100,7 +142,9 @@ export class TemporaryAreaDetailPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.store.dispatch(new GetAttachmentPhoto({ poNo: this.poNo(), arrivalSeq: this.arrivalSeq() }));
+    this.store.dispatch(
+      new GetAttachmentPhoto({ poNo: this.poNo(), arrivalSeq: this.arrivalSeq() }),
+    );
   }
 
   protected openAttachment(): void {
@@ -108,7 +152,9 @@ export class TemporaryAreaDetailPage implements OnInit {
   }
 
   protected onStartTemp(): void {
-    this.store.dispatch(new GenerateQrCodeAction({ poNo: this.poNo(), arrivalSeq: this.arrivalSeq(), Flg: 'label' }));
+    this.store.dispatch(
+      new GenerateQrCodeAction({ poNo: this.poNo(), arrivalSeq: this.arrivalSeq(), Flg: 'label' }),
+    );
     this.store.dispatch(new flgSuccesGetQrcode({ page: 'TemporaryAreaPutPage' }));
   }
 }

@@ -1,8 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import { chosenLocation, hasPutButton, needsLocation, prCreatorText, putEntry, readyToFinish } from './put-rules';
+import {
+  chosenLocation,
+  hasPutButton,
+  needsLocation,
+  prCreatorText,
+  putEntry,
+  readyToFinish,
+} from './put-rules';
 import { TempAreaEntry, TempAreaLine } from '../../../models/temporaryArea.model';
 
-const row = (PO_Item: string, Receive_qty: string) => ({ PO_No: 'P', ArrivalSeq: '1', PO_Item, Receive_qty }) as TempAreaLine;
+const row = (PO_Item: string, Receive_qty: string) =>
+  ({ PO_No: 'P', ArrivalSeq: '1', PO_Item, Receive_qty }) as TempAreaLine;
 const entry = (poItem: string, tempArea = 'WH01-A', doNo = ''): TempAreaEntry => ({
   poNo: 'P',
   arrvSeq: '1',
@@ -59,14 +67,24 @@ describe('putEntry', () => {
   it('a second put of an item updates its location and DO number only, and says so', () => {
     const first = putEntry([], entry('10', 'WH01-A', 'DO-1'));
     expect(first.word).toBe(' added');
-    const second = putEntry(first.entries, { ...entry('10', 'WH02-S-01-1', 'DO-2'), matCode: 'other' });
+    const second = putEntry(first.entries, {
+      ...entry('10', 'WH02-S-01-1', 'DO-2'),
+      matCode: 'other',
+    });
     expect(second.word).toBe(' updated');
     expect(second.entries).toEqual([{ ...entry('10', 'WH02-S-01-1', 'DO-2') }]);
     expect(first.entries[0].tempArea).toBe('WH01-A');
   });
 
   it('record fields go out in their order', () => {
-    expect(Object.keys(putEntry([], entry('10')).entries[0])).toEqual(['poNo', 'arrvSeq', 'poItem', 'tempArea', 'doNo', 'matCode']);
+    expect(Object.keys(putEntry([], entry('10')).entries[0])).toEqual([
+      'poNo',
+      'arrvSeq',
+      'poItem',
+      'tempArea',
+      'doNo',
+      'matCode',
+    ]);
   });
 });
 

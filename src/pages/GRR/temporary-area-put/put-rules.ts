@@ -18,7 +18,10 @@ export function needsLocation(qty: unknown): boolean {
  * The finish is offered once there is at least one record and every item that
  * received something has one, so no received item is left without a location.
  */
-export function readyToFinish(rows: readonly TempAreaLine[], entries: readonly TempAreaEntry[]): boolean {
+export function readyToFinish(
+  rows: readonly TempAreaLine[],
+  entries: readonly TempAreaEntry[],
+): boolean {
   if (entries.length === 0) return false;
   const put = new Set(entries.map((e) => e.poItem));
   return rows.every((r) => !needsLocation(r.Receive_qty) || put.has(r.PO_Item));
@@ -38,7 +41,10 @@ export function putEntry(
     next[at] = { ...next[at], doNo: entry.doNo, tempArea: entry.tempArea };
     return { entries: next, word: ' updated' };
   }
-  return { entries: [...entries, entry].sort(dynamicSort<TempAreaEntry>('poItem')), word: ' added' };
+  return {
+    entries: [...entries, entry].sort(dynamicSort<TempAreaEntry>('poItem')),
+    word: ' added',
+  };
 }
 
 /** "(" + PR creator + ")", or undefined when the arrival has none. */

@@ -8,7 +8,14 @@ import { AppNav } from '../../../app/app-nav';
 import { TempAreaLine } from '../../../models/temporaryArea.model';
 
 const line = (PO_Item: string, Receive_qty: string) =>
-  ({ PO_No: '4500001001', ArrivalSeq: '1', PR_Creator: 'Hendra', PO_Item, Mat_Code: 'M' + PO_Item, Receive_qty }) as TempAreaLine;
+  ({
+    PO_No: '4500001001',
+    ArrivalSeq: '1',
+    PR_Creator: 'Hendra',
+    PO_Item,
+    Mat_Code: 'M' + PO_Item,
+    Receive_qty,
+  }) as TempAreaLine;
 const lines = [line('30', '5'), line('10', '0.5'), line('20', '0')];
 
 interface Screen {
@@ -56,17 +63,29 @@ describe('TemporaryAreaPutPage', () => {
       PR_Creator: '(Hendra)',
       inputCategory: 'Temporary Area',
     });
-    expect(screen.arrItem()).toEqual([{ poNo: '4500001001', arrvSeq: '1', poItem: '30', tempArea: 'WH01-TA-01', doNo: 'DO-1', matCode: 'M30' }]);
+    expect(screen.arrItem()).toEqual([
+      {
+        poNo: '4500001001',
+        arrvSeq: '1',
+        poItem: '30',
+        tempArea: 'WH01-TA-01',
+        doNo: 'DO-1',
+        matCode: 'M30',
+      },
+    ]);
     expect(alert.showAlert).toHaveBeenCalledWith('Message', 'Item #30 added temporary location');
     expect(screen.tempLoct()).toBe('WH01-TA-01');
   });
 
-  it.each([[undefined], ['   '], [null]])('a dialog closed with %j records nothing and says nothing', async (data) => {
-    await putWith(data);
-    expect(screen.arrItem()).toEqual([]);
-    expect(alert.showAlert).not.toHaveBeenCalled();
-    expect(screen.isDone()).toBe(false);
-  });
+  it.each([[undefined], ['   '], [null]])(
+    'a dialog closed with %j records nothing and says nothing',
+    async (data) => {
+      await putWith(data);
+      expect(screen.arrItem()).toEqual([]);
+      expect(alert.showAlert).not.toHaveBeenCalled();
+      expect(screen.isDone()).toBe(false);
+    },
+  );
 
   it('the finish waits for every item that received something, and sends the records sorted', async () => {
     await putWith('WH01-A');
@@ -84,7 +103,12 @@ describe('TemporaryAreaPutPage', () => {
     expect(vi.mocked(store.dispatch).mock.calls[0][0]).toEqual(
       expect.objectContaining({
         type: 'UPDATE_TEMPORARY_AREA',
-        payload: { arrItem: [expect.objectContaining({ poItem: '10' }), expect.objectContaining({ poItem: '30' })] },
+        payload: {
+          arrItem: [
+            expect.objectContaining({ poItem: '10' }),
+            expect.objectContaining({ poItem: '30' }),
+          ],
+        },
       }),
     );
   });
@@ -93,8 +117,13 @@ describe('TemporaryAreaPutPage', () => {
     await putWith('WH01-A');
     screen.doNo.set('DO-9');
     await putWith('WH02-S-01-1');
-    expect(alert.showAlert).toHaveBeenLastCalledWith('Message', 'Item #30 updated temporary location');
-    expect(screen.arrItem()).toEqual([expect.objectContaining({ poItem: '30', tempArea: 'WH02-S-01-1', doNo: 'DO-9' })]);
+    expect(alert.showAlert).toHaveBeenLastCalledWith(
+      'Message',
+      'Item #30 updated temporary location',
+    );
+    expect(screen.arrItem()).toEqual([
+      expect.objectContaining({ poItem: '30', tempArea: 'WH02-S-01-1', doNo: 'DO-9' }),
+    ]);
     screen.onChange(1);
     expect(screen.doNo()).toBe('');
     screen.onChange(0);

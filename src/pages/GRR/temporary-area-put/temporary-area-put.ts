@@ -60,7 +60,12 @@ import { chosenLocation, hasPutButton, prCreatorText, putEntry, readyToFinish } 
     <ion-content>
       <ion-list lines="full">
         <ion-item>
-          <ion-select label="Item" interface="popover" [value]="item()" (ionChange)="onChange($any($event).detail.value)">
+          <ion-select
+            label="Item"
+            interface="popover"
+            [value]="item()"
+            (ionChange)="onChange($any($event).detail.value)"
+          >
             @for (row of arrData(); track $index) {
               <ion-select-option [value]="$index">{{ row.PO_Item }}</ion-select-option>
             }
@@ -104,14 +109,21 @@ import { chosenLocation, hasPutButton, prCreatorText, putEntry, readyToFinish } 
     @if (isDone()) {
       <ion-footer>
         <ion-toolbar>
-          <ion-button expand="block" color="success" (click)="onDone()">Finish Put Temporary</ion-button>
+          <ion-button expand="block" color="success" (click)="onDone()"
+            >Finish Put Temporary</ion-button
+          >
         </ion-toolbar>
       </ion-footer>
     }
   `,
   styles: `
-    .sub { font-size: 0.8em; font-weight: normal; }
-    .count { flex: 0 0 auto; }
+    .sub {
+      font-size: 0.8em;
+      font-weight: normal;
+    }
+    .count {
+      flex: 0 0 auto;
+    }
   `,
 })
 export class TemporaryAreaPutPage {
@@ -122,7 +134,9 @@ export class TemporaryAreaPutPage {
   protected readonly arrData = signal<readonly TempAreaLine[]>([]);
   /** Index in arrData of the current item. */
   protected readonly item = signal(0);
-  protected readonly current = computed<TempAreaLine | undefined>(() => this.arrData()[this.item()]);
+  protected readonly current = computed<TempAreaLine | undefined>(
+    () => this.arrData()[this.item()],
+  );
   private poNo = '';
   private arrSeq = '';
   protected readonly title = signal('');

@@ -10,7 +10,12 @@ import { PoListRow } from '../../../models/shared.model';
 import { TempAreaLine } from '../../../models/temporaryArea.model';
 
 const rows: PoListRow[] = [
-  { PO_No: '4500001001-1', Supp_name: 'A', RegisterReceiveListDate: 'd', RegisterReceiveListBy: 'b' },
+  {
+    PO_No: '4500001001-1',
+    Supp_name: 'A',
+    RegisterReceiveListDate: 'd',
+    RegisterReceiveListBy: 'b',
+  },
   { PO_No: '4500001002', Supp_name: 'B', RegisterReceiveListDate: 'd', RegisterReceiveListBy: 'b' },
 ];
 const lines = [
@@ -29,10 +34,12 @@ describe('temporary-area screens', () => {
     vi.clearAllMocks();
     TestBed.configureTestingModule({
       providers: [
-        provideMockStore({ selectors: [
-          { selector: getTemporaryAreaList, value: rows },
-          { selector: getTempAreaDetail, value: lines },
-        ] }),
+        provideMockStore({
+          selectors: [
+            { selector: getTemporaryAreaList, value: rows },
+            { selector: getTempAreaDetail, value: lines },
+          ],
+        }),
         { provide: AlertProvider, useValue: alert },
         { provide: AppNav, useValue: nav },
       ],
@@ -41,7 +48,8 @@ describe('temporary-area screens', () => {
     vi.spyOn(store, 'dispatch');
   });
 
-  const make = <T>(type: new () => T) => TestBed.runInInjectionContext(() => new type()) as unknown as Page;
+  const make = <T>(type: new () => T) =>
+    TestBed.runInInjectionContext(() => new type()) as unknown as Page;
 
   it('the list loads once when shown; a tap asks for the detail and then names the detail screen', () => {
     const page = make(TemporaryAreaPage);

@@ -15,7 +15,10 @@ import {
   IonToolbar,
 } from '@ionic/angular';
 import { getTemporaryAreaList } from '../../../store';
-import { GetTemporartAreaDetail, GetTemporartAreaList } from '../../../store/actions/temporaryArea.action';
+import {
+  GetTemporartAreaDetail,
+  GetTemporartAreaList,
+} from '../../../store/actions/temporaryArea.action';
 import { flgPageTempArea } from '../../../store/actions/globalvariable.action';
 import { PoListRow } from '../../../models/shared.model';
 import { AlertProvider } from '../../../providers/alert';
@@ -25,7 +28,19 @@ import { searchByNoPo } from '../../../providers/search';
 @Component({
   selector: 'page-temporary-area',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonItem, IonLabel, IonInput, IonButton],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonInput,
+    IonButton,
+  ],
   template: `
     <ion-header>
       <ion-toolbar color="primary">
@@ -37,7 +52,12 @@ import { searchByNoPo } from '../../../providers/search';
       @if (TempList().length > 0) {
         <div class="search ion-padding-horizontal">
           <ion-item>
-            <ion-input label="No Po" labelPlacement="floating" [value]="noPo()" (ionInput)="noPo.set($event.detail.value ?? '')" />
+            <ion-input
+              label="No Po"
+              labelPlacement="floating"
+              [value]="noPo()"
+              (ionInput)="noPo.set($event.detail.value ?? '')"
+            />
           </ion-item>
           <ion-button expand="block" (click)="onSearch()">SUBMIT</ion-button>
         </div>
