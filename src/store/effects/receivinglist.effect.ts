@@ -10,7 +10,7 @@ import { asFailure } from '../../services/http-failure';
 import { PhotoEntry } from '../../models/shared.model';
 import { ReceiptEntry } from '../../models/receipt.model';
 import { getListPhoto, getReceivedList } from '../index';
-import { quantityRefusal, textRefusal } from './save-reply';
+import { failureBody, quantityRefusal, textRefusal } from './save-reply';
 
 /** Same figures, whatever the review dialog left in `selected`. */
 function fingerprint(entries: readonly ReceiptEntry[]): string {
@@ -67,7 +67,7 @@ export class ReceivingListEffect {
     () =>
       this.actions$.pipe(
         ofType<ReceivingList.GetReceivingListFailureAction>(ReceivingList.GET_RECEIVING_LIST_FAILED),
-        tap((a) => this.alert.showError(a.payload.error)),
+        tap((a) => this.alert.showError(failureBody(a.payload))),
       ),
     { dispatch: false },
   );
@@ -107,7 +107,7 @@ export class ReceivingListEffect {
     () =>
       this.actions$.pipe(
         ofType<ReceivingList.UpdateConfirmFailedAct>(ReceivingList.UPDATE_CONFIRM_PO_FAILED),
-        tap((a) => this.alert.showError(a.payload.error)),
+        tap((a) => this.alert.showError(failureBody(a.payload))),
       ),
     { dispatch: false },
   );
@@ -149,7 +149,7 @@ export class ReceivingListEffect {
     () =>
       this.actions$.pipe(
         ofType<ReceivingList.GetTotalReceivingListFailureAction>(ReceivingList.GET_TOTAL_RECEIVING_LIST_FAILED),
-        tap((a) => this.alert.showError(a.payload.error)),
+        tap((a) => this.alert.showError(failureBody(a.payload))),
       ),
     { dispatch: false },
   );

@@ -10,7 +10,7 @@ import { StorageService } from '../../services/storage.service';
 import { asFailure } from '../../services/http-failure';
 import { ITEM_LIST_KEY } from '../../models/receipt.model';
 import { getGlobalVarReasonReceive } from '../index';
-import { textRefusal } from './save-reply';
+import { failureBody, textRefusal } from './save-reply';
 
 export const MSG_RECEIPT_SAVED = 'Data successfully saved';
 export const deletedMessage = (flg: string | null | undefined) => 'Receiving list successfully ' + flg + ' ';
@@ -66,7 +66,7 @@ export class ReceivingListTransEffect {
     () =>
       this.actions$.pipe(
         ofType<Trans.DelReceivingListFailureAction>(Trans.DEL_RECEIVING_LIST_FAILED),
-        tap((a) => this.alert.showError(a.payload.error)),
+        tap((a) => this.alert.showError(failureBody(a.payload))),
       ),
     { dispatch: false },
   );
@@ -114,7 +114,7 @@ export class ReceivingListTransEffect {
     () =>
       this.actions$.pipe(
         ofType<Trans.SavePhotoReceivingFailedAct>(Trans.SAVE_PHOTO_FAILED),
-        tap((a) => this.alert.showError(a.payload.error)),
+        tap((a) => this.alert.showError(failureBody(a.payload))),
       ),
     { dispatch: false },
   );

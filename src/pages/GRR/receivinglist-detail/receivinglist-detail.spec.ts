@@ -1,0 +1,174 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { TestBed } from '@angular/core/testing';
+import { Action, Store, provideStore } from '@ngrx/store';
+import { provideMockActions } from '@ngrx/effects/testing';
+import { Subject } from 'rxjs';
+import { ReceivinglistDetailPage } from './receivinglist-detail';
+import { reducers } from '../../../store';
+import { GetPoSuccessAction } from '../../../store/actions/poArrival.action';
+import { ListPhoto } from '../../../store/actions/globalvariable.action';
+import { UpdateConfirmFailedAct, UpdateConfirmPoSuccesAct } from '../../../store/actions/receivinglist.action';
+import { DelReceivingListFailureAction, SavePhotoReceivingFailedAct } from '../../../store/actions/receivinglist_trans_action.action';
+import { AppNav } from '../../../app/app-nav';
+import { AlertProvider } from '../../../providers/alert';
+import { StorageService } from '../../../services/storage.service';
+import { PhotoEntry, PoLine } from '../../../models/shared.model';
+import { ReceiptEntry } from '../../../models/receipt.model';
+
+interface Screen {
+  title(): string;
+  creator(): string;
+  isList(): boolean;
+  isSave(): boolean;
+  busy(): boolean;
+  arrItem(): ReceiptEntry[];
+  poNo: string;
+  arrvSeq: string;
+  onRejectPo(): void;
+  onDeleteList(): Promise<void>;
+  save(): Promise<void>;
+  formatDate(t: string): string;
+}
+
+const line = (PR_Creator: string | null) =>
+  ({ PO_No: '4500002104', ArrivalSeq: '2', PR_Creator, suppName: 'PT Dwi Karya', PO_Item: '10' }) as PoLine;
+const items = [{ PoNo: '4500002104', arrvSeq: '2', poItem: '10', QtyReceived: '7' }] as ReceiptEntry[];
+
+describe('ReceivinglistDetailPage', () => {
+  let store: Store;
+  let dispatched: Action[];
+  let actions$: Subject<Action>;
+  const nav = { push: vi.fn(async () => true), pop: vi.fn(async () => true) };
+  const alert = { presentConfirm: vi.fn(), showError: vi.fn() };
+  const storage = { getData: vi.fn(async () => items) };
+
+  beforeEach(() => {
+    vi.clearAllMocks();
+    actions$ = new Subject<Action>();
+    TestBed.configureTestingModule({
+      providers: [
+        provideStore(reducers),
+        provideMockActions(() => actions$),
+        { provide: AppNav, useValue: nav },
+        { provide: AlertProvider, useValue: alert },
+        { provide: StorageService, useValue: storage },
+      ],
+    });
+    TestBed.overrideComponent(ReceivinglistDetailPage, { set: { template: '', imports: [] } });
+    store = TestBed.inject(Store);
+    dispatched = [];
+  });
+
+  function recordDispatches(): void {
+    const real = store.dispatch.bind(store) as (a: Action) => void;
+    (store as unknown as { dispatch: (a: Action) => void }).dispatch = (a: Action) => {
+      dispatched.push(a);
+      real(a);
+    };
+  }
+
+  async function open(params: Record<string, unknown> = {}, lines: PoLine[] = [line('Andi Wijaya')]): Promise<Screen> {
+    store.dispatch(new GetPoSuccessAction(lines));
+    const fixture = TestBed.createComponent(ReceivinglistDetailPage);
+    for (const [k, v] of Object.entries(params)) fixture.componentRef.setInput(k, v);
+    fixture.detectChanges();
+    await fixture.whenStable();
+    recordDispatches();
+    return fixture.componentInstance as unknown as Screen;
+  }
+
+  it('without isEdit it is in list mode and takes its header from the first line', async () => {
+    const s = await open();
+    expect(s.isList()).toBe(true);
+    expect(s.title()).toBe('Receiving : PO 4500002104');
+    expect(s.creator()).toBe('(Andi Wijaya)');
+    expect([s.poNo, s.arrvSeq]).toEqual(['4500002104', '2']);
+    expect(storage.getData).not.toHaveBeenCalled();
+  });
+
+  it.each([[null], [''], ['   ']])('a PR creator %j gives no creator line and none for the reject screen', async (pr) => {
+    const s = await open({}, [line(pr)]);
+    expect(s.creator()).toBe('');
+    s.onRejectPo();
+    expect(nav.push).toHaveBeenCalledExactlyOnceWith('ReceivinglistRejectPage', { poNo: '4500002104', arrvSeq: '2' });
+  });
+
+  it('with isEdit it reads the working list', async () => {
+    const s = await open({ isEdit: 'true' });
+    expect(s.isList()).toBe(false);
+    await vi.waitFor(() => expect(s.arrItem()).toEqual(items));
+    expect(storage.getData).toHaveBeenCalledWith('itemList');
+  });
+
+  it('the delete asks first; "Cancel" sends nothing', async () => {
+    const s = await open();
+    alert.presentConfirm.mockResolvedValueOnce('cancel');
+    await s.onDeleteList();
+    expect(alert.presentConfirm).toHaveBeenCalledExactlyOnceWith('Confirm', 'Are you sure want to delete list?', 'Cancel', 'ok');
+    expect(dispatched).toEqual([]);
+    expect(s.busy()).toBe(false);
+  });
+
+  it('"ok" sends the delete with an empty reason, then the flag; a second tap meanwhile asks nothing', async () => {
+    const s = await open();
+    alert.presentConfirm.mockResolvedValueOnce('ok');
+    const first = s.onDeleteList();
+    await s.onDeleteList();
+    await first;
+    expect(alert.presentConfirm).toHaveBeenCalledTimes(1);
+    expect(dispatched.map((a) => [a.type, (a as unknown as { payload: unknown }).payload])).toEqual([
+      ['DEL_RECEIVING_LIST', { PONo: '4500002104', ArrvSeq: '2', reason: '' }],
+      ['Flg delete or reject po', { flg: 'deleted' }],
+    ]);
+    expect(s.busy()).toBe(true);
+    actions$.next(new DelReceivingListFailureAction({ status: 500, statusText: 'x', error: 'x' }));
+    expect(s.busy()).toBe(false);
+  });
+
+  it('"Save" appears with the first photo record that holds a photo and stays after the photos are gone', async () => {
+    const s = await open({ isEdit: 'true' });
+    expect(s.isSave()).toBe(false);
+    store.dispatch(new ListPhoto({ arrPhoto: [] }));
+    expect(s.isSave()).toBe(false);
+    store.dispatch(new ListPhoto({ arrPhoto: [{ photo: 'p', toBase64: 'p' } as PhotoEntry] }));
+    expect(s.isSave()).toBe(true);
+    store.dispatch(new ListPhoto({ arrPhoto: [] }));
+    expect(s.isSave()).toBe(true);
+  });
+
+  it('the save stores the entries first, then sends the quantities; the button waits for the outcome', async () => {
+    const s = await open({ isEdit: 'true' });
+    await vi.waitFor(() => expect(s.arrItem()).toEqual(items));
+    alert.presentConfirm.mockResolvedValueOnce('ok');
+    await s.save();
+    expect(alert.presentConfirm).toHaveBeenCalledExactlyOnceWith('Confirm', 'Are you sure want to save the data?', 'Cancel', 'ok');
+    expect(dispatched.map((a) => [a.type, (a as unknown as { payload: unknown }).payload])).toEqual([
+      ['received item', { arrReceivedItem: items }],
+      ['UPDATE_CONFIRM_PO', { arrDataPo: items }],
+    ]);
+    expect(s.busy()).toBe(true);
+    actions$.next(new UpdateConfirmPoSuccesAct('Success'));
+    expect(s.busy()).toBe(true);
+    actions$.next(new SavePhotoReceivingFailedAct({ status: 0, statusText: '', error: 'lost' }));
+    expect(s.busy()).toBe(false);
+  });
+
+  it.each<[string, Action]>([
+    ['a refused quantity save', new UpdateConfirmPoSuccesAct('Qty over PO')],
+    ['a failed quantity save', new UpdateConfirmFailedAct({ status: 500, statusText: 'x', error: 'x' })],
+  ])('%s frees the button again', async (_n, outcome) => {
+    const s = await open({ isEdit: 'true' });
+    alert.presentConfirm.mockResolvedValueOnce('ok');
+    await s.save();
+    actions$.next(outcome);
+    expect(s.busy()).toBe(false);
+  });
+
+  it.each([
+    ['20200824', '24 Aug 2020'],
+    ['20211231', '31 Dec 2021'],
+  ])('shows the date %s as %s', async (wire, shown) => {
+    const s = await open();
+    expect(s.formatDate(wire)).toBe(shown);
+  });
+});

@@ -1,0 +1,87 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { TestBed } from '@angular/core/testing';
+import { Action, Store, provideStore } from '@ngrx/store';
+import { provideMockActions } from '@ngrx/effects/testing';
+import { Subject } from 'rxjs';
+import { ReceivinglistRejectPage } from './receivinglist-reject';
+import { reducers } from '../../../store';
+import { DelReceivingListFailureAction } from '../../../store/actions/receivinglist_trans_action.action';
+import { AlertProvider } from '../../../providers/alert';
+
+interface Screen {
+  title(): string;
+  subtitle(): string;
+  reason: { set(v: string): void };
+  busy(): boolean;
+  onSubmit(): Promise<void>;
+}
+
+describe('ReceivinglistRejectPage', () => {
+  let store: Store;
+  let dispatched: Action[];
+  let actions$: Subject<Action>;
+  const alert = { presentConfirm: vi.fn() };
+
+  beforeEach(() => {
+    vi.clearAllMocks();
+    actions$ = new Subject<Action>();
+    TestBed.configureTestingModule({
+      providers: [provideStore(reducers), provideMockActions(() => actions$), { provide: AlertProvider, useValue: alert }],
+    });
+    TestBed.overrideComponent(ReceivinglistRejectPage, { set: { template: '', imports: [] } });
+    store = TestBed.inject(Store);
+    dispatched = [];
+    const real = store.dispatch.bind(store) as (a: Action) => void;
+    (store as unknown as { dispatch: (a: Action) => void }).dispatch = (a: Action) => {
+      dispatched.push(a);
+      real(a);
+    };
+  });
+
+  function open(params: Record<string, unknown>): Screen {
+    const fixture = TestBed.createComponent(ReceivinglistRejectPage);
+    for (const [k, v] of Object.entries(params)) fixture.componentRef.setInput(k, v);
+    fixture.detectChanges();
+    return fixture.componentInstance as unknown as Screen;
+  }
+
+  it.each<[unknown, string]>([
+    ['(Andi Wijaya)', '(Andi Wijaya)'],
+    [undefined, ''],
+    ['  ', ''],
+  ])('PR creator %j gives the subtitle %j', (pr, subtitle) => {
+    const s = open({ poNo: '4500002104', arrvSeq: '2', PR_Creator: pr });
+    expect(s.title()).toBe('Reject : PO 4500002104');
+    expect(s.subtitle()).toBe(subtitle);
+  });
+
+  it('"cancel" sends nothing', async () => {
+    const s = open({ poNo: '4500002104', arrvSeq: '2' });
+    s.reason.set('Damaged');
+    alert.presentConfirm.mockResolvedValueOnce('cancel');
+    await s.onSubmit();
+    expect(alert.presentConfirm).toHaveBeenCalledExactlyOnceWith('Message', 'Are you sure want to reject this PO 4500002104 ?', 'cancel', 'ok');
+    expect(dispatched).toEqual([]);
+  });
+
+  it('"ok" sends the reason as typed, then the flag; the button waits for the outcome', async () => {
+    const s = open({ poNo: '4500002104', arrvSeq: '2' });
+    s.reason.set('  ');
+    alert.presentConfirm.mockResolvedValueOnce('ok');
+    await s.onSubmit();
+    await s.onSubmit();
+    expect(alert.presentConfirm).toHaveBeenCalledTimes(1);
+    expect(dispatched.map((a) => [a.type, (a as unknown as { payload: unknown }).payload])).toEqual([
+      ['DEL_RECEIVING_LIST', { PONo: '4500002104', ArrvSeq: '2', reason: '  ' }],
+      ['Flg delete or reject po', { flg: 'rejected' }],
+    ]);
+    actions$.next(new DelReceivingListFailureAction({ status: 500, statusText: 'x', error: 'x' }));
+    expect(s.busy()).toBe(false);
+  });
+
+  it('an empty reason sends nothing', async () => {
+    const s = open({ poNo: '4500002104', arrvSeq: '2' });
+    await s.onSubmit();
+    expect(alert.presentConfirm).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,82 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { TestBed } from '@angular/core/testing';
+import { Action, Store, provideStore } from '@ngrx/store';
+import { ReceivinglistPage } from './receivinglist';
+import { reducers } from '../../../store';
+import { GetReceivingListFailureAction, GetReceivingListSuccessAction } from '../../../store/actions/receivinglist.action';
+import { AlertProvider } from '../../../providers/alert';
+import { PoListRow } from '../../../models/shared.model';
+
+interface Screen {
+  noPo: { set(v: string): void };
+  shown(): readonly PoListRow[];
+  searchByNoPo(): void;
+  goToDetail(poNo: string): void;
+}
+
+const row = (PO_No: string) => ({ PO_No, Supp_name: 'S ' + PO_No, RegisterReceiveListDate: '', RegisterReceiveListBy: '' });
+const rows = [row('4500002101-1'), row('4500002104-1'), row('4500002104-2')];
+
+describe('ReceivinglistPage', () => {
+  let store: Store;
+  let dispatched: Action[];
+  const alert = { showError: vi.fn() };
+
+  beforeEach(() => {
+    vi.clearAllMocks();
+    TestBed.configureTestingModule({ providers: [provideStore(reducers), { provide: AlertProvider, useValue: alert }] });
+    TestBed.overrideComponent(ReceivinglistPage, { set: { template: '', imports: [] } });
+    store = TestBed.inject(Store);
+    dispatched = [];
+    const real = store.dispatch.bind(store) as (a: Action) => void;
+    (store as unknown as { dispatch: (a: Action) => void }).dispatch = (a: Action) => {
+      dispatched.push(a);
+      real(a);
+    };
+  });
+
+  function open(): Screen {
+    const fixture = TestBed.createComponent(ReceivinglistPage);
+    fixture.componentRef.setInput('title', 'Receiving List');
+    fixture.detectChanges();
+    return fixture.componentInstance as unknown as Screen;
+  }
+
+  it('loads the list once when first shown and shows each delivery whole', () => {
+    const s = open();
+    expect(dispatched.map((a) => a.type)).toEqual(['GET_RECEIVING_LIST']);
+    store.dispatch(new GetReceivingListSuccessAction(rows));
+    expect(s.shown()).toBe(rows);
+    store.dispatch(new GetReceivingListFailureAction({ status: 0, statusText: '', error: 'x' }));
+    expect(s.shown()).toEqual([]);
+  });
+
+  it('a search narrows the list; the next one searches the full list; a miss keeps what is shown', () => {
+    const s = open();
+    store.dispatch(new GetReceivingListSuccessAction(rows));
+    s.noPo.set(' 4500002104 ');
+    s.searchByNoPo();
+    expect(s.shown().map((r) => r.PO_No)).toEqual(['4500002104-1', '4500002104-2']);
+    s.noPo.set('4500002101');
+    s.searchByNoPo();
+    expect(s.shown().map((r) => r.PO_No)).toEqual(['4500002101-1']);
+    s.noPo.set('4500002104-2');
+    s.searchByNoPo();
+    expect(alert.showError).toHaveBeenCalledExactlyOnceWith('No Po : 4500002104-2 is not found');
+    expect(s.shown().map((r) => r.PO_No)).toEqual(['4500002101-1']);
+    s.noPo.set('  ');
+    s.searchByNoPo();
+    expect(s.shown()).toBe(rows);
+  });
+
+  it('a row opens its arrival: the load, the next-page flag, then an empty photo list', () => {
+    const s = open();
+    dispatched = [];
+    s.goToDetail('4500002104-2');
+    expect(dispatched.map((a) => [a.type, (a as unknown as { payload: unknown }).payload])).toEqual([
+      ['Get PO data', { poNo: '4500002104-2', isFlg: 'Receiving' }],
+      ['Save flag page po', { page: 'ReceivinglistDetailPage' }],
+      ['Photo capture', { arrPhoto: [] }],
+    ]);
+  });
+});
