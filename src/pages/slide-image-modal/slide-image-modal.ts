@@ -41,7 +41,7 @@ interface SwiperHost extends HTMLElement {
   styleUrl: './slide-image-modal.scss',
 })
 export class SlideImageModalPage {
-  private readonly modal = inject(ModalController);
+  private readonly modalCtrl = inject(ModalController);
 
   readonly title = input<string>('');
   readonly arrPhoto = input<{ photo?: string }[] | null>([]);
@@ -85,6 +85,6 @@ export class SlideImageModalPage {
   }
 
   onClose(): void {
-    void this.modal.dismiss();
+    void this.modalCtrl.dismiss();
   }
 }
