@@ -11,7 +11,9 @@ test.describe('home menu and sub-menu', () => {
     await standIn.reset();
   });
 
-  test('a home tile opens its sub-menu with the count labels, counted again on every return', async ({ page }) => {
+  test('a home tile opens its sub-menu with the count labels, counted again on every return', async ({
+    page,
+  }) => {
     await signIn(page);
     const menu = page.locator('page-menu');
     await test.step('the home menu shows the server tiles', async () => {
@@ -39,8 +41,12 @@ test.describe('home menu and sub-menu', () => {
       expect(counts[0].authorization).toMatch(/^Bearer E1001\./);
     });
     await test.step('a changed count shows after coming back to the sub-menu', async () => {
-      const menuState = await standIn.state<{ counts: Record<string, { tipe: string; total: number | string }[]> }>('menu');
-      await standIn.state('menu', { counts: { ...menuState.counts, GRR: [{ tipe: 'PO Arrival', total: 7 }] } });
+      const menuState = await standIn.state<{
+        counts: Record<string, { tipe: string; total: number | string }[]>;
+      }>('menu');
+      await standIn.state('menu', {
+        counts: { ...menuState.counts, GRR: [{ tipe: 'PO Arrival', total: 7 }] },
+      });
       await submenu.getByRole('button', { name: 'Back' }).click();
       await expect(submenu).toHaveCount(0);
       await menu.locator('.tile', { hasText: 'GRR' }).click();
@@ -49,13 +55,19 @@ test.describe('home menu and sub-menu', () => {
     });
   });
 
-  test('an entry screen gets the row label as its title; coming back to the sub-menu counts again', async ({ page }) => {
+  test('an entry screen gets the row label as its title; coming back to the sub-menu counts again', async ({
+    page,
+  }) => {
     await signIn(page);
     await openEntry(page, 'GRR', 'Receiving List');
     const entry = page.locator('page-receivinglist');
     await expect(entry.locator('ion-title')).toHaveText('Receiving List (12)');
-    const menuState = await standIn.state<{ counts: Record<string, { tipe: string; total: number | string }[]> }>('menu');
-    await standIn.state('menu', { counts: { ...menuState.counts, GRR: [{ tipe: 'Receiving List', total: 13 }] } });
+    const menuState = await standIn.state<{
+      counts: Record<string, { tipe: string; total: number | string }[]>;
+    }>('menu');
+    await standIn.state('menu', {
+      counts: { ...menuState.counts, GRR: [{ tipe: 'Receiving List', total: 13 }] },
+    });
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await entry.locator('ion-back-button').click();
     const submenu = page.locator('page-submenu');
@@ -68,7 +80,16 @@ test.describe('home menu and sub-menu', () => {
   test('a row naming a screen that is not built leaves the sub-menu shown', async ({ page }) => {
     const menuState = await standIn.state<{ menu: Record<string, unknown>[] }>('menu');
     await standIn.state('menu', {
-      menu: [...menuState.menu, { depthLevel: 3, sm2_code: 'SM2-01', description: 'Stock Opname', icon: '', urlPath: 'StockOpnamePage' }],
+      menu: [
+        ...menuState.menu,
+        {
+          depthLevel: 3,
+          sm2_code: 'SM2-01',
+          description: 'Stock Opname',
+          icon: '',
+          urlPath: 'StockOpnamePage',
+        },
+      ],
     });
     await signIn(page);
     await openEntry(page, 'GRR', 'Stock Opname');
@@ -79,7 +100,9 @@ test.describe('home menu and sub-menu', () => {
     await expect(page.locator('ion-nav > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
   });
 
-  test('the MIS tile asks the server first; a refusal keeps the user home with its message', async ({ page }) => {
+  test('the MIS tile asks the server first; a refusal keeps the user home with its message', async ({
+    page,
+  }) => {
     await standIn.state('menu', { validateUserRefusal: 'User E1001 is not allowed to use MIS' });
     await signIn(page);
     const menu = page.locator('page-menu');
@@ -112,7 +135,9 @@ test.describe('home menu and sub-menu', () => {
     await typeSignIn(page, BUDI);
     await typeCode(page, TEST_OTP);
     await expect(page.locator('page-menu')).toBeVisible();
-    await expect.poll(async () => (await standIn.requests((r) => r.rawPath === `${apiPath}Menu`)).length).toBe(1);
+    await expect
+      .poll(async () => (await standIn.requests((r) => r.rawPath === `${apiPath}Menu`)).length)
+      .toBe(1);
     await page.clock.runFor(9000);
     expect(await standIn.requests((r) => r.rawPath === `${apiPath}Menu`)).toHaveLength(1);
     await page.clock.runFor(1500);

@@ -30,10 +30,18 @@ export interface SignInUser {
 }
 
 export const TEST_OTP = '123456';
-export const BUDI: SignInUser & { userName: string } = { userId: 'E1001', phoneNo: '081200001111', otp: TEST_OTP, userName: 'Budi Santoso' };
+export const BUDI: SignInUser & { userName: string } = {
+  userId: 'E1001',
+  phoneNo: '081200001111',
+  otp: TEST_OTP,
+  userName: 'Budi Santoso',
+};
 
 /** Types the employee and phone number on the sign-in screen and presses "Login". */
-export async function typeSignIn(page: Page, user: Pick<SignInUser, 'userId' | 'phoneNo'>): Promise<void> {
+export async function typeSignIn(
+  page: Page,
+  user: Pick<SignInUser, 'userId' | 'phoneNo'>,
+): Promise<void> {
   const login = page.locator('page-login');
   await expect(login).toBeVisible();
   await login.getByLabel('Employee No').fill(user.userId);
@@ -76,7 +84,9 @@ export async function openEntry(page: Page, tileText: string, rowText: string): 
   const submenu = page.locator('page-submenu');
   await expect(submenu).toBeVisible();
   await expect(page.locator('ion-loading')).toHaveCount(0);
-  const row = submenu.locator('ion-item').filter({ hasText: new RegExp(`^#\\d+ ${escape(rowText)}( \\(.*\\))?$`) });
+  const row = submenu
+    .locator('ion-item')
+    .filter({ hasText: new RegExp(`^#\\d+ ${escape(rowText)}( \\(.*\\))?$`) });
   await expect(row).toHaveCount(1);
   await row.click();
 }

@@ -29,7 +29,9 @@ test.describe('sign-in with a one-time password', () => {
     await standIn.reset();
   });
 
-  test('a typed sign-in asks for the code, a wrong code shows the next entry, the right one opens the home menu', async ({ page }) => {
+  test('a typed sign-in asks for the code, a wrong code shows the next entry, the right one opens the home menu', async ({
+    page,
+  }) => {
     await test.step('type the employee and phone number', async () => {
       await page.goto('/');
       await appReady(page);
@@ -61,11 +63,18 @@ test.describe('sign-in with a one-time password', () => {
       const token = await page.evaluate(() => localStorage.getItem('token'));
       expect(token).toMatch(/^E1001\./);
       const user = (await storedUser(page, 'USER')) as Record<string, unknown>;
-      expect(user).toMatchObject({ userId: BUDI.userId, phoneNo: BUDI.phoneNo, userName: BUDI.userName, token });
+      expect(user).toMatchObject({
+        userId: BUDI.userId,
+        phoneNo: BUDI.phoneNo,
+        userName: BUDI.userName,
+        token,
+      });
       expect(user).not.toHaveProperty('otp');
     });
     await test.step('the sign-in calls went to the authorisation server in order, without a token', async () => {
-      const calls = await standIn.requests((r) => r.rawPath.startsWith('/AuthorizationMobileBridgeWebAPI/'));
+      const calls = await standIn.requests((r) =>
+        r.rawPath.startsWith('/AuthorizationMobileBridgeWebAPI/'),
+      );
       expect(calls.map((c) => c.rawPath.replace(new URL(AUT).pathname, ''))).toEqual([
         'authentication/login',
         'authentication/GetOneTimePassword',
@@ -76,13 +85,20 @@ test.describe('sign-in with a one-time password', () => {
       expect(calls[0].queryOrder).toEqual(SIGN_IN_QUERY);
       expect(calls[1].queryOrder).toEqual(SIGN_IN_QUERY);
       expect(calls[3].queryOrder).toEqual([...SIGN_IN_QUERY, 'otp']);
-      expect(calls[0].query).toMatchObject({ userId: 'E1001', phoneNo: '081200001111', companyCode: 'KVR', applicationId: '301' });
+      expect(calls[0].query).toMatchObject({
+        userId: 'E1001',
+        phoneNo: '081200001111',
+        companyCode: 'KVR',
+        applicationId: '301',
+      });
       expect(calls[0].query.deviceId).not.toBe('');
       expect(calls[3].query.otp).toBe(TEST_OTP);
     });
   });
 
-  test('reloading signs in by itself; a confirmed logout forgets the user and keeps the device', async ({ page }) => {
+  test('reloading signs in by itself; a confirmed logout forgets the user and keeps the device', async ({
+    page,
+  }) => {
     await page.goto('/');
     await appReady(page);
     await typeSignIn(page, BUDI);
@@ -126,19 +142,29 @@ test.describe('sign-in with a one-time password', () => {
       await expect(page.locator('page-login')).toBeVisible();
       await expect(page.locator('page-login').getByLabel('Employee No')).toHaveValue('');
       await page.waitForTimeout(300);
-      expect(await standIn.requests((r) => r.rawPath.endsWith('authentication/login'))).toHaveLength(2);
+      expect(
+        await standIn.requests((r) => r.rawPath.endsWith('authentication/login')),
+      ).toHaveLength(2);
     });
   });
 
-  test('the stored record shortcut does not let another typed user skip the code', async ({ page }) => {
+  test('the stored record shortcut does not let another typed user skip the code', async ({
+    page,
+  }) => {
     await page.goto('/');
     await appReady(page);
     await typeSignIn(page, BUDI);
     await typeCode(page, TEST_OTP);
     await expect(page.locator('page-menu')).toBeVisible();
     await test.step('the server stops trusting the device: the automatic sign-in asks for the code', async () => {
-      const auth = await standIn.state<{ users: { userId: string; verifiedDevices: string[] }[] }>('auth');
-      await standIn.state('auth', { users: auth.users.map((u) => (u.userId === BUDI.userId ? { ...u, verifiedDevices: [] } : u)) });
+      const auth = await standIn.state<{ users: { userId: string; verifiedDevices: string[] }[] }>(
+        'auth',
+      );
+      await standIn.state('auth', {
+        users: auth.users.map((u) =>
+          u.userId === BUDI.userId ? { ...u, verifiedDevices: [] } : u,
+        ),
+      });
       await page.reload();
       await appReady(page);
       await expect(page.locator('page-verification')).toBeVisible();
@@ -149,13 +175,17 @@ test.describe('sign-in with a one-time password', () => {
       await typeSignIn(page, { userId: 'E1004', phoneNo: '081200004444' });
       await expect(page.locator('page-verification')).toBeVisible();
       await expect(page.locator('page-menu')).toHaveCount(0);
-      const lastLogin = (await standIn.requests((r) => r.rawPath.endsWith("authentication/login"))).at(-1)!;
+      const lastLogin = (
+        await standIn.requests((r) => r.rawPath.endsWith('authentication/login'))
+      ).at(-1)!;
       expect(lastLogin.query.userId).toBe('E1004');
       expect(await page.evaluate(() => localStorage.getItem('token'))).toMatch(/^E1001\./);
     });
   });
 
-  test('BLOCK returns to the sign-in screen; RESEND keeps the verification screen', async ({ page }) => {
+  test('BLOCK returns to the sign-in screen; RESEND keeps the verification screen', async ({
+    page,
+  }) => {
     await page.goto('/');
     await appReady(page);
     await test.step('RESEND: the message shows and the screen stays', async () => {
@@ -183,7 +213,9 @@ test.describe('sign-in with a one-time password', () => {
     });
   });
 
-  test('a lost connection during validation shows "Connection Error" and keeps the screen', async ({ page }) => {
+  test('a lost connection during validation shows "Connection Error" and keeps the screen', async ({
+    page,
+  }) => {
     await page.goto('/');
     await appReady(page);
     await typeSignIn(page, BUDI);

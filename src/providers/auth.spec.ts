@@ -20,7 +20,9 @@ describe('AuthProvider sign-in calls', () => {
   let auth: AuthProvider;
   let backend: HttpTestingController;
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
+    TestBed.configureTestingModule({
+      providers: [provideHttpClient(), provideHttpClientTesting()],
+    });
     auth = TestBed.inject(AuthProvider);
     backend = TestBed.inject(HttpTestingController);
   });
@@ -30,21 +32,24 @@ describe('AuthProvider sign-in calls', () => {
     ['login', 'authentication/login', FIVE],
     ['getOneTimePassword', 'authentication/GetOneTimePassword', FIVE],
     ['ValidateOneTimePassword', 'authentication/ValidateOneTimePassword', [...FIVE, 'otp']],
-  ] as const)('%s: GET on the authorisation server, query in order, no Authorization header', (method, path, keys) => {
-    let reply: unknown;
-    auth[method](record).subscribe((r) => (reply = r));
-    const req = backend.expectOne((r) => r.url === environment.serverAut + path);
-    expect(req.request.method).toBe('GET');
-    expect(req.request.params.keys()).toEqual(keys);
-    expect(req.request.params.get('userId')).toBe('E1001');
-    expect(req.request.params.get('deviceId')).toBe('Acme X1-Android 10-ab12');
-    if (keys.includes('otp' as never)) expect(req.request.params.get('otp')).toBe('123456');
-    expect(req.request.headers.has('Authorization')).toBe(false);
-    expect(req.request.headers.get('Content-Type')).toBe('application/json');
-    expect(req.request.urlWithParams).not.toContain('must-not-travel');
-    req.flush(JSON.stringify('Success:1 of 3.'));
-    expect(reply).toBe('Success:1 of 3.');
-  });
+  ] as const)(
+    '%s: GET on the authorisation server, query in order, no Authorization header',
+    (method, path, keys) => {
+      let reply: unknown;
+      auth[method](record).subscribe((r) => (reply = r));
+      const req = backend.expectOne((r) => r.url === environment.serverAut + path);
+      expect(req.request.method).toBe('GET');
+      expect(req.request.params.keys()).toEqual(keys);
+      expect(req.request.params.get('userId')).toBe('E1001');
+      expect(req.request.params.get('deviceId')).toBe('Acme X1-Android 10-ab12');
+      if (keys.includes('otp' as never)) expect(req.request.params.get('otp')).toBe('123456');
+      expect(req.request.headers.has('Authorization')).toBe(false);
+      expect(req.request.headers.get('Content-Type')).toBe('application/json');
+      expect(req.request.urlWithParams).not.toContain('must-not-travel');
+      req.flush(JSON.stringify('Success:1 of 3.'));
+      expect(reply).toBe('Success:1 of 3.');
+    },
+  );
 
   it('hands a failure body on as the raw text', () => {
     let body: unknown;

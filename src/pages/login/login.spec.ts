@@ -55,7 +55,9 @@ describe('LoginPage', () => {
     vi.clearAllMocks();
     logins = [];
     stored = null;
-    TestBed.overrideComponent(LoginPage, { set: { template: '', imports: [], styleUrl: undefined, styles: [] } });
+    TestBed.overrideComponent(LoginPage, {
+      set: { template: '', imports: [], styleUrl: undefined, styles: [] },
+    });
     TestBed.configureTestingModule({
       providers: [
         provideMockStore(),
@@ -86,9 +88,17 @@ describe('LoginPage', () => {
     expect(logins).toHaveLength(0);
     type(page, 'E1001', '081200001111');
     await page.login();
-    expect(logins[0].record).toMatchObject({ userId: 'E1001', phoneNo: '081200001111', deviceId: 'dev-1', companyCode: 'KVR', applicationId: '301' });
+    expect(logins[0].record).toMatchObject({
+      userId: 'E1001',
+      phoneNo: '081200001111',
+      deviceId: 'dev-1',
+      companyCode: 'KVR',
+      applicationId: '301',
+    });
     logins[0].reply.next(reply());
-    expect(nav.push).toHaveBeenCalledExactlyOnceWith('VerificationPage', { user: JSON.parse(reply()) });
+    expect(nav.push).toHaveBeenCalledExactlyOnceWith('VerificationPage', {
+      user: JSON.parse(reply()),
+    });
     expect(nav.setRoot).not.toHaveBeenCalled();
     expect(localStorage.getItem('token')).toBeNull();
     expect(user.setUserData).not.toHaveBeenCalled();
@@ -103,7 +113,11 @@ describe('LoginPage', () => {
     });
     const page = await create();
     expect(page.verified).toBe(true);
-    expect(logins[0].record).toMatchObject({ userId: 'E1001', phoneNo: '081200001111', deviceId: 'dev-1' });
+    expect(logins[0].record).toMatchObject({
+      userId: 'E1001',
+      phoneNo: '081200001111',
+      deviceId: 'dev-1',
+    });
     logins[0].reply.next(reply());
     const record = JSON.parse(reply());
     expect(user.setUserData).toHaveBeenCalledExactlyOnceWith(record);
@@ -148,8 +162,17 @@ describe('LoginPage', () => {
   });
 
   it.each([
-    ['a failed request', (s: Subject<unknown>) => s.error(new HttpErrorResponse({ status: 400, error: '"Not registered"' })), '"Not registered"'],
-    ['an unreadable reply', (s: Subject<unknown>) => s.next('<html>'), 'The server sent a reply that could not be read.'],
+    [
+      'a failed request',
+      (s: Subject<unknown>) =>
+        s.error(new HttpErrorResponse({ status: 400, error: '"Not registered"' })),
+      '"Not registered"',
+    ],
+    [
+      'an unreadable reply',
+      (s: Subject<unknown>) => s.next('<html>'),
+      'The server sent a reply that could not be read.',
+    ],
   ])('%s closes the indicator and shows the error', async (_n, fail, shown) => {
     const page = await create();
     type(page, 'E1001', '0812');

@@ -19,7 +19,13 @@ import { UserLogin } from '../../store/actions/globalvariable.action';
 import { asFailure } from '../../services/http-failure';
 import { decodeSignInReply, signedInRecord } from './sign-in';
 
-const emptyUser = (): IAuthentication => ({ userId: '', phoneNo: '', deviceId: '', companyCode: '', applicationId: '' });
+const emptyUser = (): IAuthentication => ({
+  userId: '',
+  phoneNo: '',
+  deviceId: '',
+  companyCode: '',
+  applicationId: '',
+});
 
 @Component({
   selector: 'page-login',
@@ -75,7 +81,10 @@ export class LoginPage {
     this.userData = { ...stored };
     this.userId.set(String(stored.userId ?? ''));
     this.phoneNo.set(String(stored.phoneNo ?? ''));
-    this.storedIdentity = { userId: String(stored.userId ?? ''), phoneNo: String(stored.phoneNo ?? '') };
+    this.storedIdentity = {
+      userId: String(stored.userId ?? ''),
+      phoneNo: String(stored.phoneNo ?? ''),
+    };
     this.verified = true;
     void this.login();
   }
@@ -95,7 +104,12 @@ export class LoginPage {
   /** Whether the boxes still hold the stored record's user, so the one-time password may be skipped. */
   private mayTrust(): boolean {
     const s = this.storedIdentity;
-    return this.verified && s !== null && s.userId === this.userData.userId && s.phoneNo === this.userData.phoneNo;
+    return (
+      this.verified &&
+      s !== null &&
+      s.userId === this.userData.userId &&
+      s.phoneNo === this.userData.phoneNo
+    );
   }
 
   async login(): Promise<void> {
@@ -123,7 +137,12 @@ export class LoginPage {
           return;
         }
         this.loading.dismiss();
-        if (reply.status && this.mayTrust() && typeof reply.token === 'string' && reply.token !== '') {
+        if (
+          reply.status &&
+          this.mayTrust() &&
+          typeof reply.token === 'string' &&
+          reply.token !== ''
+        ) {
           const record = signedInRecord(reply);
           localStorage.setItem('token', reply.token);
           this.user.setUserData(record);

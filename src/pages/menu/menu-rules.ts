@@ -5,7 +5,9 @@ export const MENU_RETRY_DELAY_MS = 10000;
 
 /** A first menu load that failed like this is tried once more after a pause. */
 export function isRetryableMenuFailure(f: Partial<HttpFailure> | null | undefined): boolean {
-  return !!f && f.status === 500 && (f.statusText === 'OK' || f.statusText === 'Internal Server Error');
+  return (
+    !!f && f.status === 500 && (f.statusText === 'OK' || f.statusText === 'Internal Server Error')
+  );
 }
 
 export function isLevel(entry: MenuEntry, level: number): boolean {

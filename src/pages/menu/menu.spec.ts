@@ -17,7 +17,8 @@ const MENU = [
   { depthLevel: '3', sm2_code: 'A', description: 'PO Arrival', icon: '', urlPath: 'PoArrivalPage' },
   { depthLevel: '2', sm2_code: 'B', description: 'MIS', icon: 'mis.svg', urlPath: '' },
 ];
-const failure = (status: number, statusText: string, error: unknown = 'x') => new HttpErrorResponse({ status, statusText, error });
+const failure = (status: number, statusText: string, error: unknown = 'x') =>
+  new HttpErrorResponse({ status, statusText, error });
 
 describe('MenuPage', () => {
   let calls: Subject<unknown>[];
@@ -37,7 +38,9 @@ describe('MenuPage', () => {
     vi.clearAllMocks();
     calls = [];
     validations = [];
-    TestBed.overrideComponent(MenuPage, { set: { template: '', imports: [], styleUrl: undefined, styles: [] } });
+    TestBed.overrideComponent(MenuPage, {
+      set: { template: '', imports: [], styleUrl: undefined, styles: [] },
+    });
     TestBed.configureTestingModule({
       providers: [
         provideMockStore(),
@@ -77,25 +80,32 @@ describe('MenuPage', () => {
     calls[0].next(JSON.stringify(MENU));
     expect(loading.dismiss).toHaveBeenCalledOnce();
     expect(page.menus).toEqual(MENU);
-    expect((page as unknown as { menuUtama: () => unknown[] }).menuUtama().map((t: any) => t.description)).toEqual(['GRR', 'MIS']);
+    expect(
+      (page as unknown as { menuUtama: () => unknown[] })
+        .menuUtama()
+        .map((t: any) => t.description),
+    ).toEqual(['GRR', 'MIS']);
   });
 
   describe('retry rule', () => {
-    it.each([['Internal Server Error'], ['OK']])('a first 500 "%s" is tried once more after 10000 ms, indicator open', (statusText) => {
-      vi.useFakeTimers();
-      const page = create();
-      calls[0].error(failure(500, statusText));
-      expect(alert.showError).not.toHaveBeenCalled();
-      expect(loading.dismiss).not.toHaveBeenCalled();
-      vi.advanceTimersByTime(9999);
-      expect(calls).toHaveLength(1);
-      vi.advanceTimersByTime(1);
-      expect(calls).toHaveLength(2);
-      calls[1].next(JSON.stringify(MENU));
-      expect(loading.dismiss).toHaveBeenCalledOnce();
-      expect(page.menus).toEqual(MENU);
-      expect(alert.showError).not.toHaveBeenCalled();
-    });
+    it.each([['Internal Server Error'], ['OK']])(
+      'a first 500 "%s" is tried once more after 10000 ms, indicator open',
+      (statusText) => {
+        vi.useFakeTimers();
+        const page = create();
+        calls[0].error(failure(500, statusText));
+        expect(alert.showError).not.toHaveBeenCalled();
+        expect(loading.dismiss).not.toHaveBeenCalled();
+        vi.advanceTimersByTime(9999);
+        expect(calls).toHaveLength(1);
+        vi.advanceTimersByTime(1);
+        expect(calls).toHaveLength(2);
+        calls[1].next(JSON.stringify(MENU));
+        expect(loading.dismiss).toHaveBeenCalledOnce();
+        expect(page.menus).toEqual(MENU);
+        expect(alert.showError).not.toHaveBeenCalled();
+      },
+    );
 
     it('a failed retry alerts at once and there is no third load', () => {
       vi.useFakeTimers();
@@ -149,7 +159,11 @@ describe('MenuPage', () => {
       page.goToSubMenu('A', 'GRR');
       await Promise.resolve();
       expect(dispatch).toHaveBeenCalledExactlyOnceWith(new currModule({ module: 'GRR' }));
-      expect(nav.push).toHaveBeenCalledExactlyOnceWith('SubmenuPage', { menu: MENU, params: 'A', moduleName: 'GRR' });
+      expect(nav.push).toHaveBeenCalledExactlyOnceWith('SubmenuPage', {
+        menu: MENU,
+        params: 'A',
+        moduleName: 'GRR',
+      });
       expect(TestBed.inject(ServiceProvider).validateUser).not.toHaveBeenCalled();
     });
 
@@ -172,7 +186,11 @@ describe('MenuPage', () => {
       page.goToSubMenu('B', 'MIS');
       validations[0].next({ Success: true });
       await Promise.resolve();
-      expect(nav.push).toHaveBeenCalledWith('SubmenuPage', { menu: MENU, params: 'B', moduleName: 'MIS' });
+      expect(nav.push).toHaveBeenCalledWith('SubmenuPage', {
+        menu: MENU,
+        params: 'B',
+        moduleName: 'MIS',
+      });
       nav.push.mockClear();
       page.goToSubMenu('B', 'mis');
       expect(validations).toHaveLength(1);

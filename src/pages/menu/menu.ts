@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  inject,
+  signal,
+} from '@angular/core';
 import { Store } from '@ngrx/store';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -21,12 +28,27 @@ import { AlertProvider } from '../../providers/alert';
 import { MenuEntry } from '../../models/shared.model';
 import { UNREADABLE_REPLY, asFailure, decodeWrapped } from '../../services/http-failure';
 import { currModule } from '../../store/actions/globalvariable.action';
-import { MENU_RETRY_DELAY_MS, failureForAlert, isRetryableMenuFailure, tilesOf } from './menu-rules';
+import {
+  MENU_RETRY_DELAY_MS,
+  failureForAlert,
+  isRetryableMenuFailure,
+  tilesOf,
+} from './menu-rules';
 
 @Component({
   selector: 'page-menu',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonMenuToggle, IonButton, IonIcon, IonTitle, IonContent, IonFooter],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonMenuToggle,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonFooter,
+  ],
   templateUrl: './menu.html',
   styleUrl: './menu.scss',
 })
@@ -149,7 +171,11 @@ export class MenuPage implements OnInit {
     if (this.opening) return;
     this.opening = true;
     try {
-      await this.nav.push('SubmenuPage', { menu: this.menus, params: code, moduleName: description });
+      await this.nav.push('SubmenuPage', {
+        menu: this.menus,
+        params: code,
+        moduleName: description,
+      });
     } finally {
       this.opening = false;
     }

@@ -26,9 +26,17 @@ describe('SlideImageModalPage', () => {
   }
 
   it('shows one slide per photo in order, with its dots, and only image data', () => {
-    const { el } = create([{ photo: A, misNo: '1' }, { photo: 'https://tracker.example/x.jpg' }, { photo: B }, {}]);
+    const { el } = create([
+      { photo: A, misNo: '1' },
+      { photo: 'https://tracker.example/x.jpg' },
+      { photo: B },
+      {},
+    ]);
     expect(el.querySelector('ion-title')?.textContent).toContain('MIS 1234567 item 10');
-    expect([...el.querySelectorAll('swiper-slide img')].map((i) => i.getAttribute('src'))).toEqual([A, B]);
+    expect([...el.querySelectorAll('swiper-slide img')].map((i) => i.getAttribute('src'))).toEqual([
+      A,
+      B,
+    ]);
     expect(el.querySelectorAll('.dot')).toHaveLength(2);
   });
 

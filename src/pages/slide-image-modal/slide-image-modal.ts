@@ -47,7 +47,9 @@ export class SlideImageModalPage {
   readonly arrPhoto = input<{ photo?: string }[] | null>([]);
   protected readonly arrphoto$ = computed(() =>
     // Only image data is shown: no address or script can arrive as a photo.
-    (this.arrPhoto() ?? []).filter((p): p is { photo: string } => !!p && isImageDataSource(p.photo)),
+    (this.arrPhoto() ?? []).filter(
+      (p): p is { photo: string } => !!p && isImageDataSource(p.photo),
+    ),
   );
   protected readonly active = signal(0);
   /** The photo shown full-screen, if any. */
@@ -64,7 +66,9 @@ export class SlideImageModalPage {
       if (el && this.arrphoto$().length && !el.swiper) {
         Object.assign(el, { modules: [Zoom], zoom: { toggle: false }, pagination: false });
         el.initialize();
-        el.addEventListener('swiperslidechange', () => this.active.set(el.swiper?.activeIndex ?? 0));
+        el.addEventListener('swiperslidechange', () =>
+          this.active.set(el.swiper?.activeIndex ?? 0),
+        );
       }
     });
     effect(() => {

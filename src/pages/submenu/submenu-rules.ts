@@ -20,10 +20,15 @@ export function countLabel(description: string, counts: DocumentCount[]): string
       total = c.total;
     }
   }
-  const shown = (typeof total === 'number' && total !== 0 && !Number.isNaN(total)) || (typeof total === 'string' && total !== '');
+  const shown =
+    (typeof total === 'number' && total !== 0 && !Number.isNaN(total)) ||
+    (typeof total === 'string' && total !== '');
   return matched && shown ? `${description} (${total})` : description;
 }
 
 export function buildRows(entries: MenuEntry[], counts: DocumentCount[]): SubmenuRow[] {
-  return entries.map((e) => ({ description: countLabel(String(e.description ?? ''), counts), urlPath: String(e.urlPath ?? '') }));
+  return entries.map((e) => ({
+    description: countLabel(String(e.description ?? ''), counts),
+    urlPath: String(e.urlPath ?? ''),
+  }));
 }

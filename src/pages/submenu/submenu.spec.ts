@@ -12,7 +12,13 @@ import { getCurrentModule } from '../../store';
 const MENU = [
   { depthLevel: 2, sm2_code: 'A', description: 'GRR', icon: 'grr.svg', urlPath: '' },
   { depthLevel: 3, sm2_code: 'A', description: 'PO Arrival', icon: '', urlPath: 'PoArrivalPage' },
-  { depthLevel: 3, sm2_code: 'A', description: 'Receiving List', icon: '', urlPath: 'ReceivinglistPage' },
+  {
+    depthLevel: 3,
+    sm2_code: 'A',
+    description: 'Receiving List',
+    icon: '',
+    urlPath: 'ReceivinglistPage',
+  },
   { depthLevel: 3, sm2_code: 'B', description: 'Pick Up', icon: '', urlPath: 'MisPickUpPage' },
 ];
 
@@ -30,7 +36,10 @@ describe('SubmenuPage', () => {
     fixture.componentRef.setInput('moduleName', 'GRR');
     fixture.detectChanges();
     const page = fixture.componentInstance;
-    const rows = () => (page as unknown as { newSubmenu: () => { description: string }[] }).newSubmenu().map((r) => r.description);
+    const rows = () =>
+      (page as unknown as { newSubmenu: () => { description: string }[] })
+        .newSubmenu()
+        .map((r) => r.description);
     return { page, rows };
   }
 
@@ -81,14 +90,26 @@ describe('SubmenuPage', () => {
   it('a count failure alerts with the failed response and keeps the rows', () => {
     const { page, rows } = create();
     page.ionViewDidEnter();
-    counts[0].error(new HttpErrorResponse({ status: 500, statusText: 'Internal Server Error', error: 'count down' }));
+    counts[0].error(
+      new HttpErrorResponse({
+        status: 500,
+        statusText: 'Internal Server Error',
+        error: 'count down',
+      }),
+    );
     expect(alert.showError).toHaveBeenCalledExactlyOnceWith('count down');
     expect(rows()).toEqual([]);
 
     page.ionViewDidEnter();
     counts[1].next(JSON.stringify([{ tipe: 'PO Arrival', total: 2 }]));
     page.ionViewDidEnter();
-    counts[2].error(new HttpErrorResponse({ status: 0, statusText: 'Unknown Error', error: new ProgressEvent('error') }));
+    counts[2].error(
+      new HttpErrorResponse({
+        status: 0,
+        statusText: 'Unknown Error',
+        error: new ProgressEvent('error'),
+      }),
+    );
     expect(rows()).toEqual(['PO Arrival (2)', 'Receiving List']);
     expect(loading.dismiss).toHaveBeenCalledTimes(3);
   });
@@ -104,6 +125,8 @@ describe('SubmenuPage', () => {
   it('a row opens the screen named by its urlPath with its label as title', async () => {
     const { page } = create();
     await page.goToMenu('ReceivinglistPage', 'Receiving List (12)');
-    expect(nav.push).toHaveBeenCalledExactlyOnceWith('ReceivinglistPage', { title: 'Receiving List (12)' });
+    expect(nav.push).toHaveBeenCalledExactlyOnceWith('ReceivinglistPage', {
+      title: 'Receiving List (12)',
+    });
   });
 });

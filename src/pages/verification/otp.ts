@@ -12,14 +12,16 @@ export type OtpFailure =
  */
 export function parseOtpFailure(body: unknown): OtpFailure {
   if (typeof body !== 'string') return { kind: 'not-text', error: body };
-  if (body.substring(1, 7) === 'RESEND') return { kind: 'resend', message: body.substring(7, body.length - 1) };
+  if (body.substring(1, 7) === 'RESEND')
+    return { kind: 'resend', message: body.substring(7, body.length - 1) };
   if (body.substring(1, 8) === 'INVALID') {
     const pieces = body.split('#');
     // Without a message piece the entry number cannot be told from the closing quote.
     if (pieces.length < 3) return { kind: 'other', body };
     return { kind: 'invalid', entry: pieces[1], message: pieces[2].slice(0, -1) };
   }
-  if (body.substring(1, 6) === 'BLOCK') return { kind: 'block', message: body.substring(6, body.length - 1) };
+  if (body.substring(1, 6) === 'BLOCK')
+    return { kind: 'block', message: body.substring(6, body.length - 1) };
   return { kind: 'other', body };
 }
 

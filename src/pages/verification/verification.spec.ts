@@ -12,8 +12,18 @@ import { AlertProvider } from '../../providers/alert';
 import { IAuthentication } from '../../models/user.model';
 import { UserLogin } from '../../store/actions/globalvariable.action';
 
-const USER: IAuthentication = { userId: 'E1001', phoneNo: '081200001111', deviceId: 'dev-1', companyCode: 'KVR', applicationId: '301', status: false, token: '', userName: 'Budi' };
-const bad = (error: unknown) => new HttpErrorResponse({ status: 400, statusText: 'Bad Request', error });
+const USER: IAuthentication = {
+  userId: 'E1001',
+  phoneNo: '081200001111',
+  deviceId: 'dev-1',
+  companyCode: 'KVR',
+  applicationId: '301',
+  status: false,
+  token: '',
+  userName: 'Budi',
+};
+const bad = (error: unknown) =>
+  new HttpErrorResponse({ status: 400, statusText: 'Bad Request', error });
 
 describe('VerificationPage', () => {
   let otps: Subject<unknown>[];
@@ -28,7 +38,11 @@ describe('VerificationPage', () => {
     fixture.componentRef.setInput('user', USER);
     fixture.detectChanges();
     const page = fixture.componentInstance;
-    const view = page as unknown as { try: () => string; resend: () => string | undefined; setCode(v: string): void };
+    const view = page as unknown as {
+      try: () => string;
+      resend: () => string | undefined;
+      setCode(v: string): void;
+    };
     return { page, view };
   }
 
@@ -36,7 +50,9 @@ describe('VerificationPage', () => {
     vi.clearAllMocks();
     otps = [];
     checks = [];
-    TestBed.overrideComponent(VerificationPage, { set: { template: '', imports: [], styleUrl: undefined, styles: [] } });
+    TestBed.overrideComponent(VerificationPage, {
+      set: { template: '', imports: [], styleUrl: undefined, styles: [] },
+    });
     TestBed.configureTestingModule({
       providers: [
         provideMockStore(),
@@ -87,7 +103,12 @@ describe('VerificationPage', () => {
     const dispatch = vi.spyOn(TestBed.inject(MockStore), 'dispatch');
     view.setCode('123456');
     page.sendCode();
-    expect(checks[0].record).toMatchObject({ userId: 'E1001', phoneNo: '081200001111', deviceId: 'dev-1', otp: '123456' });
+    expect(checks[0].record).toMatchObject({
+      userId: 'E1001',
+      phoneNo: '081200001111',
+      deviceId: 'dev-1',
+      otp: '123456',
+    });
     nav.setRoot.mockImplementation(async () => {
       expect(localStorage.getItem('token')).toBe('tok-9');
       return true;
@@ -100,9 +121,27 @@ describe('VerificationPage', () => {
   });
 
   it.each([
-    ['INVALID: the entry number changes, the message shows', '"INVALID#2#Invalid OTP"', 'Invalid OTP', '2', false],
-    ['RESEND: the message shows, the screen stays', '"RESENDPlease resend"', 'Please resend', '1', false],
-    ['BLOCK: the message shows, the sign-in screen becomes the root', '"BLOCKBlocked"', 'Blocked', '1', true],
+    [
+      'INVALID: the entry number changes, the message shows',
+      '"INVALID#2#Invalid OTP"',
+      'Invalid OTP',
+      '2',
+      false,
+    ],
+    [
+      'RESEND: the message shows, the screen stays',
+      '"RESENDPlease resend"',
+      'Please resend',
+      '1',
+      false,
+    ],
+    [
+      'BLOCK: the message shows, the sign-in screen becomes the root',
+      '"BLOCKBlocked"',
+      'Blocked',
+      '1',
+      true,
+    ],
     ['anything else: the whole body shows', '"Server busy"', '"Server busy"', '1', false],
   ])('%s', (_n, body, shown, entry, toLogin) => {
     const { page, view } = create();

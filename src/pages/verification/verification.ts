@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, input, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
 import { Store } from '@ngrx/store';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -26,7 +34,18 @@ import { parseOtpFailure, resendLabel } from './otp';
 @Component({
   selector: 'page-verification',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonItem, IonInput, IonButton],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonInput,
+    IonButton,
+  ],
   templateUrl: './verification.html',
   styleUrl: './verification.scss',
 })
@@ -42,7 +61,13 @@ export class VerificationPage implements OnInit {
 
   /** The sign-in reply. */
   readonly user = input<IAuthentication>();
-  userData: IAuthentication = { userId: '', phoneNo: '', deviceId: '', companyCode: '', applicationId: '' };
+  userData: IAuthentication = {
+    userId: '',
+    phoneNo: '',
+    deviceId: '',
+    companyCode: '',
+    applicationId: '',
+  };
   protected readonly try = signal('1');
   protected readonly resend = signal<string | undefined>(undefined);
   protected readonly verificationCode = signal('');

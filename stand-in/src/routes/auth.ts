@@ -45,7 +45,12 @@ export const SIGN_IN_USERS = {
   /** Has used two of three entries: one more wrong code answers BLOCK. */
   agus: { userId: 'E1003', phoneNo: '081200003333', userName: 'Agus Pratama', wrongEntries: 2 },
   /** Already trusted on the browser test device: an automatic sign-in goes straight to the menu. */
-  dewi: { userId: 'E1004', phoneNo: '081200004444', userName: 'Dewi Lestari', verifiedDevices: ['*'] },
+  dewi: {
+    userId: 'E1004',
+    phoneNo: '081200004444',
+    userName: 'Dewi Lestari',
+    verifiedDevices: ['*'],
+  },
 } as const;
 
 const failure = (message: string) => text(JSON.stringify(message), 400);
@@ -80,7 +85,12 @@ export const auth = defineArea<AuthData>({
       const user = data().users.find((u) => u.userId === f.userId && u.phoneNo === f.phoneNo);
       return { f, user };
     };
-    const reply = (f: ReturnType<typeof fields>, user: AuthUser, status: boolean, token: string) => ({
+    const reply = (
+      f: ReturnType<typeof fields>,
+      user: AuthUser,
+      status: boolean,
+      token: string,
+    ) => ({
       status,
       token,
       userName: user.userName,
@@ -96,9 +106,12 @@ export const auth = defineArea<AuthData>({
         handler: (req) => {
           const { f, user } = find(req);
           if (!user) return failure('Employee No or Phone No is not registered');
-          if (f.companyCode !== 'KVR' || f.applicationId !== '301') return failure('Application is not registered');
-          if (user.blocked) return failure('Your account is blocked, please contact your administrator');
-          const trusted = user.verifiedDevices.includes('*') || user.verifiedDevices.includes(f.deviceId);
+          if (f.companyCode !== 'KVR' || f.applicationId !== '301')
+            return failure('Application is not registered');
+          if (user.blocked)
+            return failure('Your account is blocked, please contact your administrator');
+          const trusted =
+            user.verifiedDevices.includes('*') || user.verifiedDevices.includes(f.deviceId);
           // A token only for a device that has confirmed a code; otherwise the code comes first.
           return wrapped(reply(f, user, trusted, trusted ? ctx.issueToken(user.userId) : ''));
         },
@@ -111,7 +124,8 @@ export const auth = defineArea<AuthData>({
         handler: (req) => {
           const { user } = find(req);
           if (!user) return failure('Employee No or Phone No is not registered');
-          if (user.blocked) return failure('Your account is blocked, please contact your administrator');
+          if (user.blocked)
+            return failure('Your account is blocked, please contact your administrator');
           user.otpRequests++;
           user.otpPending = !user.otpExpires;
           // The app shows the text between "Success:" and the final ".".
@@ -126,8 +140,10 @@ export const auth = defineArea<AuthData>({
         handler: (req) => {
           const { f, user } = find(req);
           if (!user) return failure('Employee No or Phone No is not registered');
-          if (user.blocked) return failure('BLOCKYour account is blocked, please contact your administrator');
-          if (!user.otpPending) return failure('RESENDYour OTP has expired, please press Resend OTP');
+          if (user.blocked)
+            return failure('BLOCKYour account is blocked, please contact your administrator');
+          if (!user.otpPending)
+            return failure('RESENDYour OTP has expired, please press Resend OTP');
           if (req.query.get('otp') !== TEST_OTP) {
             user.wrongEntries++;
             if (user.wrongEntries >= MAX_ENTRIES) {

@@ -26,7 +26,12 @@ const tile = (sm2_code: string, description: string, icon: string): MenuRow => (
   icon,
   urlPath: '',
 });
-const row = (sm2_code: string, sm3_code: string, description: string, urlPath: string): MenuRow => ({
+const row = (
+  sm2_code: string,
+  sm3_code: string,
+  description: string,
+  urlPath: string,
+): MenuRow => ({
   depthLevel: '3',
   sm2_code,
   sm3_code,
@@ -84,7 +89,13 @@ export const menu = defineArea<MenuData>({
     validateUserRefusal: null,
   }),
   routes: (data) => [
-    { method: 'GET', server: 'api', pattern: 'Menu', auth: true, handler: () => wrapped(data().menu) },
+    {
+      method: 'GET',
+      server: 'api',
+      pattern: 'Menu',
+      auth: true,
+      handler: () => wrapped(data().menu),
+    },
     {
       method: 'GET',
       server: 'api',
@@ -100,7 +111,9 @@ export const menu = defineArea<MenuData>({
       handler: () => {
         const refusal = data().validateUserRefusal;
         // Refusals come as a JSON string inside a JSON string, as the server writes its errors.
-        return refusal ? text(JSON.stringify(JSON.stringify(refusal)), 400) : wrapped({ Success: true });
+        return refusal
+          ? text(JSON.stringify(JSON.stringify(refusal)), 400)
+          : wrapped({ Success: true });
       },
     },
   ],
