@@ -219,13 +219,25 @@ export class ReceivinglistDetailPage implements OnInit {
     this.arrvSeq = first.ArrivalSeq;
     if (this.isEdit() !== undefined) {
       this.isList.set(false);
-      this.storage
-        .getData<ReceiptEntry[]>(ITEM_LIST_KEY)
-        .then((list) => this.arrItem.set(Array.isArray(list) ? list : []))
-        .catch((e) => this.alert.showError(e instanceof Error ? e.message : e));
+      this.readItemList();
     } else {
       this.isList.set(true);
     }
+  }
+
+  private readItemList(): void {
+    this.storage
+      .getData<ReceiptEntry[]>(ITEM_LIST_KEY)
+      .then((list) => this.arrItem.set(Array.isArray(list) ? list : []))
+      .catch((e) => this.alert.showError(e instanceof Error ? e.message : e));
+  }
+
+  private entered = false;
+
+  /** Back from the edit screen, which stores its changes at once: show, and save, those. */
+  ionViewWillEnter(): void {
+    if (this.entered && !this.isList()) this.readItemList();
+    this.entered = true;
   }
 
   goBack(): void {

@@ -17,6 +17,7 @@ import {
   ModalController,
 } from '@ionic/angular';
 import { AlertProvider } from '../../../providers/alert';
+import { deleteSelected } from '../../../providers/selection';
 import { PipesModule } from '../../../pipes/pipes.module';
 import { ReceiptEntry } from '../../../models/receipt.model';
 import { shownDate, sortEntries } from '../../../models/receipt.rules';
@@ -134,12 +135,11 @@ export class ReviewitemModalPage implements OnInit {
 
   protected delete(): void {
     const list = this.list();
-    if (!list.some((e) => e.selected)) {
-      this.alert.showError('No data selected !');
+    const result = deleteSelected(list);
+    if (result.notSelected) {
+      this.alert.showError(result.notSelected);
       return;
     }
-    const kept = list.filter((e) => !e.selected);
-    list.splice(0, list.length, ...kept);
     sortInPlace(list);
     void this.modal.dismiss(list);
   }
