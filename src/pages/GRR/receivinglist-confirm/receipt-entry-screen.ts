@@ -19,6 +19,8 @@ import {
 } from '../../../models/receipt.rules';
 import { getPOdata, getTotalReceivingListdata } from '../../../store';
 
+export const MSG_NOT_STORED = 'The received qty could not be stored on this device. Please try again.';
+
 /**
  * What the first-entry and the edit screen of a receipt share: one PO item (or
  * one batch of it) at a time, checked against the PO and kept in the working list.
@@ -160,18 +162,29 @@ export abstract class ReceiptEntryScreen {
     this.writeList(list);
   }
 
-  private writeList(list: ReceiptEntry[]): Promise<unknown> {
+  /** Writes in the order issued; resolves false when the device store refused. */
+  private writeList(list: ReceiptEntry[]): Promise<boolean> {
     const copy = structuredClone(list);
-    this.writes = this.writes
-      .then(() => (copy.length ? this.storage.setData(ITEM_LIST_KEY, copy) : this.storage.removeData(ITEM_LIST_KEY)))
-      .catch((e) => console.error('The working list could not be stored', e));
-    return this.writes;
+    const done = this.writes.then(() =>
+      (copy.length ? this.storage.setData(ITEM_LIST_KEY, copy) : this.storage.removeData(ITEM_LIST_KEY)).then(
+        () => true,
+        (e) => {
+          console.error('The working list could not be stored', e);
+          return false;
+        },
+      ),
+    );
+    this.writes = done;
+    return done;
   }
 
   /** Stores the list for the detail screen and opens it in edit mode. */
   protected async saveAndOpenDetail(): Promise<void> {
     this.ownsStoredList = true;
-    await this.writeList(this.items());
+    if (!(await this.writeList(this.items()))) {
+      this.alert.showError(MSG_NOT_STORED);
+      return;
+    }
     await this.nav.push('ReceivinglistDetailPage', { isEdit: 'true' });
   }
 

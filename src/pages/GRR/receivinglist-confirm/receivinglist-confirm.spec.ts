@@ -10,6 +10,7 @@ import { MSG_AT_LEAST_ONE, MSG_NOT_COMPLETE, MSG_WHOLE_QTY, toWireDate, today } 
 import { getPOdata, getTotalReceivingListdata } from '../../../store';
 import { GET_TOTAL_RECEIVING_LIST } from '../../../store/actions/receivinglist.action';
 import { ReceivinglistConfirmPage } from './receivinglist-confirm';
+import { MSG_NOT_STORED } from './receipt-entry-screen';
 import { ReceivinglistEditPage } from '../receivinglist-edit/receivinglist-edit';
 
 class MemoryStorage {
@@ -195,6 +196,21 @@ describe('the received-quantity entry screens', () => {
       });
       s.onConfirmTotal();
       await vi.waitFor(() => expect(nav.push).toHaveBeenCalledWith('ReceivinglistDetailPage', { isEdit: 'true' }));
+    });
+
+    it('stays, with a message, when the device store refuses the list', async () => {
+      setUp([PLAIN]);
+      const s = await open(ReceivinglistConfirmPage);
+      storage.setData.mockRejectedValue(new Error('quota'));
+      s.qty.set('6');
+      s.onConfirm();
+      s.onConfirmTotal();
+      await vi.waitFor(() => expect(alert.showError).toHaveBeenCalledWith(MSG_NOT_STORED));
+      expect(nav.push).not.toHaveBeenCalled();
+      storage.setData.mockImplementation(async (k: string, v: unknown) => void storage.data.set(k, structuredClone(v)));
+      s.onConfirmTotal();
+      await vi.waitFor(() => expect(nav.push).toHaveBeenCalledWith('ReceivinglistDetailPage', { isEdit: 'true' }));
+      expect(stored()?.map((e) => e.QtyReceived)).toEqual(['6']);
     });
 
     it('opens the review with its own list and stores what the dialog left', async () => {
