@@ -346,8 +346,17 @@ test.describe('goods receipt: received quantities, review, photos and save', () 
       expect(await standIn.requests((r) => r.rawPath.includes('savephotoreceiving'))).toHaveLength(0);
     });
 
+    await test.step('the user can step back to the entries and come again', async () => {
+      await detail.getByRole('button', { name: 'Back' }).click();
+      await expect(page.locator('page-receivinglist-detail')).toHaveCount(1);
+      await expect(confirm.getByLabel('Qty Received')).toBeVisible();
+      await confirm.getByRole('button', { name: 'Confirm total po' }).click();
+      await expect(page.locator('page-receivinglist-detail')).toHaveCount(2);
+    });
+
     await test.step('saved again once the server accepts it', async () => {
       await standIn.state('grr', { quantityReply: null });
+      await expect(detail.locator('ion-card')).toHaveCount(3);
       await detail.getByRole('button', { name: 'Save' }).click();
       await answerConfirm(page, 'Are you sure want to save the data?', 'ok');
       await acknowledge(page, 'Message', 'Data successfully saved');

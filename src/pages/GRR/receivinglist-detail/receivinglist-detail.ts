@@ -73,11 +73,10 @@ import { PoLineCard, creatorText } from '../poarrivaldetail/po-line-card';
   template: `
     <ion-header>
       <ion-toolbar color="primary">
-        @if (isList()) {
-          <ion-buttons slot="start">
-            <ion-button aria-label="Back" (click)="goBack()"><ion-icon slot="icon-only" name="arrow-back" /></ion-button>
-          </ion-buttons>
-        }
+        <!-- in edit mode too: after a refused save the user must be able to leave, entries kept -->
+        <ion-buttons slot="start">
+          <ion-button aria-label="Back" (click)="goBack()"><ion-icon slot="icon-only" name="arrow-back" /></ion-button>
+        </ion-buttons>
         <ion-title>
           <div>PO {{ title() }}</div>
           <div class="sub">{{ suppName() }}</div>
