@@ -181,7 +181,9 @@ test.describe('goods receipt: received quantities, review, photos and save', () 
     await page.clock.setFixedTime(NOW);
   });
 
-  test('a full receipt of a plain and a batch-managed item reaches the server as entered', async ({ page }) => {
+  test('a full receipt of a plain and a batch-managed item reaches the server as entered', async ({
+    page,
+  }) => {
     await signIn(page);
     const confirm = await startReceived(page);
 
@@ -198,7 +200,11 @@ test.describe('goods receipt: received quantities, review, photos and save', () 
 
     await test.step('a figure that is not a whole number, and one over the PO, are refused', async () => {
       await enter(page, confirm, '12.5');
-      await acknowledge(page, 'Error', 'Qty received must be a whole number (0 or more, without decimals)');
+      await acknowledge(
+        page,
+        'Error',
+        'Qty received must be a whole number (0 or more, without decimals)',
+      );
       await enter(page, confirm, '1001');
       await acknowledge(
         page,
@@ -210,7 +216,9 @@ test.describe('goods receipt: received quantities, review, photos and save', () 
     await test.step('bolts, then two batches of paint with their production dates', async () => {
       await choose(page, confirm.locator('ion-select.item-select'), '20');
       await expect(await dateShown(confirm, 'Prod Date')).toHaveText('05 Mar 2025');
-      await expect(confirm.locator('receipt-date-field').filter({ hasText: 'Expired Date' })).toHaveCount(0);
+      await expect(
+        confirm.locator('receipt-date-field').filter({ hasText: 'Expired Date' }),
+      ).toHaveCount(0);
       await choose(page, confirm.locator('ion-select.item-select'), '10');
       await enterReceipt(page, confirm);
       await expect(confirm.getByRole('button', { name: 'Confirm total po' })).toBeVisible();
@@ -279,13 +287,20 @@ test.describe('goods receipt: received quantities, review, photos and save', () 
         { ...paint('2', '20', '20250301', '20260301'), selected: false },
       ];
       const saves = await standIn.requests((r) => r.method === 'POST');
-      expect(saves.map((r) => r.rawPath)).toEqual([`${apiPath}/grr/updateconfirmpo`, `${apiPath}/grr/savephotoreceiving`]);
+      expect(saves.map((r) => r.rawPath)).toEqual([
+        `${apiPath}/grr/updateconfirmpo`,
+        `${apiPath}/grr/savephotoreceiving`,
+      ]);
       expect(JSON.stringify(saves[0].body)).toBe(JSON.stringify({ arrDataPo: entries }));
       const base64 = photo.slice('data:image/jpeg;base64,'.length);
       expect(JSON.stringify(saves[1].body)).toBe(
         JSON.stringify({ arrDataItem: entries, arrPhoto: [{ photo, toBase64: base64 }] }),
       );
-      expect(saves.every((r) => r.authorization?.startsWith('Bearer ') && r.contentType === 'application/json')).toBe(true);
+      expect(
+        saves.every(
+          (r) => r.authorization?.startsWith('Bearer ') && r.contentType === 'application/json',
+        ),
+      ).toBe(true);
       expect(await storedItemList(page)).toBeNull();
     });
   });
@@ -327,8 +342,12 @@ test.describe('goods receipt: received quantities, review, photos and save', () 
     });
   });
 
-  test('a refused save keeps the entries and shows the message; the next save goes through', async ({ page }) => {
-    await standIn.state('grr', { quantityReply: 'PO 4500002101 is being received on another device' });
+  test('a refused save keeps the entries and shows the message; the next save goes through', async ({
+    page,
+  }) => {
+    await standIn.state('grr', {
+      quantityReply: 'PO 4500002101 is being received on another device',
+    });
     await signIn(page);
     const confirm = await startReceived(page);
     await enterReceipt(page, confirm);
@@ -343,7 +362,9 @@ test.describe('goods receipt: received quantities, review, photos and save', () 
       await acknowledge(page, 'Message', 'PO 4500002101 is being received on another device');
       await expect(detail.locator('ion-card')).toHaveCount(3);
       expect((await storedItemList(page))?.map((e) => e.QtyReceived)).toEqual(['600', '30', '20']);
-      expect(await standIn.requests((r) => r.rawPath.includes('savephotoreceiving'))).toHaveLength(0);
+      expect(await standIn.requests((r) => r.rawPath.includes('savephotoreceiving'))).toHaveLength(
+        0,
+      );
     });
 
     await test.step('the user can step back to the entries and come again', async () => {
@@ -362,7 +383,11 @@ test.describe('goods receipt: received quantities, review, photos and save', () 
       await acknowledge(page, 'Message', 'Data successfully saved');
       await expect(page.locator('page-submenu')).toBeVisible();
       const saves = await standIn.requests((r) => r.method === 'POST');
-      expect(saves.map((r) => r.rawPath.split('/').pop())).toEqual(['updateconfirmpo', 'updateconfirmpo', 'savephotoreceiving']);
+      expect(saves.map((r) => r.rawPath.split('/').pop())).toEqual([
+        'updateconfirmpo',
+        'updateconfirmpo',
+        'savephotoreceiving',
+      ]);
       expect(JSON.stringify(saves[1].body)).toBe(JSON.stringify(saves[0].body));
       expect(await storedItemList(page)).toBeNull();
     });

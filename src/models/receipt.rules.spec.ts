@@ -44,7 +44,12 @@ function line(over: Partial<PoLine> & Record<string, unknown> = {}): PoLine {
   } as PoLine;
 }
 
-function entry(poItem: string, batch: string, qty: string, over: Partial<ReceiptEntry> = {}): ReceiptEntry {
+function entry(
+  poItem: string,
+  batch: string,
+  qty: string,
+  over: Partial<ReceiptEntry> = {},
+): ReceiptEntry {
   return {
     arrvSeq: '2',
     PoNo: '4500001234',
@@ -145,24 +150,29 @@ describe('batches', () => {
     ['20', 20, '1'],
     ['1', 0, '2'],
     ['7', 0, '8'],
-  ])('after batch %j of %j comes %j', (cur, count, next) => expect(nextBatch(cur, count)).toBe(next));
+  ])('after batch %j of %j comes %j', (cur, count, next) =>
+    expect(nextBatch(cur, count)).toBe(next),
+  );
 });
 
 describe('dates', () => {
-  it.each(['Asia/Jakarta', 'America/New_York', 'UTC'])('takes today from the device calendar in %s, not from UTC', (zone) => {
-    const saved = process.env['TZ'];
-    process.env['TZ'] = zone;
-    try {
-      // 06:30 in Jakarta is still the previous day in UTC; 20:30 in New York is already the next
-      const morning = new Date(2025, 2, 5, 6, 30);
-      const evening = new Date(2025, 2, 5, 20, 30);
-      expect(toWireDate(today(morning))).toBe('20250305');
-      expect(toWireDate(today(evening))).toBe('20250305');
-      expect(shownDate(toWireDate(today(evening)))).toBe('05 Mar 2025');
-    } finally {
-      process.env['TZ'] = saved;
-    }
-  });
+  it.each(['Asia/Jakarta', 'America/New_York', 'UTC'])(
+    'takes today from the device calendar in %s, not from UTC',
+    (zone) => {
+      const saved = process.env['TZ'];
+      process.env['TZ'] = zone;
+      try {
+        // 06:30 in Jakarta is still the previous day in UTC; 20:30 in New York is already the next
+        const morning = new Date(2025, 2, 5, 6, 30);
+        const evening = new Date(2025, 2, 5, 20, 30);
+        expect(toWireDate(today(morning))).toBe('20250305');
+        expect(toWireDate(today(evening))).toBe('20250305');
+        expect(shownDate(toWireDate(today(evening)))).toBe('05 Mar 2025');
+      } finally {
+        process.env['TZ'] = saved;
+      }
+    },
+  );
 
   it.each([
     ['20200824', '24 Aug 2020'],
@@ -172,11 +182,13 @@ describe('dates', () => {
     ['2024-12-31', '2024-12-31'],
   ])('%j is shown as %j', (wire, shown) => expect(shownDate(wire)).toBe(shown));
 
-  it.each(['20200824', '20240229', '20251231'])('%j goes through the date picker unchanged', (wire) =>
-    expect(wireFromIso(isoFromWire(wire))).toBe(wire),
+  it.each(['20200824', '20240229', '20251231'])(
+    '%j goes through the date picker unchanged',
+    (wire) => expect(wireFromIso(isoFromWire(wire))).toBe(wire),
   );
 
-  it('reads the picker value with a time part', () => expect(wireFromIso('2025-03-05T10:20:00')).toBe('20250305'));
+  it('reads the picker value with a time part', () =>
+    expect(wireFromIso('2025-03-05T10:20:00')).toBe('20250305'));
 
   it.each([
     ['20250115', 30, '20250214'],
@@ -190,7 +202,9 @@ describe('dates', () => {
     ['30 days', '20250214'],
     ['', ''],
     [null, ''],
-  ])('a shelf life of %j gives the expiry %j', (life, out) => expect(expiryFromLifetime('20250115', life)).toBe(out));
+  ])('a shelf life of %j gives the expiry %j', (life, out) =>
+    expect(expiryFromLifetime('20250115', life)).toBe(out),
+  );
 });
 
 describe('the working list', () => {
@@ -202,7 +216,12 @@ describe('the working list', () => {
   });
 
   it('sorts by PO item as text and the batches of an item by number', () => {
-    const list = [entry('20', '10', 'a'), entry('100', '', 'b'), entry('20', '2', 'c'), entry('10', '', 'd')];
+    const list = [
+      entry('20', '10', 'a'),
+      entry('100', '', 'b'),
+      entry('20', '2', 'c'),
+      entry('10', '', 'd'),
+    ];
     expect(sortEntries(list).map((e) => e.QtyReceived)).toEqual(['d', 'b', 'c', 'a']);
     expect(list[0].QtyReceived).toBe('a');
   });
@@ -216,7 +235,12 @@ describe('the working list', () => {
     [['10', '20', '30'], ['30', '20', '10', '10'], true],
   ])('lines %j with entries %j complete: %j', (items, entries, complete) => {
     const lines = items.map((i) => line({ PO_Item: i }));
-    expect(isComplete(entries.map((i) => entry(i, '', '1')), lines)).toBe(complete);
+    expect(
+      isComplete(
+        entries.map((i) => entry(i, '', '1')),
+        lines,
+      ),
+    ).toBe(complete);
   });
 
   it('knows whose receipt a stored list is', () => {
@@ -242,7 +266,16 @@ describe('confirmEntry', () => {
     ['5', 'Y', 'Y', '', '', MSG_FILL_PROD],
   ])('qty %j prod %s exp %s (%j, %j) -> %j', (qty, fp, fe, prodDate, expDate, message) => {
     const list = [entry('10', '1', '1')];
-    const out = confirmEntry(input({ lines: [line({ FlagProdDate: fp, FlagExpDate: fe })], qty, prodDate, expDate, batch: '1', list }));
+    const out = confirmEntry(
+      input({
+        lines: [line({ FlagProdDate: fp, FlagExpDate: fe })],
+        qty,
+        prodDate,
+        expDate,
+        batch: '1',
+        list,
+      }),
+    );
     expect(out).toEqual({ kind: 'invalid', message });
   });
 
@@ -267,14 +300,18 @@ describe('confirmEntry', () => {
       ['seqBatchItem', ''],
       ['PR_Creator', '(Dewi)'],
     ]);
-    const second = confirmEntry(input({ list: first.list, totals: [{ poItem: '10', totalReceived: '4' }], qty: '5' }));
+    const second = confirmEntry(
+      input({ list: first.list, totals: [{ poItem: '10', totalReceived: '4' }], qty: '5' }),
+    );
     expect(second.kind === 'accepted' && second.message).toBe('Item #10 qty receive updated');
     expect(second.kind === 'accepted' && second.list.map((e) => e.QtyReceived)).toEqual(['5']);
     expect(first.list[0].QtyReceived).toBe('6');
   });
 
   it('refuses a plain item over the PO quantity and shows the total as the server sent it', () => {
-    const out = confirmEntry(input({ totals: [{ poItem: '10', totalReceived: '4.000' }], qty: '7' }));
+    const out = confirmEntry(
+      input({ totals: [{ poItem: '10', totalReceived: '4.000' }], qty: '7' }),
+    );
     expect(out).toEqual({
       kind: 'refused',
       title: 'Warning',
@@ -285,31 +322,61 @@ describe('confirmEntry', () => {
 
   describe('a batch-managed item, PO 10, server total 2, batch 1 holding 5', () => {
     const batched = line({ FlagProdDate: 'Y', FlagExpDate: 'Y' });
-    const list = [entry('10', '1', '5', { FlagExpDate: 'Y', prodDate: '20250101', expDate: '20260101' })];
+    const list = [
+      entry('10', '1', '5', { FlagExpDate: 'Y', prodDate: '20250101', expDate: '20260101' }),
+    ];
     const totals = [{ poItem: '10', totalReceived: '2' }];
 
     it('accepts 3 for batch 2', () => {
-      const out = confirmEntry(input({ lines: [batched], list, totals, qty: '3', batch: '2', prodDate: '20250201', expDate: '20270201' }));
+      const out = confirmEntry(
+        input({
+          lines: [batched],
+          list,
+          totals,
+          qty: '3',
+          batch: '2',
+          prodDate: '20250201',
+          expDate: '20270201',
+        }),
+      );
       expect(out.kind === 'accepted' && out.message).toBe('Item #10 batch #2 qty receive added');
-      expect(out.kind === 'accepted' && out.list.map((e) => [e.seqBatchItem, e.QtyReceived, e.prodDate, e.expDate])).toEqual([
+      expect(
+        out.kind === 'accepted' &&
+          out.list.map((e) => [e.seqBatchItem, e.QtyReceived, e.prodDate, e.expDate]),
+      ).toEqual([
         ['1', '5', '20250101', '20260101'],
         ['2', '3', '20250201', '20270201'],
       ]);
     });
 
     it('refuses 4 for batch 2 with 7 as the total', () => {
-      const out = confirmEntry(input({ lines: [batched], list, totals, qty: '4', batch: '2', overLimitTitle: 'Message' }));
+      const out = confirmEntry(
+        input({ lines: [batched], list, totals, qty: '4', batch: '2', overLimitTitle: 'Message' }),
+      );
       expect(out).toEqual({
         kind: 'refused',
         title: 'Message',
-        message: 'PO item 10 Qty Received(4) should not greater than PO quantity(10) (Total Qty Received item 10 is 7)',
+        message:
+          'PO item 10 Qty Received(4) should not greater than PO quantity(10) (Total Qty Received item 10 is 7)',
       });
     });
 
     it('accepts 8 for batch 1 as a replacement with the new dates', () => {
-      const out = confirmEntry(input({ lines: [batched], list, totals, qty: '8', batch: '1', prodDate: '20250110', expDate: '20260110' }));
+      const out = confirmEntry(
+        input({
+          lines: [batched],
+          list,
+          totals,
+          qty: '8',
+          batch: '1',
+          prodDate: '20250110',
+          expDate: '20260110',
+        }),
+      );
       expect(out.kind === 'accepted' && out.message).toBe('Item #10 batch #1 qty receive updated');
-      expect(out.kind === 'accepted' && out.list).toEqual([{ ...list[0], QtyReceived: '8', prodDate: '20250110', expDate: '20260110' }]);
+      expect(out.kind === 'accepted' && out.list).toEqual([
+        { ...list[0], QtyReceived: '8', prodDate: '20250110', expDate: '20260110' },
+      ]);
     });
   });
 
@@ -317,10 +384,24 @@ describe('confirmEntry', () => {
     ['N', '30', '20250214'],
     ['', '30', ''],
     ['N', 'x', ''],
-  ])('a production-dated item with FlagExpDate %j and shelf life %j gets the expiry %j', (fe, life, exp) => {
-    const out = confirmEntry(input({ lines: [line({ FlagProdDate: 'Y', FlagExpDate: fe, Lifetime: life })], qty: '1', batch: '1', prodDate: '20250115', expDate: '20990101' }));
-    expect(out.kind === 'accepted' && [out.entry.prodDate, out.entry.expDate]).toEqual(['20250115', exp]);
-  });
+  ])(
+    'a production-dated item with FlagExpDate %j and shelf life %j gets the expiry %j',
+    (fe, life, exp) => {
+      const out = confirmEntry(
+        input({
+          lines: [line({ FlagProdDate: 'Y', FlagExpDate: fe, Lifetime: life })],
+          qty: '1',
+          batch: '1',
+          prodDate: '20250115',
+          expDate: '20990101',
+        }),
+      );
+      expect(out.kind === 'accepted' && [out.entry.prodDate, out.entry.expDate]).toEqual([
+        '20250115',
+        exp,
+      ]);
+    },
+  );
 
   it.each([
     [undefined, false, undefined, false],
@@ -335,15 +416,23 @@ describe('confirmEntry', () => {
 });
 
 describe('storedValues', () => {
-  const list = [entry('10', '', '5'), entry('20', '2', '3', { FlagExpDate: 'Y', prodDate: '20250101', expDate: '20260101' })];
+  const list = [
+    entry('10', '', '5'),
+    entry('20', '2', '3', { FlagExpDate: 'Y', prodDate: '20250101', expDate: '20260101' }),
+  ];
   it('loads the item of a plain line and the batch of a batch-managed line', () => {
     expect(storedValues(list, line(), '')).toEqual({ qty: '5' });
-    expect(storedValues(list, line({ PO_Item: '20', FlagProdDate: 'Y', FlagExpDate: 'Y' }), '2')).toEqual({
+    expect(
+      storedValues(list, line({ PO_Item: '20', FlagProdDate: 'Y', FlagExpDate: 'Y' }), '2'),
+    ).toEqual({
       qty: '3',
       prodDate: '20250101',
       expDate: '20260101',
     });
-    expect(storedValues(list, line({ PO_Item: '20', FlagExpDate: 'Y' }), '2')).toEqual({ qty: '3', expDate: '20260101' });
+    expect(storedValues(list, line({ PO_Item: '20', FlagExpDate: 'Y' }), '2')).toEqual({
+      qty: '3',
+      expDate: '20260101',
+    });
     expect(storedValues(list, line({ PO_Item: '20', FlagExpDate: 'Y' }), '1')).toBeNull();
   });
 });

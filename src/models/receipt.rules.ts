@@ -31,9 +31,12 @@ export function isWholeQuantity(text: string): boolean {
   return /^\d+$/.test(text.trim());
 }
 
-export const isProdManaged = (line: Pick<PoLine, 'FlagProdDate'> | undefined) => line?.['FlagProdDate'] === 'Y';
-export const isExpManaged = (line: Pick<PoLine, 'FlagExpDate'> | undefined) => line?.['FlagExpDate'] === 'Y';
-export const isBatchManaged = (line: PoLine | undefined) => isProdManaged(line) || isExpManaged(line);
+export const isProdManaged = (line: Pick<PoLine, 'FlagProdDate'> | undefined) =>
+  line?.['FlagProdDate'] === 'Y';
+export const isExpManaged = (line: Pick<PoLine, 'FlagExpDate'> | undefined) =>
+  line?.['FlagExpDate'] === 'Y';
+export const isBatchManaged = (line: PoLine | undefined) =>
+  isProdManaged(line) || isExpManaged(line);
 
 /** "(" + name + ")", or undefined when the PO has no PR creator. */
 export function prCreatorLine(name: unknown): string | undefined {
@@ -109,12 +112,19 @@ export function expiryFromLifetime(prodDate: string, lifetime: unknown): string 
 
 // ---- quantities against the PO
 
-export function serverTotal(totals: readonly TotalReceivedRow[] | null | undefined, poItem: string): unknown {
+export function serverTotal(
+  totals: readonly TotalReceivedRow[] | null | undefined,
+  poItem: string,
+): unknown {
   return (totals ?? []).find((r) => r?.poItem === poItem)?.totalReceived;
 }
 
 /** What the other batches of an item already hold, leaving out the batch about to be replaced. */
-export function otherBatchesQty(list: readonly ReceiptEntry[], poItem: string, batch: string): number {
+export function otherBatchesQty(
+  list: readonly ReceiptEntry[],
+  poItem: string,
+  batch: string,
+): number {
   let sum = 0;
   let replaced = 0;
   let found = false;
@@ -140,25 +150,46 @@ export function isOverLimit(poQty: unknown, total: unknown, typed: string, other
   return (wholeNumber(total) ?? 0) + (wholeNumber(typed) ?? 0) + others > limit;
 }
 
-export function overLimitMessage(poItem: string, typed: string, poQty: unknown, total: unknown): string {
+export function overLimitMessage(
+  poItem: string,
+  typed: string,
+  poQty: unknown,
+  total: unknown,
+): string {
   return (
-    'PO item ' + poItem + ' Qty Received(' + typed + ') should not greater than PO quantity(' + String(poQty ?? '') +
-    ') (Total Qty Received item ' + poItem + ' is ' + String(total) + ')'
+    'PO item ' +
+    poItem +
+    ' Qty Received(' +
+    typed +
+    ') should not greater than PO quantity(' +
+    String(poQty ?? '') +
+    ') (Total Qty Received item ' +
+    poItem +
+    ' is ' +
+    String(total) +
+    ')'
   );
 }
 
 // ---- the working list
 
 /** Position of the entry of an item (batch null) or of one batch of it; -1 when there is none. */
-export function findEntry(list: readonly ReceiptEntry[], poItem: string, batch: string | null): number {
-  return list.findIndex((e) => e.poItem === poItem && (batch === null || sameBatch(e.seqBatchItem, batch)));
+export function findEntry(
+  list: readonly ReceiptEntry[],
+  poItem: string,
+  batch: string | null,
+): number {
+  return list.findIndex(
+    (e) => e.poItem === poItem && (batch === null || sameBatch(e.seqBatchItem, batch)),
+  );
 }
 
 /** Ascending by PO item (texts as texts), the batches of one item by number; a new list. */
 export function sortEntries(list: readonly ReceiptEntry[]): ReceiptEntry[] {
   const byItem = dynamicSort<ReceiptEntry>('poItem');
   return [...list].sort(
-    (a, b) => byItem(a, b) || (wholeNumber(a.seqBatchItem) ?? 0) - (wholeNumber(b.seqBatchItem) ?? 0),
+    (a, b) =>
+      byItem(a, b) || (wholeNumber(a.seqBatchItem) ?? 0) - (wholeNumber(b.seqBatchItem) ?? 0),
   );
 }
 
@@ -175,7 +206,9 @@ export function isListOf(list: unknown, poNo: string, arrvSeq: unknown): list is
   return (
     Array.isArray(list) &&
     list.length > 0 &&
-    list.every((e) => e && typeof e === 'object' && e.PoNo === poNo && String(e.arrvSeq) === String(arrvSeq))
+    list.every(
+      (e) => e && typeof e === 'object' && e.PoNo === poNo && String(e.arrvSeq) === String(arrvSeq),
+    )
   );
 }
 
@@ -201,7 +234,13 @@ export interface ConfirmInput {
 export type ConfirmOutcome =
   | { kind: 'invalid'; message: string }
   | { kind: 'refused'; title: string; message: string }
-  | { kind: 'accepted'; list: ReceiptEntry[]; message: string; verb: 'added' | 'updated'; entry: ReceiptEntry };
+  | {
+      kind: 'accepted';
+      list: ReceiptEntry[];
+      message: string;
+      verb: 'added' | 'updated';
+      entry: ReceiptEntry;
+    };
 
 export function checkFields(
   line: PoLine,
@@ -214,7 +253,11 @@ export function checkFields(
   return null;
 }
 
-export function newEntry(first: PoLine, line: PoLine, input: Omit<ConfirmInput, 'lines' | 'lineIndex' | 'list' | 'totals' | 'overLimitTitle'>): ReceiptEntry {
+export function newEntry(
+  first: PoLine,
+  line: PoLine,
+  input: Omit<ConfirmInput, 'lines' | 'lineIndex' | 'list' | 'totals' | 'overLimitTitle'>,
+): ReceiptEntry {
   const prod = isProdManaged(line);
   const exp = isExpManaged(line);
   const entry: ReceiptEntry = {
@@ -227,12 +270,17 @@ export function newEntry(first: PoLine, line: PoLine, input: Omit<ConfirmInput, 
     poItem: line.PO_Item,
     QtyReceived: input.qty,
     prodDate: prod ? input.prodDate : '',
-    expDate: exp ? input.expDate : prod && line['FlagExpDate'] === 'N' ? expiryFromLifetime(input.prodDate, line['Lifetime']) : '',
+    expDate: exp
+      ? input.expDate
+      : prod && line['FlagExpDate'] === 'N'
+        ? expiryFromLifetime(input.prodDate, line['Lifetime'])
+        : '',
     FlagProdDate: line['FlagProdDate'] as string,
     FlagExpDate: line['FlagExpDate'] as string,
     seqBatchItem: isBatchManaged(line) ? input.batch : '',
   } as ReceiptEntry;
-  if (input.prCreator !== undefined || input.keepEmptyPrCreator) entry.PR_Creator = input.prCreator as string;
+  if (input.prCreator !== undefined || input.keepEmptyPrCreator)
+    entry.PR_Creator = input.prCreator as string;
   return entry;
 }
 
@@ -266,7 +314,8 @@ export function confirmEntry(input: ConfirmInput): ConfirmOutcome {
   } else {
     entry = { ...list[at], QtyReceived: qty };
     if (batched) {
-      if (isProdManaged(line) && line['FlagExpDate'] === 'N') entry.expDate = expiryFromLifetime(input.prodDate, line['Lifetime']);
+      if (isProdManaged(line) && line['FlagExpDate'] === 'N')
+        entry.expDate = expiryFromLifetime(input.prodDate, line['Lifetime']);
       if (isProdManaged(line)) entry.prodDate = input.prodDate;
       if (isExpManaged(line)) entry.expDate = input.expDate;
     }
@@ -289,7 +338,9 @@ export function storedValues(
   const at = findEntry(list, line.PO_Item, batched ? batch : null);
   if (at < 0) return null;
   const e = list[at];
-  const out: { qty: string; prodDate?: string; expDate?: string } = { qty: String(e.QtyReceived ?? '') };
+  const out: { qty: string; prodDate?: string; expDate?: string } = {
+    qty: String(e.QtyReceived ?? ''),
+  };
   if (batched && isProdManaged(line)) out.prodDate = e.prodDate;
   if (batched && isExpManaged(line)) out.expDate = e.expDate;
   return out;

@@ -8,7 +8,13 @@ import { isoFromWire, shownDate, wireFromIso } from '../../../models/receipt.rul
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonItem, IonLabel, IonNote, IonModal, IonContent, IonDatetime],
   template: `
-    <ion-item button [detail]="false" lines="full" (click)="open.set(true)" [attr.aria-label]="label()">
+    <ion-item
+      button
+      [detail]="false"
+      lines="full"
+      (click)="open.set(true)"
+      [attr.aria-label]="label()"
+    >
       <ion-label>{{ label() }}</ion-label>
       <ion-note slot="end" class="date-text">{{ shown() }}</ion-note>
     </ion-item>
@@ -31,10 +37,20 @@ import { isoFromWire, shownDate, wireFromIso } from '../../../models/receipt.rul
     </ion-modal>
   `,
   styles: `
-    .date-text { color: var(--ion-text-color); font-size: 1rem; }
-    ion-modal.date-modal { --height: auto; --width: 340px; }
-    ion-modal.date-modal ion-content { --overflow: hidden; }
-    ion-modal.date-modal::part(content) { height: 460px; }
+    .date-text {
+      color: var(--ion-text-color);
+      font-size: 1rem;
+    }
+    ion-modal.date-modal {
+      --height: auto;
+      --width: 340px;
+    }
+    ion-modal.date-modal ion-content {
+      --overflow: hidden;
+    }
+    ion-modal.date-modal::part(content) {
+      height: 460px;
+    }
   `,
 })
 export class ReceiptDateField {

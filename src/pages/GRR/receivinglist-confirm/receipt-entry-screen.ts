@@ -19,7 +19,8 @@ import {
 } from '../../../models/receipt.rules';
 import { getPOdata, getTotalReceivingListdata } from '../../../store';
 
-export const MSG_NOT_STORED = 'The received qty could not be stored on this device. Please try again.';
+export const MSG_NOT_STORED =
+  'The received qty could not be stored on this device. Please try again.';
 
 /**
  * What the first-entry and the edit screen of a receipt share: one PO item (or
@@ -46,12 +47,16 @@ export abstract class ReceiptEntryScreen {
   protected readonly maxYear = today().getFullYear() + 6;
   protected readonly minYear = today().getFullYear() - 10;
 
-  protected readonly totals = toSignal(this.store.select(getTotalReceivingListdata), { initialValue: [] });
+  protected readonly totals = toSignal(this.store.select(getTotalReceivingListdata), {
+    initialValue: [],
+  });
   protected readonly line = computed<PoLine | undefined>(() => this.lines()[this.itemIndex()]);
   protected readonly isProdDate = computed(() => isProdManaged(this.line()));
   protected readonly isExpDate = computed(() => isExpManaged(this.line()));
   protected readonly isBatchItem = computed(() => isBatchManaged(this.line()));
-  protected readonly batchOptions = computed(() => (this.isBatchItem() ? batchChoices(this.line()?.['PO_qty']) : []));
+  protected readonly batchOptions = computed(() =>
+    this.isBatchItem() ? batchChoices(this.line()?.['PO_qty']) : [],
+  );
 
   /** Whether this screen's list is the one under "itemList" (a stored list of another receipt is left alone). */
   private ownsStoredList = false;
@@ -166,7 +171,10 @@ export abstract class ReceiptEntryScreen {
   private writeList(list: ReceiptEntry[]): Promise<boolean> {
     const copy = structuredClone(list);
     const done = this.writes.then(() =>
-      (copy.length ? this.storage.setData(ITEM_LIST_KEY, copy) : this.storage.removeData(ITEM_LIST_KEY)).then(
+      (copy.length
+        ? this.storage.setData(ITEM_LIST_KEY, copy)
+        : this.storage.removeData(ITEM_LIST_KEY)
+      ).then(
         () => true,
         (e) => {
           console.error('The working list could not be stored', e);
@@ -213,7 +221,8 @@ export abstract class ReceiptEntryScreen {
   }
 
   protected onBatchSelected(value: unknown): void {
-    if (value !== undefined && value !== null && String(value) !== this.batch()) this.onBatchChange(String(value));
+    if (value !== undefined && value !== null && String(value) !== this.batch())
+      this.onBatchChange(String(value));
   }
 
   protected abstract onItemChange(i: number): void;

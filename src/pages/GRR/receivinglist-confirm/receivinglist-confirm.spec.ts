@@ -6,7 +6,13 @@ import { AlertProvider } from '../../../providers/alert';
 import { StorageService } from '../../../services/storage.service';
 import { PoLine } from '../../../models/shared.model';
 import { ReceiptEntry } from '../../../models/receipt.model';
-import { MSG_AT_LEAST_ONE, MSG_NOT_COMPLETE, MSG_WHOLE_QTY, toWireDate, today } from '../../../models/receipt.rules';
+import {
+  MSG_AT_LEAST_ONE,
+  MSG_NOT_COMPLETE,
+  MSG_WHOLE_QTY,
+  toWireDate,
+  today,
+} from '../../../models/receipt.rules';
 import { getPOdata, getTotalReceivingListdata } from '../../../store';
 import { GET_TOTAL_RECEIVING_LIST } from '../../../store/actions/receivinglist.action';
 import { ReceivinglistConfirmPage } from './receivinglist-confirm';
@@ -21,11 +27,27 @@ class MemoryStorage {
 }
 
 const PLAIN: PoLine = {
-  PO_No: '4500001234', ArrivalSeq: '2', PR_Creator: 'Dewi', PO_Item: '10', Mat_Code: 'MAT-10', UOM: 'PC',
-  mat_name: 'Bolt M8', PO_qty: '10', FlagProdDate: 'N', FlagExpDate: 'N', Lifetime: '0',
+  PO_No: '4500001234',
+  ArrivalSeq: '2',
+  PR_Creator: 'Dewi',
+  PO_Item: '10',
+  Mat_Code: 'MAT-10',
+  UOM: 'PC',
+  mat_name: 'Bolt M8',
+  PO_qty: '10',
+  FlagProdDate: 'N',
+  FlagExpDate: 'N',
+  Lifetime: '0',
 } as PoLine;
 const BATCHED: PoLine = {
-  ...PLAIN, PO_Item: '20', Mat_Code: 'MAT-20', mat_name: 'Resin', PO_qty: '3', FlagProdDate: 'Y', FlagExpDate: 'Y', Lifetime: '365',
+  ...PLAIN,
+  PO_Item: '20',
+  Mat_Code: 'MAT-20',
+  mat_name: 'Resin',
+  PO_qty: '3',
+  FlagProdDate: 'Y',
+  FlagExpDate: 'Y',
+  Lifetime: '365',
 } as PoLine;
 
 /** The screen's members as the template uses them. */
@@ -61,7 +83,9 @@ describe('the received-quantity entry screens', () => {
       ],
     });
     for (const page of [ReceivinglistConfirmPage, ReceivinglistEditPage] as Type<unknown>[]) {
-      TestBed.overrideComponent(page, { set: { template: '', templateUrl: undefined, styleUrl: undefined, imports: [] } });
+      TestBed.overrideComponent(page, {
+        set: { template: '', templateUrl: undefined, styleUrl: undefined, imports: [] },
+      });
     }
     store = TestBed.inject(MockStore);
     store.overrideSelector(getPOdata, lines);
@@ -80,11 +104,28 @@ describe('the received-quantity entry screens', () => {
 
   const settle = () => new Promise((r) => setTimeout(r));
   const stored = () => storage.data.get('itemList') as ReceiptEntry[] | undefined;
-  const entry = (poItem: string, batch: string, qty: string, over: Partial<ReceiptEntry> = {}): ReceiptEntry =>
+  const entry = (
+    poItem: string,
+    batch: string,
+    qty: string,
+    over: Partial<ReceiptEntry> = {},
+  ): ReceiptEntry =>
     ({
-      arrvSeq: '2', PoNo: '4500001234', matCode: 'M', matName: 'N', uom: 'PC', poQty: '3', poItem, QtyReceived: qty,
-      prodDate: batch ? '20250101' : '', expDate: batch ? '20260101' : '', FlagProdDate: batch ? 'Y' : 'N',
-      FlagExpDate: batch ? 'Y' : 'N', seqBatchItem: batch, PR_Creator: '(Dewi)', ...over,
+      arrvSeq: '2',
+      PoNo: '4500001234',
+      matCode: 'M',
+      matName: 'N',
+      uom: 'PC',
+      poQty: '3',
+      poItem,
+      QtyReceived: qty,
+      prodDate: batch ? '20250101' : '',
+      expDate: batch ? '20260101' : '',
+      FlagProdDate: batch ? 'Y' : 'N',
+      FlagExpDate: batch ? 'Y' : 'N',
+      seqBatchItem: batch,
+      PR_Creator: '(Dewi)',
+      ...over,
     }) as ReceiptEntry;
 
   beforeEach(() => {
@@ -96,7 +137,12 @@ describe('the received-quantity entry screens', () => {
     it('asks for the totals of the PO once it has loaded', async () => {
       setUp([PLAIN, BATCHED]);
       await open(ReceivinglistConfirmPage);
-      expect(store.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: GET_TOTAL_RECEIVING_LIST, payload: { poNo: '4500001234' } }));
+      expect(store.dispatch).toHaveBeenCalledWith(
+        expect.objectContaining({
+          type: GET_TOTAL_RECEIVING_LIST,
+          payload: { poNo: '4500001234' },
+        }),
+      );
     });
 
     it('does nothing without PO lines', async () => {
@@ -120,8 +166,13 @@ describe('the received-quantity entry screens', () => {
       s.expDate.set('20260110');
       s.onConfirm();
       await settle();
-      expect(alert.showAlert).toHaveBeenLastCalledWith('Message', 'Item #20 batch #1 qty receive added');
-      expect(stored()?.map((e) => [e.seqBatchItem, e.QtyReceived, e.prodDate, e.expDate])).toEqual([['1', '1', '20250110', '20260110']]);
+      expect(alert.showAlert).toHaveBeenLastCalledWith(
+        'Message',
+        'Item #20 batch #1 qty receive added',
+      );
+      expect(stored()?.map((e) => [e.seqBatchItem, e.QtyReceived, e.prodDate, e.expDate])).toEqual([
+        ['1', '1', '20250110', '20260110'],
+      ]);
       expect(s.batch()).toBe('2');
       expect(s.qty()).toBe('1');
 
@@ -195,7 +246,9 @@ describe('the received-quantity entry screens', () => {
         return true;
       });
       s.onConfirmTotal();
-      await vi.waitFor(() => expect(nav.push).toHaveBeenCalledWith('ReceivinglistDetailPage', { isEdit: 'true' }));
+      await vi.waitFor(() =>
+        expect(nav.push).toHaveBeenCalledWith('ReceivinglistDetailPage', { isEdit: 'true' }),
+      );
     });
 
     it('stays, with a message, when the device store refuses the list', async () => {
@@ -207,9 +260,13 @@ describe('the received-quantity entry screens', () => {
       s.onConfirmTotal();
       await vi.waitFor(() => expect(alert.showError).toHaveBeenCalledWith(MSG_NOT_STORED));
       expect(nav.push).not.toHaveBeenCalled();
-      storage.setData.mockImplementation(async (k: string, v: unknown) => void storage.data.set(k, structuredClone(v)));
+      storage.setData.mockImplementation(
+        async (k: string, v: unknown) => void storage.data.set(k, structuredClone(v)),
+      );
       s.onConfirmTotal();
-      await vi.waitFor(() => expect(nav.push).toHaveBeenCalledWith('ReceivinglistDetailPage', { isEdit: 'true' }));
+      await vi.waitFor(() =>
+        expect(nav.push).toHaveBeenCalledWith('ReceivinglistDetailPage', { isEdit: 'true' }),
+      );
       expect(stored()?.map((e) => e.QtyReceived)).toEqual(['6']);
     });
 
@@ -222,13 +279,18 @@ describe('the received-quantity entry screens', () => {
       s.onItemSelected(0);
       s.qty.set('2');
       s.onConfirm();
-      nav.openModal.mockImplementationOnce(async (_name: string, props: { item: ReceiptEntry[] }) => {
-        for (const e of props.item) e.selected = e.poItem === '20';
-        return { data: props.item.filter((e) => !e.selected) };
-      });
+      nav.openModal.mockImplementationOnce(
+        async (_name: string, props: { item: ReceiptEntry[] }) => {
+          for (const e of props.item) e.selected = e.poItem === '20';
+          return { data: props.item.filter((e) => !e.selected) };
+        },
+      );
       s.onReview();
       await settle();
-      expect(nav.openModal).toHaveBeenCalledWith('ReviewitemModalPage', expect.objectContaining({ title: 'Item Confirm Review', totData: 2, isBatchItem: false }));
+      expect(nav.openModal).toHaveBeenCalledWith(
+        'ReviewitemModalPage',
+        expect.objectContaining({ title: 'Item Confirm Review', totData: 2, isBatchItem: false }),
+      );
       expect(s.items().map((e) => [e.poItem, e.selected])).toEqual([['10', false]]);
       expect(stored()?.map((e) => [e.poItem, e.selected])).toEqual([['10', false]]);
       expect(s.showConfirmTotal()).toBe(false);
@@ -268,13 +330,20 @@ describe('the received-quantity entry screens', () => {
     });
 
     it('refuses over the limit under "Message", leaving the batch being replaced out', async () => {
-      storage.data.set('itemList', [entry('20', '1', '2'), entry('20', '2', '1'), entry('10', '', '1')]);
+      storage.data.set('itemList', [
+        entry('20', '1', '2'),
+        entry('20', '2', '1'),
+        entry('10', '', '1'),
+      ]);
       setUp([PLAIN, BATCHED], [{ poItem: '20', totalReceived: '0' }]);
       const s = await open(ReceivinglistEditPage);
       s.onItemSelected(1);
       s.qty.set('2');
       s.onConfirm();
-      expect(alert.showAlert).toHaveBeenLastCalledWith('Message', 'Item #20 batch #1 qty receive updated');
+      expect(alert.showAlert).toHaveBeenLastCalledWith(
+        'Message',
+        'Item #20 batch #1 qty receive updated',
+      );
       s.qty.set('3');
       s.onConfirm();
       expect(alert.showAlert).toHaveBeenLastCalledWith(
@@ -304,7 +373,9 @@ describe('the received-quantity entry screens', () => {
       storage.data.set('itemList', [entry('10', '', '5'), entry('20', '1', '2')]);
       setUp([PLAIN, BATCHED]);
       const s = await open(ReceivinglistEditPage);
-      nav.openModal.mockImplementationOnce(async (_n: string, p: { item: ReceiptEntry[] }) => ({ data: p.item.slice(0, 1) }));
+      nav.openModal.mockImplementationOnce(async (_n: string, p: { item: ReceiptEntry[] }) => ({
+        data: p.item.slice(0, 1),
+      }));
       s.onReview();
       await settle();
       expect(s.showConfirmTotal()).toBe(false);

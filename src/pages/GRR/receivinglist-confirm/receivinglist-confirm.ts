@@ -17,7 +17,14 @@ import {
   IonToolbar,
 } from '@ionic/angular';
 import { ITEM_LIST_KEY, ReceiptEntry } from '../../../models/receipt.model';
-import { MSG_AT_LEAST_ONE, isComplete, isListOf, nextBatch, sortEntries, storedValues } from '../../../models/receipt.rules';
+import {
+  MSG_AT_LEAST_ONE,
+  isComplete,
+  isListOf,
+  nextBatch,
+  sortEntries,
+  storedValues,
+} from '../../../models/receipt.rules';
 import { GetTotalReceivingList } from '../../../store/actions/receivinglist.action';
 import { ReceiptDateField } from './receipt-date-field';
 import { ReceiptEntryScreen } from './receipt-entry-screen';
@@ -27,8 +34,22 @@ import { ReceiptEntryScreen } from './receipt-entry-screen';
   selector: 'page-receivinglist-confirm',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonCard, IonList, IonItem,
-    IonLabel, IonNote, IonSelect, IonSelectOption, IonInput, IonButton, ReceiptDateField,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonCard,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonNote,
+    IonSelect,
+    IonSelectOption,
+    IonInput,
+    IonButton,
+    ReceiptDateField,
   ],
   templateUrl: './receipt-entry.html',
   styleUrl: './receipt-entry.scss',

@@ -17,7 +17,12 @@ import {
   IonToolbar,
 } from '@ionic/angular';
 import { ITEM_LIST_KEY, ReceiptEntry } from '../../../models/receipt.model';
-import { MSG_AT_LEAST_ONE, MSG_NOT_COMPLETE, isComplete, sortEntries } from '../../../models/receipt.rules';
+import {
+  MSG_AT_LEAST_ONE,
+  MSG_NOT_COMPLETE,
+  isComplete,
+  sortEntries,
+} from '../../../models/receipt.rules';
 import { ReceiptDateField } from '../receivinglist-confirm/receipt-date-field';
 import { ReceiptEntryScreen } from '../receivinglist-confirm/receipt-entry-screen';
 
@@ -26,8 +31,22 @@ import { ReceiptEntryScreen } from '../receivinglist-confirm/receipt-entry-scree
   selector: 'page-receivinglist-edit',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonCard, IonList, IonItem,
-    IonLabel, IonNote, IonSelect, IonSelectOption, IonInput, IonButton, ReceiptDateField,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonCard,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonNote,
+    IonSelect,
+    IonSelectOption,
+    IonInput,
+    IonButton,
+    ReceiptDateField,
   ],
   templateUrl: '../receivinglist-confirm/receipt-entry.html',
   styleUrl: '../receivinglist-confirm/receipt-entry.scss',

@@ -54,7 +54,12 @@ describe('ReviewitemModalPage', () => {
   });
 
   it('deletes exactly the ticked entries from that list, keeps the order and hands it back', () => {
-    const list = [entry('10', '', 'a'), entry('20', '1', 'b'), entry('20', '2', 'c'), entry('30', '', 'd')];
+    const list = [
+      entry('10', '', 'a'),
+      entry('20', '1', 'b'),
+      entry('20', '2', 'c'),
+      entry('30', '', 'd'),
+    ];
     const d = open(list);
     d.DeSelect(list[0], true);
     d.DeSelect(list[2], true);

@@ -30,17 +30,39 @@ import { shownDate, sortEntries } from '../../../models/receipt.rules';
   selector: 'page-reviewitem-modal',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonHeader, IonToolbar, IonTitle, IonContent, IonFooter, IonButtons, IonButton, IonCard, IonItem, IonLabel,
-    IonCheckbox, IonGrid, IonRow, IonCol, PipesModule,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonFooter,
+    IonButtons,
+    IonButton,
+    IonCard,
+    IonItem,
+    IonLabel,
+    IonCheckbox,
+    IonGrid,
+    IonRow,
+    IonCol,
+    PipesModule,
   ],
   template: `
     <ion-header>
-      <ion-toolbar color="primary"><ion-title>{{ title() }}</ion-title></ion-toolbar>
+      <ion-toolbar color="primary"
+        ><ion-title>{{ title() }}</ion-title></ion-toolbar
+      >
     </ion-header>
     <ion-content>
       @if (isData) {
         <ion-item lines="full">
-          <ion-checkbox class="select-all" labelPlacement="end" justify="start" [checked]="selAll()" (ionChange)="SelectAll($event.detail.checked)">Select All</ion-checkbox>
+          <ion-checkbox
+            class="select-all"
+            labelPlacement="end"
+            justify="start"
+            [checked]="selAll()"
+            (ionChange)="SelectAll($event.detail.checked)"
+            >Select All</ion-checkbox
+          >
         </ion-item>
       } @else {
         <p class="no-data">No data confirmed</p>
@@ -48,7 +70,14 @@ import { shownDate, sortEntries } from '../../../models/receipt.rules';
       @for (e of rows(); track $index) {
         <ion-card class="entry-card">
           <ion-item lines="none">
-            <ion-checkbox class="pick" labelPlacement="end" justify="start" [checked]="!!e.selected" (ionChange)="DeSelect(e, $event.detail.checked)">Pick</ion-checkbox>
+            <ion-checkbox
+              class="pick"
+              labelPlacement="end"
+              justify="start"
+              [checked]="!!e.selected"
+              (ionChange)="DeSelect(e, $event.detail.checked)"
+              >Pick</ion-checkbox
+            >
           </ion-item>
           <ion-item lines="none">
             <ion-label>
@@ -60,16 +89,28 @@ import { shownDate, sortEntries } from '../../../models/receipt.rules';
           </ion-item>
           <ion-grid>
             <ion-row>
-              <ion-col><small>PO Qty</small><div>{{ e.poQty | thousand }}</div></ion-col>
-              <ion-col><small>Qty Received</small><div class="entry-qty">{{ e.QtyReceived | thousand }}</div></ion-col>
+              <ion-col
+                ><small>PO Qty</small>
+                <div>{{ e.poQty | thousand }}</div></ion-col
+              >
+              <ion-col
+                ><small>Qty Received</small>
+                <div class="entry-qty">{{ e.QtyReceived | thousand }}</div></ion-col
+              >
             </ion-row>
             @if (e.FlagProdDate === 'Y' || e.FlagExpDate === 'Y') {
               <ion-row>
                 @if (e.FlagProdDate === 'Y') {
-                  <ion-col><small>Prod Date</small><div class="entry-prod">{{ shown(e.prodDate) }}</div></ion-col>
+                  <ion-col
+                    ><small>Prod Date</small>
+                    <div class="entry-prod">{{ shown(e.prodDate) }}</div></ion-col
+                  >
                 }
                 @if (e.FlagExpDate === 'Y') {
-                  <ion-col><small>Exp Date</small><div class="entry-exp">{{ shown(e.expDate) }}</div></ion-col>
+                  <ion-col
+                    ><small>Exp Date</small>
+                    <div class="entry-exp">{{ shown(e.expDate) }}</div></ion-col
+                  >
                 }
               </ion-row>
             }
@@ -89,8 +130,13 @@ import { shownDate, sortEntries } from '../../../models/receipt.rules';
     </ion-footer>
   `,
   styles: `
-    .no-data { text-align: center; padding: 16px; }
-    small { color: var(--ion-color-medium); }
+    .no-data {
+      text-align: center;
+      padding: 16px;
+    }
+    small {
+      color: var(--ion-color-medium);
+    }
   `,
 })
 export class ReviewitemModalPage implements OnInit {
