@@ -9,10 +9,17 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
-import { ModalController } from '@ionic/angular';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
 import { PhotoOptions } from './camera';
-import { closeCamera, decodeFile, jpegBase64, openCamera } from './media';
+import { closeCamera, decodeFile, jpegBase64, openCamera, closeDialog } from './media';
 
 @Component({
   selector: 'camera-dialog',
@@ -58,7 +65,7 @@ import { closeCamera, decodeFile, jpegBase64, openCamera } from './media';
 })
 export class CameraDialog implements AfterViewInit, OnDestroy {
   readonly options = input<PhotoOptions>({});
-  private readonly modals = inject(ModalController);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly video = viewChild.required<ElementRef<HTMLVideoElement>>('video');
   protected readonly cameraOn = signal(false);
   private stream: MediaStream | null = null;
@@ -107,7 +114,7 @@ export class CameraDialog implements AfterViewInit, OnDestroy {
   private async finish(data: string | Error | null, role: string): Promise<void> {
     if (this.closed) return;
     this.stop();
-    await this.modals.dismiss(data, role);
+    await closeDialog(this.host.nativeElement, data, role);
   }
 
   private stop(): void {

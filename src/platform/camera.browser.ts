@@ -10,7 +10,11 @@ export class BrowserCamera extends CameraPort {
 
   async takePhoto(options: PhotoOptions = {}): Promise<string | null> {
     const modals = this.injector.get(ModalController);
-    const modal = await modals.create({ component: CameraDialog, componentProps: { options }, backdropDismiss: false });
+    const modal = await modals.create({
+      component: CameraDialog,
+      componentProps: { options },
+      backdropDismiss: false,
+    });
     await modal.present();
     const { data, role } = await modal.onDidDismiss<string | Error>();
     if (data instanceof Error) throw data;

@@ -2,7 +2,10 @@
 export async function openCamera(video: HTMLVideoElement): Promise<MediaStream | null> {
   if (!navigator.mediaDevices?.getUserMedia) return null;
   try {
-    const stream = await navigator.mediaDevices.getUserMedia({ video: { facingMode: 'environment' }, audio: false });
+    const stream = await navigator.mediaDevices.getUserMedia({
+      video: { facingMode: 'environment' },
+      audio: false,
+    });
     video.srcObject = stream;
     await video.play().catch(() => undefined);
     return stream;
@@ -11,7 +14,10 @@ export async function openCamera(video: HTMLVideoElement): Promise<MediaStream |
   }
 }
 
-export function closeCamera(stream: MediaStream | null | undefined, video?: HTMLVideoElement): void {
+export function closeCamera(
+  stream: MediaStream | null | undefined,
+  video?: HTMLVideoElement,
+): void {
   stream?.getTracks().forEach((t) => t.stop());
   if (video) video.srcObject = null;
 }
@@ -19,7 +25,12 @@ export function closeCamera(stream: MediaStream | null | undefined, video?: HTML
 export const MSG_PICTURE_UNREADABLE = 'The picture could not be read.';
 
 /** The size that fits `w` x `h` into the box, proportions kept, never enlarged. */
-export function fitInto(w: number, h: number, maxW?: number, maxH?: number): { width: number; height: number } {
+export function fitInto(
+  w: number,
+  h: number,
+  maxW?: number,
+  maxH?: number,
+): { width: number; height: number } {
   let scale = 1;
   if (maxW && w > maxW) scale = Math.min(scale, maxW / w);
   if (maxH && h > maxH) scale = Math.min(scale, maxH / h);
@@ -52,5 +63,18 @@ export async function decodeFile(file: Blob): Promise<ImageBitmap> {
     return await createImageBitmap(file);
   } catch {
     throw new Error(MSG_PICTURE_UNREADABLE);
+  }
+}
+
+/**
+ * Closes the dialog that holds `host`. A dialog still opening refuses to
+ * close, so a quick answer waits until it has opened.
+ */
+export async function closeDialog(host: HTMLElement, data: unknown, role: string): Promise<void> {
+  const modal = host.closest('ion-modal') as HTMLIonModalElement | null;
+  if (!modal) return;
+  for (let i = 0; i < 100; i++) {
+    if (await modal.dismiss(data, role)) return;
+    await new Promise((r) => setTimeout(r, 50));
   }
 }

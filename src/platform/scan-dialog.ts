@@ -9,9 +9,17 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonInput, IonTitle, IonToolbar } from '@ionic/angular';
-import { ModalController } from '@ionic/angular';
-import { closeCamera, openCamera } from './media';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonInput,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { closeCamera, openCamera, closeDialog } from './media';
 
 const SCAN_EVERY_MS = 250;
 
@@ -36,7 +44,16 @@ async function makeDetector(): Promise<Detector> {
 @Component({
   selector: 'scan-dialog',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonInput, IonFooter, IonButtons, IonButton],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonInput,
+    IonFooter,
+    IonButtons,
+    IonButton,
+  ],
   template: `
     <ion-header>
       <ion-toolbar color="primary">
@@ -77,7 +94,7 @@ async function makeDetector(): Promise<Detector> {
 })
 export class ScanDialog implements AfterViewInit, OnDestroy {
   readonly prompt = input('');
-  private readonly modals = inject(ModalController);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly video = viewChild.required<ElementRef<HTMLVideoElement>>('video');
   protected readonly code = signal('');
   protected readonly cameraOn = signal(false);
@@ -130,7 +147,7 @@ export class ScanDialog implements AfterViewInit, OnDestroy {
   private async finish(data: string | null, role: string): Promise<void> {
     if (this.closed) return;
     this.stop();
-    await this.modals.dismiss(data, role);
+    await closeDialog(this.host.nativeElement, data, role);
   }
 
   private stop(): void {

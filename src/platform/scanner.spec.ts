@@ -18,7 +18,9 @@ describe('CapacitorScanner', () => {
   });
 
   it('hands back the first code exactly as read', async () => {
-    plugin.scan.mockResolvedValueOnce({ barcodes: [{ rawValue: ' 4500002101 ' }, { rawValue: 'x' }] });
+    plugin.scan.mockResolvedValueOnce({
+      barcodes: [{ rawValue: ' 4500002101 ' }, { rawValue: 'x' }],
+    });
     await expect(new CapacitorScanner().scan()).resolves.toBe(' 4500002101 ');
   });
 

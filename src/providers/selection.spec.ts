@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { MSG_NO_DATA_SELECTED, deleteSelected } from './selection';
 
-const make = (ticks: (boolean | undefined)[]) => ticks.map((selected, i) => ({ id: i + 1, ...(selected === undefined ? {} : { selected }) }));
+const make = (ticks: (boolean | undefined)[]) =>
+  ticks.map((selected, i) => ({ id: i + 1, ...(selected === undefined ? {} : { selected }) }));
 
 describe('deleteSelected', () => {
   it.each<[string, (boolean | undefined)[], number[]]>([

@@ -12,7 +12,9 @@ describe('PoArrivalService', () => {
   let service: PoArrivalService;
   let http: HttpTestingController;
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
+    TestBed.configureTestingModule({
+      providers: [provideHttpClient(), provideHttpClientTesting()],
+    });
     service = TestBed.inject(PoArrivalService);
     http = TestBed.inject(HttpTestingController);
   });
@@ -47,7 +49,11 @@ describe('PoArrivalService', () => {
     ['an unwrapped list', [{ PO_No: '1' }]],
     ['broken JSON text', '[{'],
   ])('getPoData fails as an unreadable reply for %s', async (_n, reply) => {
-    const p = new Promise<unknown>((resolve) => service.getPoData('1', 'PoArrival').subscribe({ next: () => resolve('next'), error: resolve }));
+    const p = new Promise<unknown>((resolve) =>
+      service
+        .getPoData('1', 'PoArrival')
+        .subscribe({ next: () => resolve('next'), error: resolve }),
+    );
     http.expectOne(base + '/1/PoArrival').flush(reply as never);
     await expect(p).resolves.toMatchObject({ error: UNREADABLE_REPLY });
   });
@@ -62,8 +68,12 @@ describe('PoArrivalService', () => {
   });
 
   it('a failed request reaches the caller unchanged', async () => {
-    const p = new Promise<unknown>((resolve) => service.getPoData('1', 'PoArrival').subscribe({ error: resolve }));
-    http.expectOne(base + '/1/PoArrival').flush('"No PO"', { status: 400, statusText: 'Bad Request' });
+    const p = new Promise<unknown>((resolve) =>
+      service.getPoData('1', 'PoArrival').subscribe({ error: resolve }),
+    );
+    http
+      .expectOne(base + '/1/PoArrival')
+      .flush('"No PO"', { status: 400, statusText: 'Bad Request' });
     await expect(p).resolves.toMatchObject({ status: 400, error: '"No PO"' });
   });
 });

@@ -27,7 +27,6 @@ export class PoArrivalService {
   }
 }
 
-
 // Any reply to the insert counts as done, so one that is not wrapped is kept as it came.
 function decodedOrAsIs(reply: unknown): unknown {
   try {

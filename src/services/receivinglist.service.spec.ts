@@ -14,7 +14,9 @@ describe('ReceivingListService', () => {
   let service: ReceivingListService;
   let http: HttpTestingController;
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
+    TestBed.configureTestingModule({
+      providers: [provideHttpClient(), provideHttpClientTesting()],
+    });
     service = TestBed.inject(ReceivingListService);
     http = TestBed.inject(HttpTestingController);
   });
@@ -40,11 +42,25 @@ describe('ReceivingListService', () => {
   });
 
   it.each<[string, (s: ReceivingListService) => Observable<unknown>, string, unknown]>([
-    ['the quantity save', (s) => s.UpdateConfirmPo({ arrDataPo: [entry] }), '/updateconfirmpo', { arrDataPo: [entry] }],
-    ['the delete', (s) => s.DeleteReceivingList({ PONo: 'P', ArrvSeq: '2', reason: '' }), '/deletereceiving', { PONo: 'P', ArrvSeq: '2', reason: '' }],
+    [
+      'the quantity save',
+      (s) => s.UpdateConfirmPo({ arrDataPo: [entry] }),
+      '/updateconfirmpo',
+      { arrDataPo: [entry] },
+    ],
+    [
+      'the delete',
+      (s) => s.DeleteReceivingList({ PONo: 'P', ArrvSeq: '2', reason: '' }),
+      '/deletereceiving',
+      { PONo: 'P', ArrvSeq: '2', reason: '' },
+    ],
     [
       'the photo save',
-      (s) => s.SavePhotoReceiving({ arrDataItem: [entry], arrPhoto: [{ photo: 'data:image/jpeg;base64,AA', toBase64: 'AA' } as never] }),
+      (s) =>
+        s.SavePhotoReceiving({
+          arrDataItem: [entry],
+          arrPhoto: [{ photo: 'data:image/jpeg;base64,AA', toBase64: 'AA' } as never],
+        }),
       '/savephotoreceiving',
       { arrDataItem: [entry], arrPhoto: [{ photo: 'data:image/jpeg;base64,AA', toBase64: 'AA' }] },
     ],
@@ -58,10 +74,22 @@ describe('ReceivingListService', () => {
   });
 
   it.each<[string, () => Observable<unknown>, string, unknown]>([
-    ['a list that is not a list', () => service.getReceivingListData(), '/receivinglist', JSON.stringify({ a: 1 })],
-    ['totals that are not wrapped', () => service.getTotalReceivingListData('1'), '/totalreceivinglist/1', [{ poItem: '10' }]],
+    [
+      'a list that is not a list',
+      () => service.getReceivingListData(),
+      '/receivinglist',
+      JSON.stringify({ a: 1 }),
+    ],
+    [
+      'totals that are not wrapped',
+      () => service.getTotalReceivingListData('1'),
+      '/totalreceivinglist/1',
+      [{ poItem: '10' }],
+    ],
   ])('%s fails as an unreadable reply', async (_n, call, path, reply) => {
-    const p = new Promise<unknown>((resolve) => call().subscribe({ next: () => resolve('next'), error: resolve }));
+    const p = new Promise<unknown>((resolve) =>
+      call().subscribe({ next: () => resolve('next'), error: resolve }),
+    );
     http.expectOne(base + path).flush(reply as never);
     await expect(p).resolves.toMatchObject({ error: UNREADABLE_REPLY });
   });

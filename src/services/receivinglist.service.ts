@@ -7,7 +7,10 @@ import { seg } from '../providers/path';
 import { PoListRow } from '../models/shared.model';
 import { TotalReceivedRow } from '../models/receipt.model';
 import { UpdateConfirmPoBody } from '../store/actions/receivinglist.action';
-import { DeleteReceivingBody, SavePhotoReceivingBody } from '../store/actions/receivinglist_trans_action.action';
+import {
+  DeleteReceivingBody,
+  SavePhotoReceivingBody,
+} from '../store/actions/receivinglist_trans_action.action';
 
 @Injectable({ providedIn: 'root' })
 export class ReceivingListService {

@@ -29,12 +29,16 @@ describe('PoArrivalEffect', () => {
     replies[kind][index].next(value);
     replies[kind][index].complete();
   };
-  const fail = (kind: 'load' | 'insert', index: number, error: unknown) => replies[kind][index].error(error);
+  const fail = (kind: 'load' | 'insert', index: number, error: unknown) =>
+    replies[kind][index].error(error);
 
   beforeEach(() => {
     vi.clearAllMocks();
     replies = { load: [], insert: [] };
-    service = { getPoData: vi.fn(() => next('load')), InsertPoReceiving: vi.fn(() => next('insert')) };
+    service = {
+      getPoData: vi.fn(() => next('load')),
+      InsertPoReceiving: vi.fn(() => next('insert')),
+    };
     TestBed.configureTestingModule({
       providers: [
         provideStore(reducers),
@@ -65,13 +69,16 @@ describe('PoArrivalEffect', () => {
     },
   );
 
-  it.each([[[]], [null]])('a load answering %j shows "Data not found" and opens nothing', (reply) => {
-    store.dispatch(new P.GetPoAction({ poNo: '4500002199', isFlg: 'PoArrival' }));
-    store.dispatch(new SavePagePo({ page: 'PoarrivaldetailPage' }));
-    answer('load', 0, reply);
-    expect(alert.showError).toHaveBeenCalledExactlyOnceWith('Data not found');
-    expect(nav.push).not.toHaveBeenCalled();
-  });
+  it.each([[[]], [null]])(
+    'a load answering %j shows "Data not found" and opens nothing',
+    (reply) => {
+      store.dispatch(new P.GetPoAction({ poNo: '4500002199', isFlg: 'PoArrival' }));
+      store.dispatch(new SavePagePo({ page: 'PoarrivaldetailPage' }));
+      answer('load', 0, reply);
+      expect(alert.showError).toHaveBeenCalledExactlyOnceWith('Data not found');
+      expect(nav.push).not.toHaveBeenCalled();
+    },
+  );
 
   it('of two loads only the second reply reaches the slice and the screen', async () => {
     store.dispatch(new SavePagePo({ page: 'PoarrivaldetailPage' }));
@@ -109,7 +116,10 @@ describe('PoArrivalEffect', () => {
     store.dispatch(new P.InsertPoReceivedAction({ poNo: '4500002103', isFlg: 'I' }));
     expect(service.InsertPoReceiving).toHaveBeenCalledExactlyOnceWith('4500002103', 'I');
     answer('insert', 0, { data: { seq: '1' } });
-    expect(alert.showAlert).toHaveBeenCalledExactlyOnceWith('Message', 'List received PO have been inserted successfully');
+    expect(alert.showAlert).toHaveBeenCalledExactlyOnceWith(
+      'Message',
+      'List received PO have been inserted successfully',
+    );
     expect(nav.pop).toHaveBeenCalledTimes(1);
     expect(await firstValueFrom(store.select(insertPoReceived))).toEqual({ seq: '1' });
   });

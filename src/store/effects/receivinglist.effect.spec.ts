@@ -7,7 +7,12 @@ import { ReceivingListEffect } from './receivinglist.effect';
 import { ReceivingListTransEffect } from './receivinglist_trans_effect';
 import * as R from '../actions/receivinglist.action';
 import { ListPhoto, ReceivedItem } from '../actions/globalvariable.action';
-import { getReceivingListFailed, getReceivingListdata, getTotalReceivingListdata, reducers } from '../index';
+import {
+  getReceivingListFailed,
+  getReceivingListdata,
+  getTotalReceivingListdata,
+  reducers,
+} from '../index';
 import { ReceivingListService } from '../../services/receivinglist.service';
 import { StorageService } from '../../services/storage.service';
 import { AlertProvider } from '../../providers/alert';
@@ -17,7 +22,13 @@ import { ReceiptEntry } from '../../models/receipt.model';
 
 type Kind = 'list' | 'totals' | 'quantities' | 'photos' | 'delete';
 
-const row = (PO_No: string) => ({ PO_No, Supp_name: 'S', RegisterReceiveListDate: 'd', RegisterReceiveListBy: 'b' }) as PoListRow;
+const row = (PO_No: string) =>
+  ({
+    PO_No,
+    Supp_name: 'S',
+    RegisterReceiveListDate: 'd',
+    RegisterReceiveListBy: 'b',
+  }) as PoListRow;
 const entries = [
   { arrvSeq: '1', PoNo: '4500002101', poItem: '10', QtyReceived: '100', seqBatchItem: '' },
   { arrvSeq: '1', PoNo: '4500002101', poItem: '20', QtyReceived: '5', seqBatchItem: '1' },
@@ -56,7 +67,9 @@ describe('ReceivingListEffect and the receipt save', () => {
     TestBed.configureTestingModule({
       providers: [
         // As the application runs it: the photo screen works on the stored photo list itself.
-        provideStore(reducers, { runtimeChecks: { strictStateImmutability: false, strictActionImmutability: false } }),
+        provideStore(reducers, {
+          runtimeChecks: { strictStateImmutability: false, strictActionImmutability: false },
+        }),
         provideEffects(ReceivingListEffect, ReceivingListTransEffect),
         { provide: ReceivingListService, useValue: service },
         { provide: AlertProvider, useValue: alert },
@@ -126,7 +139,10 @@ describe('ReceivingListEffect and the receipt save', () => {
       expect(service.UpdateConfirmPo).toHaveBeenCalledExactlyOnceWith({ arrDataPo: entries });
       expect(service.SavePhotoReceiving).not.toHaveBeenCalled();
       answer('quantities', 0, 'Success');
-      expect(service.SavePhotoReceiving).toHaveBeenCalledExactlyOnceWith({ arrDataItem: entries, arrPhoto: photos });
+      expect(service.SavePhotoReceiving).toHaveBeenCalledExactlyOnceWith({
+        arrDataItem: entries,
+        arrPhoto: photos,
+      });
       expect(alert.showAlert).not.toHaveBeenCalled();
       expect(storage.removeData).not.toHaveBeenCalled();
       answer('photos', 0, 'Success');
@@ -143,7 +159,14 @@ describe('ReceivingListEffect and the receipt save', () => {
       photos.pop();
     });
 
-    it.each(['success', 'Success ', 'Success.', 'Qty received of item 10 is over the PO qty', '', { ok: true }])(
+    it.each([
+      'success',
+      'Success ',
+      'Success.',
+      'Qty received of item 10 is over the PO qty',
+      '',
+      { ok: true },
+    ])(
       'a quantity reply %j is a refusal: shown, nothing else sent, the entries and the screen kept',
       (reply) => {
         save();
@@ -186,7 +209,10 @@ describe('ReceivingListEffect and the receipt save', () => {
       save();
       expect(service.UpdateConfirmPo).toHaveBeenCalledTimes(1);
       expect(service.SavePhotoReceiving).toHaveBeenCalledTimes(2);
-      expect(service.SavePhotoReceiving.mock.calls[1][0]).toEqual({ arrDataItem: entries, arrPhoto: photos });
+      expect(service.SavePhotoReceiving.mock.calls[1][0]).toEqual({
+        arrDataItem: entries,
+        arrPhoto: photos,
+      });
       answer('photos', 1, 'Success');
       expect(alert.showAlert).toHaveBeenCalledExactlyOnceWith('Message', 'Data successfully saved');
       expect(storage.removeData).toHaveBeenCalledExactlyOnceWith('itemList');
@@ -227,12 +253,18 @@ describe('ReceivingListEffect and the receipt save', () => {
       expect(service.SavePhotoReceiving).toHaveBeenCalledTimes(2);
     });
 
-    it.each([[null], [{ saved: 3 }], [true]])('a photo reply %j that is no text counts as done', (reply) => {
-      save();
-      answer('quantities', 0, 'Success');
-      answer('photos', 0, reply);
-      expect(alert.showAlert).toHaveBeenCalledExactlyOnceWith('Message', 'Data successfully saved');
-      expect(nav.popToSubmenu).toHaveBeenCalledTimes(1);
-    });
+    it.each([[null], [{ saved: 3 }], [true]])(
+      'a photo reply %j that is no text counts as done',
+      (reply) => {
+        save();
+        answer('quantities', 0, 'Success');
+        answer('photos', 0, reply);
+        expect(alert.showAlert).toHaveBeenCalledExactlyOnceWith(
+          'Message',
+          'Data successfully saved',
+        );
+        expect(nav.popToSubmenu).toHaveBeenCalledTimes(1);
+      },
+    );
   });
 });

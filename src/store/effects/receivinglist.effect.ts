@@ -57,7 +57,9 @@ export class ReceivingListEffect {
   getReceivingListDataSuccess$ = createEffect(
     () =>
       this.actions$.pipe(
-        ofType<ReceivingList.GetReceivingListSuccessAction>(ReceivingList.GET_RECEIVING_LIST_SUCCESS),
+        ofType<ReceivingList.GetReceivingListSuccessAction>(
+          ReceivingList.GET_RECEIVING_LIST_SUCCESS,
+        ),
         tap((a) => console.log('receiving list', a.payload)),
       ),
     { dispatch: false },
@@ -66,7 +68,9 @@ export class ReceivingListEffect {
   receivingListActionFailure$ = createEffect(
     () =>
       this.actions$.pipe(
-        ofType<ReceivingList.GetReceivingListFailureAction>(ReceivingList.GET_RECEIVING_LIST_FAILED),
+        ofType<ReceivingList.GetReceivingListFailureAction>(
+          ReceivingList.GET_RECEIVING_LIST_FAILED,
+        ),
         tap((a) => this.alert.showError(failureBody(a.payload))),
       ),
     { dispatch: false },
@@ -77,7 +81,12 @@ export class ReceivingListEffect {
       ofType<ReceivingList.UpdateConfirmPo>(ReceivingList.UPDATE_CONFIRM_PO),
       exhaustMap((a) => {
         if (this.booked !== null && this.booked === fingerprint(a.payload.arrDataPo ?? [])) {
-          return of(new Trans.SavePhotoReceiving({ arrDataItem: a.payload.arrDataPo, arrPhoto: this.photos }));
+          return of(
+            new Trans.SavePhotoReceiving({
+              arrDataItem: a.payload.arrDataPo,
+              arrPhoto: this.photos,
+            }),
+          );
         }
         return this.service.UpdateConfirmPo(a.payload).pipe(
           map((reply) => new ReceivingList.UpdateConfirmPoSuccesAct(reply)),
@@ -98,7 +107,9 @@ export class ReceivingListEffect {
           return EMPTY;
         }
         this.booked = fingerprint(this.receivedItem);
-        return of(new Trans.SavePhotoReceiving({ arrDataItem: this.receivedItem, arrPhoto: this.photos }));
+        return of(
+          new Trans.SavePhotoReceiving({ arrDataItem: this.receivedItem, arrPhoto: this.photos }),
+        );
       }),
     ),
   );
@@ -139,7 +150,9 @@ export class ReceivingListEffect {
   getTotalReceivingListDataSuccess$ = createEffect(
     () =>
       this.actions$.pipe(
-        ofType<ReceivingList.GetTotalReceivingListSuccessAction>(ReceivingList.GET_TOTAL_RECEIVING_LIST_SUCCESS),
+        ofType<ReceivingList.GetTotalReceivingListSuccessAction>(
+          ReceivingList.GET_TOTAL_RECEIVING_LIST_SUCCESS,
+        ),
         tap((a) => console.log('total receiving list', a.payload)),
       ),
     { dispatch: false },
@@ -148,7 +161,9 @@ export class ReceivingListEffect {
   receivingTotalListActionFailure$ = createEffect(
     () =>
       this.actions$.pipe(
-        ofType<ReceivingList.GetTotalReceivingListFailureAction>(ReceivingList.GET_TOTAL_RECEIVING_LIST_FAILED),
+        ofType<ReceivingList.GetTotalReceivingListFailureAction>(
+          ReceivingList.GET_TOTAL_RECEIVING_LIST_FAILED,
+        ),
         tap((a) => this.alert.showError(failureBody(a.payload))),
       ),
     { dispatch: false },

@@ -15,7 +15,10 @@ import { AppNav } from '../../app/app-nav';
 describe('ReceivingListTransEffect: delete and reject', () => {
   let store: Store;
   let replies: Subject<unknown>[];
-  let service: { DeleteReceivingList: ReturnType<typeof vi.fn>; SavePhotoReceiving: ReturnType<typeof vi.fn> };
+  let service: {
+    DeleteReceivingList: ReturnType<typeof vi.fn>;
+    SavePhotoReceiving: ReturnType<typeof vi.fn>;
+  };
   let pops: (() => void)[];
   const nav = { pop: vi.fn(), popToSubmenu: vi.fn(async () => true) };
   const alert = { showError: vi.fn(), showAlert: vi.fn() };
@@ -26,7 +29,9 @@ describe('ReceivingListTransEffect: delete and reject', () => {
     replies = [];
     pops = [];
     // Each pop completes only when the test lets it.
-    nav.pop.mockImplementation(() => new Promise<boolean>((resolve) => pops.push(() => resolve(true))));
+    nav.pop.mockImplementation(
+      () => new Promise<boolean>((resolve) => pops.push(() => resolve(true))),
+    );
     service = {
       DeleteReceivingList: vi.fn(() => {
         const s = new Subject<unknown>();
@@ -67,31 +72,47 @@ describe('ReceivingListTransEffect: delete and reject', () => {
   it.each<[string, 'deleted' | 'rejected', number]>([
     ['', 'deleted', 2],
     ['Damaged on arrival', 'rejected', 3],
-  ])('reason %j with the flag %s: the message, then %i pops one after the other', async (reason, flg, count) => {
-    send(reason, flg);
-    expect(service.DeleteReceivingList).toHaveBeenCalledExactlyOnceWith({ PONo: '4500002104', ArrvSeq: '2', reason });
-    answer(0, 'Success');
-    expect(alert.showAlert).toHaveBeenCalledExactlyOnceWith('Message', `Receiving list successfully ${flg} `);
-    await vi.waitFor(() => expect(nav.pop).toHaveBeenCalledTimes(1));
-    // The next pop waits for the one before.
-    await Promise.resolve();
-    expect(nav.pop).toHaveBeenCalledTimes(1);
-    await popAll(count);
-    await vi.waitFor(() => expect(nav.pop).toHaveBeenCalledTimes(count));
-    expect(storage.removeData).not.toHaveBeenCalled();
-  });
+  ])(
+    'reason %j with the flag %s: the message, then %i pops one after the other',
+    async (reason, flg, count) => {
+      send(reason, flg);
+      expect(service.DeleteReceivingList).toHaveBeenCalledExactlyOnceWith({
+        PONo: '4500002104',
+        ArrvSeq: '2',
+        reason,
+      });
+      answer(0, 'Success');
+      expect(alert.showAlert).toHaveBeenCalledExactlyOnceWith(
+        'Message',
+        `Receiving list successfully ${flg} `,
+      );
+      await vi.waitFor(() => expect(nav.pop).toHaveBeenCalledTimes(1));
+      // The next pop waits for the one before.
+      await Promise.resolve();
+      expect(nav.pop).toHaveBeenCalledTimes(1);
+      await popAll(count);
+      await vi.waitFor(() => expect(nav.pop).toHaveBeenCalledTimes(count));
+      expect(storage.removeData).not.toHaveBeenCalled();
+    },
+  );
 
   it('a reply that is no text counts as done', async () => {
     send('', 'deleted');
     answer(0, { Success: true });
-    expect(alert.showAlert).toHaveBeenCalledExactlyOnceWith('Message', 'Receiving list successfully deleted ');
+    expect(alert.showAlert).toHaveBeenCalledExactlyOnceWith(
+      'Message',
+      'Receiving list successfully deleted ',
+    );
     await popAll(2);
   });
 
   it('a reply holding another text is the refusal: shown, the screen stays', async () => {
     send('late', 'rejected');
     answer(0, 'PO 4500002104 arrival 2 is not in the receiving list');
-    expect(alert.showAlert).toHaveBeenCalledExactlyOnceWith('Message', 'PO 4500002104 arrival 2 is not in the receiving list');
+    expect(alert.showAlert).toHaveBeenCalledExactlyOnceWith(
+      'Message',
+      'PO 4500002104 arrival 2 is not in the receiving list',
+    );
     await Promise.resolve();
     expect(nav.pop).not.toHaveBeenCalled();
   });

@@ -13,7 +13,8 @@ import { getGlobalVarReasonReceive } from '../index';
 import { failureBody, textRefusal } from './save-reply';
 
 export const MSG_RECEIPT_SAVED = 'Data successfully saved';
-export const deletedMessage = (flg: string | null | undefined) => 'Receiving list successfully ' + flg + ' ';
+export const deletedMessage = (flg: string | null | undefined) =>
+  'Receiving list successfully ' + flg + ' ';
 
 @Injectable()
 export class ReceivingListTransEffect {

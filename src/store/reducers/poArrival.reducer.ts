@@ -32,7 +32,9 @@ export function reducer(state: State = initialState, incoming?: Action): State {
 }
 
 function dataOf(reply: unknown): unknown {
-  return reply !== null && typeof reply === 'object' ? (reply as { data?: unknown }).data : undefined;
+  return reply !== null && typeof reply === 'object'
+    ? (reply as { data?: unknown }).data
+    : undefined;
 }
 
 export const getPoData = (s: State) => s.PoDataList;

@@ -10,7 +10,12 @@ export interface State {
   TotalReceiving: TotalReceivedRow[];
 }
 
-const initialState: State = { loading: false, failed: false, ReceivingList: [], TotalReceiving: [] };
+const initialState: State = {
+  loading: false,
+  failed: false,
+  ReceivingList: [],
+  TotalReceiving: [],
+};
 
 export function reducer(state: State = initialState, incoming?: Action): State {
   if (!incoming) return state;

@@ -121,7 +121,11 @@ function seedPos(): GrrPo[] {
       PR_Creator: 'Rina Hartono',
       items: [
         item('10', 'MAT-1001', 'Hex Bolt M10 x 40', 'PCS', '1200', { before: 200 }),
-        item('20', 'MAT-2001', 'Epoxy Paint Grey 5L', 'CAN', '50', { prod: true, lifetime: 365, wh: 'WH03' }),
+        item('20', 'MAT-2001', 'Epoxy Paint Grey 5L', 'CAN', '50', {
+          prod: true,
+          lifetime: 365,
+          wh: 'WH03',
+        }),
       ],
       arrivals: [arrival('1', 'receiving'), arrival('2', 'arrived')],
     },
@@ -129,7 +133,13 @@ function seedPos(): GrrPo[] {
       PO_No: '4500002102',
       suppName: 'CV Maju Jaya',
       PR_Creator: null,
-      items: [item('10', 'MAT-3001', 'Industrial Glue 1kg', 'TUB', '30', { prod: true, exp: true, wh: 'WH03' })],
+      items: [
+        item('10', 'MAT-3001', 'Industrial Glue 1kg', 'TUB', '30', {
+          prod: true,
+          exp: true,
+          wh: 'WH03',
+        }),
+      ],
       arrivals: [arrival('1', 'receiving')],
     },
     {
@@ -162,7 +172,9 @@ function seedPos(): GrrPo[] {
 /** "4500002104-2" -> the PO number and, when present, the arrival sequence. */
 function splitListed(listed: string): { poNo: string; seq?: string } {
   const i = listed.indexOf('-');
-  return i < 0 ? { poNo: listed.trim() } : { poNo: listed.slice(0, i).trim(), seq: listed.slice(i + 1).trim() };
+  return i < 0
+    ? { poNo: listed.trim() }
+    : { poNo: listed.slice(0, i).trim(), seq: listed.slice(i + 1).trim() };
 }
 
 const num = (v: unknown): number => {
@@ -186,15 +198,21 @@ export const grr = defineArea<GrrData>({
     deleteReply: null,
   }),
   routes: (data) => {
-    const findPo = (poNo: string) => data().pos.find((p) => p.PO_No.toLowerCase() === poNo.trim().toLowerCase());
+    const findPo = (poNo: string) =>
+      data().pos.find((p) => p.PO_No.toLowerCase() === poNo.trim().toLowerCase());
 
     /** What the server holds as received per item of a PO: before the seed plus every booked save. */
     const received = (po: GrrPo, poItem: string): number => {
       const before = po.items.find((i) => i.PO_Item === poItem)?.receivedBefore ?? 0;
       let booked = 0;
       for (const save of data().quantitySaves) {
-        for (const e of save.arrDataPo as { PoNo?: string; poItem?: string; QtyReceived?: string }[]) {
-          if (String(e.PoNo).toLowerCase() === po.PO_No.toLowerCase() && e.poItem === poItem) booked += num(e.QtyReceived) || 0;
+        for (const e of save.arrDataPo as {
+          PoNo?: string;
+          poItem?: string;
+          QtyReceived?: string;
+        }[]) {
+          if (String(e.PoNo).toLowerCase() === po.PO_No.toLowerCase() && e.poItem === poItem)
+            booked += num(e.QtyReceived) || 0;
         }
       }
       return before + booked;
@@ -255,15 +273,21 @@ export const grr = defineArea<GrrData>({
             case 'Receiving': {
               const { poNo, seq } = splitListed(p.poNo);
               const listed = findPo(poNo);
-              const a = listed?.arrivals.find((x) => x.state === 'receiving' && (seq === undefined || x.ArrivalSeq === seq));
+              const a = listed?.arrivals.find(
+                (x) => x.state === 'receiving' && (seq === undefined || x.ArrivalSeq === seq),
+              );
               return wrapped(listed && a ? lines(listed, a) : []);
             }
             case 'I': {
               const a = po && arrivedOne(po);
-              if (!po || !a) return json(JSON.stringify(`PO ${p.poNo} has no arrival to insert`), 400);
+              if (!po || !a)
+                return json(JSON.stringify(`PO ${p.poNo} has no arrival to insert`), 400);
               a.state = 'receiving';
               data().inserts.push({ PO_No: po.PO_No, ArrivalSeq: a.ArrivalSeq });
-              return wrapped({ Success: true, data: { PO_No: po.PO_No, ArrivalSeq: a.ArrivalSeq } });
+              return wrapped({
+                Success: true,
+                data: { PO_No: po.PO_No, ArrivalSeq: a.ArrivalSeq },
+              });
             }
             default:
               return json(JSON.stringify(`Unknown flag ${p.flag}`), 400);
@@ -296,7 +320,14 @@ export const grr = defineArea<GrrData>({
         auth: true,
         handler: (_req, p) => {
           const po = findPo(splitListed(p.poNo).poNo);
-          return wrapped(po ? po.items.map((i) => ({ poItem: i.PO_Item, totalReceived: String(received(po, i.PO_Item)) })) : []);
+          return wrapped(
+            po
+              ? po.items.map((i) => ({
+                  poItem: i.PO_Item,
+                  totalReceived: String(received(po, i.PO_Item)),
+                }))
+              : [],
+          );
         },
       },
       {
@@ -308,20 +339,30 @@ export const grr = defineArea<GrrData>({
           const list = (req.body as { arrDataPo?: unknown } | null)?.arrDataPo;
           if (!Array.isArray(list) || list.length === 0) return say('No received item to save');
           if (data().quantityReply !== null) return say(data().quantityReply as string);
-          const entries = list as { PoNo?: unknown; arrvSeq?: unknown; poItem?: string; QtyReceived?: unknown }[];
+          const entries = list as {
+            PoNo?: unknown;
+            arrvSeq?: unknown;
+            poItem?: string;
+            QtyReceived?: unknown;
+          }[];
           const found = receivingArrival(entries[0].PoNo, entries[0].arrvSeq);
-          if (!found) return say(`PO ${String(entries[0].PoNo)} arrival ${String(entries[0].arrvSeq)} is not in the receiving list`);
+          if (!found)
+            return say(
+              `PO ${String(entries[0].PoNo)} arrival ${String(entries[0].arrvSeq)} is not in the receiving list`,
+            );
           const typed = new Map<string, number>();
           for (const e of entries) {
             const q = num(e.QtyReceived);
-            if (!Number.isInteger(q) || q < 0) return say(`Qty received of item ${String(e.poItem)} is not valid`);
+            if (!Number.isInteger(q) || q < 0)
+              return say(`Qty received of item ${String(e.poItem)} is not valid`);
             const it = found.po.items.find((i) => i.PO_Item === e.poItem);
             if (!it) return say(`Item ${String(e.poItem)} is not on PO ${found.po.PO_No}`);
             typed.set(it.PO_Item, (typed.get(it.PO_Item) ?? 0) + q);
           }
           for (const [poItem, q] of typed) {
             const it = found.po.items.find((i) => i.PO_Item === poItem)!;
-            if (received(found.po, poItem) + q > num(it.PO_qty)) return say(`Qty received of item ${poItem} is over the PO qty`);
+            if (received(found.po, poItem) + q > num(it.PO_qty))
+              return say(`Qty received of item ${poItem} is over the PO qty`);
           }
           data().quantitySaves.push({ at: Date.now(), arrDataPo: list });
           found.a.state = 'received';
@@ -335,14 +376,24 @@ export const grr = defineArea<GrrData>({
         auth: true,
         handler: (req) => {
           const body = req.body as { arrDataItem?: unknown; arrPhoto?: unknown } | null;
-          if (!Array.isArray(body?.arrDataItem) || !Array.isArray(body?.arrPhoto)) return say('No receipt data to save');
+          if (!Array.isArray(body?.arrDataItem) || !Array.isArray(body?.arrPhoto))
+            return say('No receipt data to save');
           if (data().photoReply !== null) return say(data().photoReply as string);
           const photos = body.arrPhoto as PhotoSave['arrPhoto'];
           if (photos.length > MAX_PHOTOS) return say(`Max ${MAX_PHOTOS} photos`);
-          if (photos.some((ph) => typeof ph?.toBase64 !== 'string' || !/^[A-Za-z0-9+/]+={0,2}$/.test(ph.toBase64))) {
+          if (
+            photos.some(
+              (ph) =>
+                typeof ph?.toBase64 !== 'string' || !/^[A-Za-z0-9+/]+={0,2}$/.test(ph.toBase64),
+            )
+          ) {
             return say('A photo could not be read');
           }
-          data().photoSaves.push({ at: Date.now(), arrDataItem: body.arrDataItem, arrPhoto: photos });
+          data().photoSaves.push({
+            at: Date.now(),
+            arrDataItem: body.arrDataItem,
+            arrPhoto: photos,
+          });
           return say(SUCCESS);
         },
       },
@@ -355,7 +406,10 @@ export const grr = defineArea<GrrData>({
           const body = req.body as { PONo?: unknown; ArrvSeq?: unknown; reason?: unknown } | null;
           if (data().deleteReply !== null) return say(data().deleteReply as string);
           const found = receivingArrival(body?.PONo, body?.ArrvSeq);
-          if (!found) return say(`PO ${String(body?.PONo)} arrival ${String(body?.ArrvSeq)} is not in the receiving list`);
+          if (!found)
+            return say(
+              `PO ${String(body?.PONo)} arrival ${String(body?.ArrvSeq)} is not in the receiving list`,
+            );
           const reason = typeof body?.reason === 'string' ? body.reason : '';
           // A deleted list leaves the arrival as it came; a rejected one is done.
           if (reason === '') found.a.state = 'arrived';

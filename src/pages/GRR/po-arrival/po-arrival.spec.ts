@@ -83,10 +83,12 @@ describe('PoArrivalPage', () => {
     expect(service.validationPoNo).toHaveBeenCalledExactlyOnceWith('tok', ' 4500002101 ');
     answer(0, JSON.stringify({ Success: true }));
     expect(loading.dismiss).toHaveBeenCalledTimes(1);
-    expect(dispatched.map((a) => [a.type, (a as unknown as { payload: unknown }).payload])).toEqual([
-      ['Get PO data', { poNo: ' 4500002101 ', isFlg: 'PoArrival' }],
-      ['Save flag page po', { page: 'PoarrivaldetailPage' }],
-    ]);
+    expect(dispatched.map((a) => [a.type, (a as unknown as { payload: unknown }).payload])).toEqual(
+      [
+        ['Get PO data', { poNo: ' 4500002101 ', isFlg: 'PoArrival' }],
+        ['Save flag page po', { page: 'PoarrivaldetailPage' }],
+      ],
+    );
     expect(s.noPo()).toBe('');
   });
 
@@ -126,7 +128,11 @@ describe('PoArrivalPage', () => {
   });
 
   it.each<[string, () => void, string | null]>([
-    ['a scanned text goes on as read, blanks included', () => scanner.scan.mockResolvedValueOnce(' 4500002103 '), ' 4500002103 '],
+    [
+      'a scanned text goes on as read, blanks included',
+      () => scanner.scan.mockResolvedValueOnce(' 4500002103 '),
+      ' 4500002103 ',
+    ],
     ['a cancelled scan ends silently', () => scanner.scan.mockResolvedValueOnce(null), null],
   ])('%s', async (_n, arrange, sent) => {
     const s = open();

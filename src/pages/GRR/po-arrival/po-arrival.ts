@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, input, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
 import { Store } from '@ngrx/store';
 import {
   IonBackButton,
@@ -24,7 +31,9 @@ import { SavePagePo } from '../../../store/actions/globalvariable.action';
 export function isValidPo(reply: unknown): boolean {
   try {
     const record = decodeWrapped<unknown>(reply);
-    return !!record && typeof record === 'object' && (record as { Success?: unknown }).Success === true;
+    return (
+      !!record && typeof record === 'object' && (record as { Success?: unknown }).Success === true
+    );
   } catch {
     return false;
   }
@@ -34,7 +43,17 @@ export function isValidPo(reply: unknown): boolean {
 @Component({
   selector: 'page-po-arrival',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonItem, IonInput, IonButton],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonItem,
+    IonInput,
+    IonButton,
+  ],
   template: `
     <ion-header>
       <ion-toolbar color="primary">
@@ -53,7 +72,9 @@ export function isValidPo(reply: unknown): boolean {
             (ionInput)="noPo.set($event.detail.value ?? '')"
           />
         </ion-item>
-        <ion-button type="submit" expand="block" [disabled]="noPo().length === 0">Submit</ion-button>
+        <ion-button type="submit" expand="block" [disabled]="noPo().length === 0"
+          >Submit</ion-button
+        >
       </form>
       <p class="ion-text-center">OR</p>
       <ion-button expand="block" color="secondary" (click)="onScan()">Scan Barcode</ion-button>

@@ -14,30 +14,65 @@ import { ThousandPipe } from '../../../pipes/thousand.pipe';
       <ion-card-content>
         <ion-grid>
           <ion-row>
-            <ion-col><small>PO item</small><div>{{ l.PO_Item }}</div></ion-col>
-            <ion-col><small>Material Code</small><div>{{ l.Mat_Code }}</div></ion-col>
-            <ion-col><small>UoM</small><div>{{ l.UOM }}</div></ion-col>
+            <ion-col
+              ><small>PO item</small>
+              <div>{{ l.PO_Item }}</div></ion-col
+            >
+            <ion-col
+              ><small>Material Code</small>
+              <div>{{ l.Mat_Code }}</div></ion-col
+            >
+            <ion-col
+              ><small>UoM</small>
+              <div>{{ l.UOM }}</div></ion-col
+            >
           </ion-row>
           <ion-row>
-            <ion-col><small>Material Name</small><div>{{ l.mat_name }}</div></ion-col>
+            <ion-col
+              ><small>Material Name</small>
+              <div>{{ l.mat_name }}</div></ion-col
+            >
           </ion-row>
           <ion-row>
-            <ion-col><small>Wh Location</small><div>{{ l.Wh_location }}</div></ion-col>
-            <ion-col><small>PO Qty</small><div>{{ l.PO_qty | thousand }}</div></ion-col>
-            <ion-col><small>Received Qty</small><div>{{ l.Receive_qty | thousand }}</div></ion-col>
+            <ion-col
+              ><small>Wh Location</small>
+              <div>{{ l.Wh_location }}</div></ion-col
+            >
+            <ion-col
+              ><small>PO Qty</small>
+              <div>{{ l.PO_qty | thousand }}</div></ion-col
+            >
+            <ion-col
+              ><small>Received Qty</small>
+              <div>{{ l.Receive_qty | thousand }}</div></ion-col
+            >
           </ion-row>
           <ion-row>
-            <ion-col><small>Reject Qty</small><div>{{ l.Reject_qty | thousand }}</div></ion-col>
-            <ion-col><small>Remain Qty</small><div>{{ l.Remain_qty | thousand }}</div></ion-col>
-            <ion-col><small>Stock Qty</small><div>{{ l.Stock_qty | thousand }}</div></ion-col>
+            <ion-col
+              ><small>Reject Qty</small>
+              <div>{{ l.Reject_qty | thousand }}</div></ion-col
+            >
+            <ion-col
+              ><small>Remain Qty</small>
+              <div>{{ l.Remain_qty | thousand }}</div></ion-col
+            >
+            <ion-col
+              ><small>Stock Qty</small>
+              <div>{{ l.Stock_qty | thousand }}</div></ion-col
+            >
           </ion-row>
         </ion-grid>
       </ion-card-content>
     </ion-card>
   `,
   styles: `
-    small { font-weight: 600; color: var(--ion-color-medium); }
-    div { color: var(--ion-text-color); }
+    small {
+      font-weight: 600;
+      color: var(--ion-color-medium);
+    }
+    div {
+      color: var(--ion-text-color);
+    }
   `,
 })
 export class PoLineCard {

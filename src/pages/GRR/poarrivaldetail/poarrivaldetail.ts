@@ -25,10 +25,20 @@ import { PoLineCard, creatorText } from './po-line-card';
 @Component({
   selector: 'page-poarrivaldetail',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonFooter, IonButton, PoLineCard],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonFooter,
+    IonButton,
+    PoLineCard,
+  ],
   template: `
     <ion-header>
-      <ion-toolbar color="primary">
+      <ion-toolbar color="primary" class="titled">
         <ion-buttons slot="start"><ion-back-button /></ion-buttons>
         <ion-title>
           <div>PO {{ title() }}</div>
@@ -44,12 +54,27 @@ import { PoLineCard, creatorText } from './po-line-card';
     </ion-content>
     <ion-footer>
       <ion-toolbar>
-        <ion-button expand="block" [disabled]="inserting()" (click)="onSubmit()">Input PO to Receiving List</ion-button>
+        <ion-button expand="block" [disabled]="inserting()" (click)="onSubmit()"
+          >Input PO to Receiving List</ion-button
+        >
       </ion-toolbar>
     </ion-footer>
   `,
   styles: `
-    .sub { font-size: 0.8em; font-weight: normal; }
+    ion-toolbar.titled {
+      --min-height: 72px;
+    }
+    ion-toolbar.titled ion-title {
+      font-size: 17px;
+      line-height: 1.3;
+      white-space: normal;
+      padding-top: 6px;
+      padding-bottom: 6px;
+    }
+    .sub {
+      font-size: 0.8em;
+      font-weight: normal;
+    }
   `,
 })
 export class PoarrivaldetailPage {

@@ -7,8 +7,14 @@ import { ReceivinglistDetailPage } from './receivinglist-detail';
 import { reducers } from '../../../store';
 import { GetPoSuccessAction } from '../../../store/actions/poArrival.action';
 import { ListPhoto } from '../../../store/actions/globalvariable.action';
-import { UpdateConfirmFailedAct, UpdateConfirmPoSuccesAct } from '../../../store/actions/receivinglist.action';
-import { DelReceivingListFailureAction, SavePhotoReceivingFailedAct } from '../../../store/actions/receivinglist_trans_action.action';
+import {
+  UpdateConfirmFailedAct,
+  UpdateConfirmPoSuccesAct,
+} from '../../../store/actions/receivinglist.action';
+import {
+  DelReceivingListFailureAction,
+  SavePhotoReceivingFailedAct,
+} from '../../../store/actions/receivinglist_trans_action.action';
 import { AppNav } from '../../../app/app-nav';
 import { AlertProvider } from '../../../providers/alert';
 import { StorageService } from '../../../services/storage.service';
@@ -31,8 +37,16 @@ interface Screen {
 }
 
 const line = (PR_Creator: string | null) =>
-  ({ PO_No: '4500002104', ArrivalSeq: '2', PR_Creator, suppName: 'PT Dwi Karya', PO_Item: '10' }) as PoLine;
-const items = [{ PoNo: '4500002104', arrvSeq: '2', poItem: '10', QtyReceived: '7' }] as ReceiptEntry[];
+  ({
+    PO_No: '4500002104',
+    ArrivalSeq: '2',
+    PR_Creator,
+    suppName: 'PT Dwi Karya',
+    PO_Item: '10',
+  }) as PoLine;
+const items = [
+  { PoNo: '4500002104', arrvSeq: '2', poItem: '10', QtyReceived: '7' },
+] as ReceiptEntry[];
 
 describe('ReceivinglistDetailPage', () => {
   let store: Store;
@@ -67,7 +81,10 @@ describe('ReceivinglistDetailPage', () => {
     };
   }
 
-  async function open(params: Record<string, unknown> = {}, lines: PoLine[] = [line('Andi Wijaya')]): Promise<Screen> {
+  async function open(
+    params: Record<string, unknown> = {},
+    lines: PoLine[] = [line('Andi Wijaya')],
+  ): Promise<Screen> {
     store.dispatch(new GetPoSuccessAction(lines));
     const fixture = TestBed.createComponent(ReceivinglistDetailPage);
     for (const [k, v] of Object.entries(params)) fixture.componentRef.setInput(k, v);
@@ -86,12 +103,18 @@ describe('ReceivinglistDetailPage', () => {
     expect(storage.getData).not.toHaveBeenCalled();
   });
 
-  it.each([[null], [''], ['   ']])('a PR creator %j gives no creator line and none for the reject screen', async (pr) => {
-    const s = await open({}, [line(pr)]);
-    expect(s.creator()).toBe('');
-    s.onRejectPo();
-    expect(nav.push).toHaveBeenCalledExactlyOnceWith('ReceivinglistRejectPage', { poNo: '4500002104', arrvSeq: '2' });
-  });
+  it.each([[null], [''], ['   ']])(
+    'a PR creator %j gives no creator line and none for the reject screen',
+    async (pr) => {
+      const s = await open({}, [line(pr)]);
+      expect(s.creator()).toBe('');
+      s.onRejectPo();
+      expect(nav.push).toHaveBeenCalledExactlyOnceWith('ReceivinglistRejectPage', {
+        poNo: '4500002104',
+        arrvSeq: '2',
+      });
+    },
+  );
 
   it('with isEdit it reads the working list', async () => {
     const s = await open({ isEdit: 'true' });
@@ -104,7 +127,12 @@ describe('ReceivinglistDetailPage', () => {
     const s = await open();
     alert.presentConfirm.mockResolvedValueOnce('cancel');
     await s.onDeleteList();
-    expect(alert.presentConfirm).toHaveBeenCalledExactlyOnceWith('Confirm', 'Are you sure want to delete list?', 'Cancel', 'ok');
+    expect(alert.presentConfirm).toHaveBeenCalledExactlyOnceWith(
+      'Confirm',
+      'Are you sure want to delete list?',
+      'Cancel',
+      'ok',
+    );
     expect(dispatched).toEqual([]);
     expect(s.busy()).toBe(false);
   });
@@ -116,10 +144,12 @@ describe('ReceivinglistDetailPage', () => {
     await s.onDeleteList();
     await first;
     expect(alert.presentConfirm).toHaveBeenCalledTimes(1);
-    expect(dispatched.map((a) => [a.type, (a as unknown as { payload: unknown }).payload])).toEqual([
-      ['DEL_RECEIVING_LIST', { PONo: '4500002104', ArrvSeq: '2', reason: '' }],
-      ['Flg delete or reject po', { flg: 'deleted' }],
-    ]);
+    expect(dispatched.map((a) => [a.type, (a as unknown as { payload: unknown }).payload])).toEqual(
+      [
+        ['DEL_RECEIVING_LIST', { PONo: '4500002104', ArrvSeq: '2', reason: '' }],
+        ['Flg delete or reject po', { flg: 'deleted' }],
+      ],
+    );
     expect(s.busy()).toBe(true);
     actions$.next(new DelReceivingListFailureAction({ status: 500, statusText: 'x', error: 'x' }));
     expect(s.busy()).toBe(false);
@@ -141,11 +171,18 @@ describe('ReceivinglistDetailPage', () => {
     await vi.waitFor(() => expect(s.arrItem()).toEqual(items));
     alert.presentConfirm.mockResolvedValueOnce('ok');
     await s.save();
-    expect(alert.presentConfirm).toHaveBeenCalledExactlyOnceWith('Confirm', 'Are you sure want to save the data?', 'Cancel', 'ok');
-    expect(dispatched.map((a) => [a.type, (a as unknown as { payload: unknown }).payload])).toEqual([
-      ['received item', { arrReceivedItem: items }],
-      ['UPDATE_CONFIRM_PO', { arrDataPo: items }],
-    ]);
+    expect(alert.presentConfirm).toHaveBeenCalledExactlyOnceWith(
+      'Confirm',
+      'Are you sure want to save the data?',
+      'Cancel',
+      'ok',
+    );
+    expect(dispatched.map((a) => [a.type, (a as unknown as { payload: unknown }).payload])).toEqual(
+      [
+        ['received item', { arrReceivedItem: items }],
+        ['UPDATE_CONFIRM_PO', { arrDataPo: items }],
+      ],
+    );
     expect(s.busy()).toBe(true);
     actions$.next(new UpdateConfirmPoSuccesAct('Success'));
     expect(s.busy()).toBe(true);
@@ -155,7 +192,10 @@ describe('ReceivinglistDetailPage', () => {
 
   it.each<[string, Action]>([
     ['a refused quantity save', new UpdateConfirmPoSuccesAct('Qty over PO')],
-    ['a failed quantity save', new UpdateConfirmFailedAct({ status: 500, statusText: 'x', error: 'x' })],
+    [
+      'a failed quantity save',
+      new UpdateConfirmFailedAct({ status: 500, statusText: 'x', error: 'x' }),
+    ],
   ])('%s frees the button again', async (_n, outcome) => {
     const s = await open({ isEdit: 'true' });
     alert.presentConfirm.mockResolvedValueOnce('ok');

@@ -24,7 +24,10 @@ import { AppNav } from '../../../app/app-nav';
 import { AlertProvider } from '../../../providers/alert';
 import { StorageService } from '../../../services/storage.service';
 import { getListPhoto, getPOdata } from '../../../store';
-import { ReceivedItem, flgReasonReceivingTrans } from '../../../store/actions/globalvariable.action';
+import {
+  ReceivedItem,
+  flgReasonReceivingTrans,
+} from '../../../store/actions/globalvariable.action';
 import {
   UPDATE_CONFIRM_PO_FAILED,
   UPDATE_CONFIRM_PO_SUCCES,
@@ -72,10 +75,12 @@ import { PoLineCard, creatorText } from '../poarrivaldetail/po-line-card';
   ],
   template: `
     <ion-header>
-      <ion-toolbar color="primary">
+      <ion-toolbar color="primary" class="titled">
         <!-- in edit mode too: after a refused save the user must be able to leave, entries kept -->
         <ion-buttons slot="start">
-          <ion-button aria-label="Back" (click)="goBack()"><ion-icon slot="icon-only" name="arrow-back" /></ion-button>
+          <ion-button aria-label="Back" (click)="goBack()"
+            ><ion-icon slot="icon-only" name="arrow-back"
+          /></ion-button>
         </ion-buttons>
         <ion-title>
           <div>PO {{ title() }}</div>
@@ -107,13 +112,25 @@ import { PoLineCard, creatorText } from '../poarrivaldetail/po-line-card';
                   </ion-col>
                 </ion-row>
                 <ion-row>
-                  <ion-col><small>PO Qty</small><div>{{ e.poQty | thousand }}</div></ion-col>
-                  <ion-col><small>Qty Received</small><div>{{ e.QtyReceived | thousand }}</div></ion-col>
+                  <ion-col
+                    ><small>PO Qty</small>
+                    <div>{{ e.poQty | thousand }}</div></ion-col
+                  >
+                  <ion-col
+                    ><small>Qty Received</small>
+                    <div>{{ e.QtyReceived | thousand }}</div></ion-col
+                  >
                   @if (e.FlagProdDate === 'Y') {
-                    <ion-col><small>Prod Date</small><div>{{ formatDate(e.prodDate) }}</div></ion-col>
+                    <ion-col
+                      ><small>Prod Date</small>
+                      <div>{{ formatDate(e.prodDate) }}</div></ion-col
+                    >
                   }
                   @if (e.FlagExpDate === 'Y') {
-                    <ion-col><small>Exp Date</small><div>{{ formatDate(e.expDate) }}</div></ion-col>
+                    <ion-col
+                      ><small>Exp Date</small>
+                      <div>{{ formatDate(e.expDate) }}</div></ion-col
+                    >
                   }
                 </ion-row>
               </ion-grid>
@@ -128,7 +145,9 @@ import { PoLineCard, creatorText } from '../poarrivaldetail/po-line-card';
           @if (isList()) {
             <ion-button (click)="onStartReceived()">Start received</ion-button>
             <ion-button color="warning" (click)="onRejectPo()">Reject PO</ion-button>
-            <ion-button color="danger" [disabled]="busy()" (click)="onDeleteList()">Delete List</ion-button>
+            <ion-button color="danger" [disabled]="busy()" (click)="onDeleteList()"
+              >Delete List</ion-button
+            >
           } @else {
             <ion-button (click)="edit()">Edit</ion-button>
             <ion-button color="secondary" (click)="takePhoto()">Take photo</ion-button>
@@ -141,10 +160,36 @@ import { PoLineCard, creatorText } from '../poarrivaldetail/po-line-card';
     </ion-footer>
   `,
   styles: `
-    .sub { font-size: 0.8em; font-weight: normal; }
-    .actions { display: flex; justify-content: space-around; flex-wrap: wrap; }
-    small { font-weight: 600; color: var(--ion-color-medium); }
-    .item { font-weight: 600; }
+    ion-toolbar.titled {
+      --min-height: 72px;
+    }
+    ion-toolbar.titled ion-title {
+      font-size: 17px;
+      line-height: 1.3;
+      white-space: normal;
+      padding-top: 6px;
+      padding-bottom: 6px;
+    }
+    .sub {
+      font-size: 0.8em;
+      font-weight: normal;
+    }
+    .actions {
+      display: flex;
+      gap: 4px;
+      padding: 0 4px;
+    }
+    .actions ion-button {
+      flex: 1;
+      font-size: 12px;
+    }
+    small {
+      font-weight: 600;
+      color: var(--ion-color-medium);
+    }
+    .item {
+      font-weight: 600;
+    }
   `,
 })
 export class ReceivinglistDetailPage implements OnInit {
@@ -187,7 +232,11 @@ export class ReceivinglistDetailPage implements OnInit {
       )
       .subscribe((a) => {
         // Accepted quantities go on to the photo save: the save is still open.
-        if (a.type === UPDATE_CONFIRM_PO_SUCCES && quantityRefusal((a as UpdateConfirmPoSuccesAct).payload) === null) return;
+        if (
+          a.type === UPDATE_CONFIRM_PO_SUCCES &&
+          quantityRefusal((a as UpdateConfirmPoSuccesAct).payload) === null
+        )
+          return;
         this.busy.set(false);
       });
   }
@@ -259,12 +308,19 @@ export class ReceivinglistDetailPage implements OnInit {
   async onDeleteList(): Promise<void> {
     if (this.busy()) return;
     this.busy.set(true);
-    const answer = await this.alert.presentConfirm('Confirm', 'Are you sure want to delete list?', 'Cancel', 'ok');
+    const answer = await this.alert.presentConfirm(
+      'Confirm',
+      'Are you sure want to delete list?',
+      'Cancel',
+      'ok',
+    );
     if (answer !== 'ok') {
       this.busy.set(false);
       return;
     }
-    this.store.dispatch(new DelReceivingList({ PONo: this.poNo, ArrvSeq: this.arrvSeq, reason: '' }));
+    this.store.dispatch(
+      new DelReceivingList({ PONo: this.poNo, ArrvSeq: this.arrvSeq, reason: '' }),
+    );
     this.store.dispatch(new flgReasonReceivingTrans({ flg: 'deleted' }));
   }
 
@@ -279,7 +335,12 @@ export class ReceivinglistDetailPage implements OnInit {
   async save(): Promise<void> {
     if (this.busy()) return;
     this.busy.set(true);
-    const answer = await this.alert.presentConfirm('Confirm', 'Are you sure want to save the data?', 'Cancel', 'ok');
+    const answer = await this.alert.presentConfirm(
+      'Confirm',
+      'Are you sure want to save the data?',
+      'Cancel',
+      'ok',
+    );
     if (answer !== 'ok') {
       this.busy.set(false);
       return;

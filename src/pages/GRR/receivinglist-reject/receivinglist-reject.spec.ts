@@ -26,7 +26,11 @@ describe('ReceivinglistRejectPage', () => {
     vi.clearAllMocks();
     actions$ = new Subject<Action>();
     TestBed.configureTestingModule({
-      providers: [provideStore(reducers), provideMockActions(() => actions$), { provide: AlertProvider, useValue: alert }],
+      providers: [
+        provideStore(reducers),
+        provideMockActions(() => actions$),
+        { provide: AlertProvider, useValue: alert },
+      ],
     });
     TestBed.overrideComponent(ReceivinglistRejectPage, { set: { template: '', imports: [] } });
     store = TestBed.inject(Store);
@@ -60,7 +64,12 @@ describe('ReceivinglistRejectPage', () => {
     s.reason.set('Damaged');
     alert.presentConfirm.mockResolvedValueOnce('cancel');
     await s.onSubmit();
-    expect(alert.presentConfirm).toHaveBeenCalledExactlyOnceWith('Message', 'Are you sure want to reject this PO 4500002104 ?', 'cancel', 'ok');
+    expect(alert.presentConfirm).toHaveBeenCalledExactlyOnceWith(
+      'Message',
+      'Are you sure want to reject this PO 4500002104 ?',
+      'cancel',
+      'ok',
+    );
     expect(dispatched).toEqual([]);
   });
 
@@ -71,10 +80,12 @@ describe('ReceivinglistRejectPage', () => {
     await s.onSubmit();
     await s.onSubmit();
     expect(alert.presentConfirm).toHaveBeenCalledTimes(1);
-    expect(dispatched.map((a) => [a.type, (a as unknown as { payload: unknown }).payload])).toEqual([
-      ['DEL_RECEIVING_LIST', { PONo: '4500002104', ArrvSeq: '2', reason: '  ' }],
-      ['Flg delete or reject po', { flg: 'rejected' }],
-    ]);
+    expect(dispatched.map((a) => [a.type, (a as unknown as { payload: unknown }).payload])).toEqual(
+      [
+        ['DEL_RECEIVING_LIST', { PONo: '4500002104', ArrvSeq: '2', reason: '  ' }],
+        ['Flg delete or reject po', { flg: 'rejected' }],
+      ],
+    );
     actions$.next(new DelReceivingListFailureAction({ status: 500, statusText: 'x', error: 'x' }));
     expect(s.busy()).toBe(false);
   });

@@ -25,10 +25,20 @@ import {
 @Component({
   selector: 'page-receivinglist-reject',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonItem, IonTextarea, IonButton],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonItem,
+    IonTextarea,
+    IonButton,
+  ],
   template: `
     <ion-header>
-      <ion-toolbar color="primary">
+      <ion-toolbar color="primary" class="titled">
         <ion-buttons slot="start"><ion-back-button /></ion-buttons>
         <ion-title>
           <div>{{ title() }}</div>
@@ -51,12 +61,27 @@ import {
             (ionInput)="reason.set($event.detail.value ?? '')"
           />
         </ion-item>
-        <ion-button type="submit" expand="block" [disabled]="reason().length === 0 || busy()">Reject</ion-button>
+        <ion-button type="submit" expand="block" [disabled]="reason().length === 0 || busy()"
+          >Reject</ion-button
+        >
       </form>
     </ion-content>
   `,
   styles: `
-    .sub { font-size: 0.8em; font-weight: normal; }
+    ion-toolbar.titled {
+      --min-height: 72px;
+    }
+    ion-toolbar.titled ion-title {
+      font-size: 17px;
+      line-height: 1.3;
+      white-space: normal;
+      padding-top: 6px;
+      padding-bottom: 6px;
+    }
+    .sub {
+      font-size: 0.8em;
+      font-weight: normal;
+    }
   `,
 })
 export class ReceivinglistRejectPage {
@@ -94,7 +119,9 @@ export class ReceivinglistRejectPage {
       this.busy.set(false);
       return;
     }
-    this.store.dispatch(new DelReceivingList({ PONo: this.poNo(), ArrvSeq: this.arrvSeq(), reason: this.reason() }));
+    this.store.dispatch(
+      new DelReceivingList({ PONo: this.poNo(), ArrvSeq: this.arrvSeq(), reason: this.reason() }),
+    );
     this.store.dispatch(new flgReasonReceivingTrans({ flg: 'rejected' }));
   }
 }

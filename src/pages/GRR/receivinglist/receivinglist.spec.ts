@@ -3,7 +3,10 @@ import { TestBed } from '@angular/core/testing';
 import { Action, Store, provideStore } from '@ngrx/store';
 import { ReceivinglistPage } from './receivinglist';
 import { reducers } from '../../../store';
-import { GetReceivingListFailureAction, GetReceivingListSuccessAction } from '../../../store/actions/receivinglist.action';
+import {
+  GetReceivingListFailureAction,
+  GetReceivingListSuccessAction,
+} from '../../../store/actions/receivinglist.action';
 import { AlertProvider } from '../../../providers/alert';
 import { PoListRow } from '../../../models/shared.model';
 
@@ -14,7 +17,12 @@ interface Screen {
   goToDetail(poNo: string): void;
 }
 
-const row = (PO_No: string) => ({ PO_No, Supp_name: 'S ' + PO_No, RegisterReceiveListDate: '', RegisterReceiveListBy: '' });
+const row = (PO_No: string) => ({
+  PO_No,
+  Supp_name: 'S ' + PO_No,
+  RegisterReceiveListDate: '',
+  RegisterReceiveListBy: '',
+});
 const rows = [row('4500002101-1'), row('4500002104-1'), row('4500002104-2')];
 
 describe('ReceivinglistPage', () => {
@@ -24,7 +32,9 @@ describe('ReceivinglistPage', () => {
 
   beforeEach(() => {
     vi.clearAllMocks();
-    TestBed.configureTestingModule({ providers: [provideStore(reducers), { provide: AlertProvider, useValue: alert }] });
+    TestBed.configureTestingModule({
+      providers: [provideStore(reducers), { provide: AlertProvider, useValue: alert }],
+    });
     TestBed.overrideComponent(ReceivinglistPage, { set: { template: '', imports: [] } });
     store = TestBed.inject(Store);
     dispatched = [];
@@ -73,10 +83,12 @@ describe('ReceivinglistPage', () => {
     const s = open();
     dispatched = [];
     s.goToDetail('4500002104-2');
-    expect(dispatched.map((a) => [a.type, (a as unknown as { payload: unknown }).payload])).toEqual([
-      ['Get PO data', { poNo: '4500002104-2', isFlg: 'Receiving' }],
-      ['Save flag page po', { page: 'ReceivinglistDetailPage' }],
-      ['Photo capture', { arrPhoto: [] }],
-    ]);
+    expect(dispatched.map((a) => [a.type, (a as unknown as { payload: unknown }).payload])).toEqual(
+      [
+        ['Get PO data', { poNo: '4500002104-2', isFlg: 'Receiving' }],
+        ['Save flag page po', { page: 'ReceivinglistDetailPage' }],
+        ['Photo capture', { arrPhoto: [] }],
+      ],
+    );
   });
 });

@@ -26,7 +26,19 @@ import { searchByNoPo } from '../../../providers/search';
 @Component({
   selector: 'page-receivinglist',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonItem, IonLabel, IonInput, IonButton],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonInput,
+    IonButton,
+  ],
   template: `
     <ion-header>
       <ion-toolbar color="primary">
@@ -38,7 +50,12 @@ import { searchByNoPo } from '../../../providers/search';
       @if (shown().length > 0) {
         <div class="ion-padding-horizontal">
           <ion-item>
-            <ion-input label="No Po" labelPlacement="floating" [value]="noPo()" (ionInput)="noPo.set($event.detail.value ?? '')" />
+            <ion-input
+              label="No Po"
+              labelPlacement="floating"
+              [value]="noPo()"
+              (ionInput)="noPo.set($event.detail.value ?? '')"
+            />
           </ion-item>
           <ion-button expand="block" (click)="searchByNoPo()">SUBMIT</ion-button>
         </div>

@@ -24,7 +24,8 @@ interface Screen {
   save(): void;
 }
 
-const shot = (n: number) => ({ photo: 'data:image/jpeg;base64,P' + n, toBase64: 'P' + n }) as PhotoEntry;
+const shot = (n: number) =>
+  ({ photo: 'data:image/jpeg;base64,P' + n, toBase64: 'P' + n }) as PhotoEntry;
 
 describe('RecivinglistPhotoPage', () => {
   let store: Store;
@@ -45,7 +46,9 @@ describe('RecivinglistPhotoPage', () => {
     stored = [{ PoNo: '4500002101', arrvSeq: '1', PR_Creator: '(Rina Hartono)' }];
     TestBed.configureTestingModule({
       providers: [
-        provideStore(reducers, { runtimeChecks: { strictStateImmutability: false, strictActionImmutability: false } }),
+        provideStore(reducers, {
+          runtimeChecks: { strictStateImmutability: false, strictActionImmutability: false },
+        }),
         { provide: CameraPort, useValue: camera },
         { provide: AlertProvider, useValue: alert },
         { provide: AppNav, useValue: nav },
@@ -57,7 +60,11 @@ describe('RecivinglistPhotoPage', () => {
   });
 
   it.each<[unknown, string, string]>([
-    [[{ PoNo: '4500002101', arrvSeq: '1', PR_Creator: '(Rina Hartono)' }], 'PO Receiving 4500002101 - 1', '(Rina Hartono)'],
+    [
+      [{ PoNo: '4500002101', arrvSeq: '1', PR_Creator: '(Rina Hartono)' }],
+      'PO Receiving 4500002101 - 1',
+      '(Rina Hartono)',
+    ],
     [[{ PoNo: '4500002102', arrvSeq: '3', PR_Creator: '  ' }], 'PO Receiving 4500002102 - 3', ''],
     [[{ PoNo: '4500002102', arrvSeq: '3' }], 'PO Receiving 4500002102 - 3', ''],
     [null, '', ''],
@@ -76,7 +83,12 @@ describe('RecivinglistPhotoPage', () => {
     expect(s.isData()).toBe(false);
     camera.takePhoto.mockResolvedValueOnce('QUJD');
     await s.takePhoto();
-    expect(camera.takePhoto).toHaveBeenCalledExactlyOnceWith({ quality: 100, width: 500, height: 250, source: 'camera' });
+    expect(camera.takePhoto).toHaveBeenCalledExactlyOnceWith({
+      quality: 100,
+      width: 500,
+      height: 250,
+      source: 'camera',
+    });
     expect(list).toEqual([{ photo: 'data:image/jpeg;base64,QUJD', toBase64: 'QUJD' }]);
     expect(s.view()).toEqual(list);
     expect(s.isData()).toBe(true);
@@ -97,8 +109,16 @@ describe('RecivinglistPhotoPage', () => {
   });
 
   it.each<[string, () => void, unknown]>([
-    ['a cancelled camera adds nothing and says nothing', () => camera.takePhoto.mockResolvedValueOnce(null), undefined],
-    ['a camera error is shown and adds nothing', () => camera.takePhoto.mockRejectedValueOnce(new Error('Camera in use')), 'Camera in use'],
+    [
+      'a cancelled camera adds nothing and says nothing',
+      () => camera.takePhoto.mockResolvedValueOnce(null),
+      undefined,
+    ],
+    [
+      'a camera error is shown and adds nothing',
+      () => camera.takePhoto.mockRejectedValueOnce(new Error('Camera in use')),
+      'Camera in use',
+    ],
   ])('%s', async (_n, arrange, message) => {
     const s = await open();
     arrange();

@@ -52,7 +52,7 @@ const JPEG_PREFIX = 'data:image/jpeg;base64,';
   ],
   template: `
     <ion-header>
-      <ion-toolbar color="primary">
+      <ion-toolbar color="primary" class="titled">
         <ion-buttons slot="start"><ion-back-button /></ion-buttons>
         <ion-title>
           <div>{{ title() }}</div>
@@ -63,7 +63,12 @@ const JPEG_PREFIX = 'data:image/jpeg;base64,';
     <ion-content>
       @if (isData()) {
         <ion-item>
-          <ion-checkbox justify="start" labelPlacement="end" [checked]="SelAll()" (ionChange)="SelectAll($event.detail.checked)">
+          <ion-checkbox
+            justify="start"
+            labelPlacement="end"
+            [checked]="SelAll()"
+            (ionChange)="SelectAll($event.detail.checked)"
+          >
             Select All
           </ion-checkbox>
         </ion-item>
@@ -89,18 +94,52 @@ const JPEG_PREFIX = 'data:image/jpeg;base64,';
           @if (isData()) {
             <ion-button color="danger" (click)="deleteSelected()">delete</ion-button>
           }
-          <ion-button color="secondary" [disabled]="shooting()" (click)="takePhoto()">Take Photo({{ view().length }})</ion-button>
+          <ion-button color="secondary" [disabled]="shooting()" (click)="takePhoto()"
+            >Take Photo({{ view().length }})</ion-button
+          >
           <ion-button (click)="save()">Save</ion-button>
         </div>
       </ion-toolbar>
     </ion-footer>
   `,
   styles: `
-    .sub { font-size: 0.8em; font-weight: normal; }
-    .actions { display: flex; justify-content: space-around; }
-    .tile { position: relative; }
-    .tile ion-checkbox { position: absolute; top: 8px; left: 8px; z-index: 1; }
-    .tile img { width: 100%; height: 120px; object-fit: cover; display: block; }
+    ion-toolbar.titled {
+      --min-height: 72px;
+    }
+    ion-toolbar.titled ion-title {
+      font-size: 17px;
+      line-height: 1.3;
+      white-space: normal;
+      padding-top: 6px;
+      padding-bottom: 6px;
+    }
+    .sub {
+      font-size: 0.8em;
+      font-weight: normal;
+    }
+    .actions {
+      display: flex;
+      gap: 4px;
+      padding: 0 4px;
+    }
+    .actions ion-button {
+      flex: 1;
+    }
+    .tile {
+      position: relative;
+    }
+    .tile ion-checkbox {
+      position: absolute;
+      top: 8px;
+      left: 8px;
+      z-index: 1;
+    }
+    .tile img {
+      width: 100%;
+      height: 120px;
+      object-fit: cover;
+      display: block;
+    }
   `,
 })
 export class RecivinglistPhotoPage implements OnInit {
@@ -157,7 +196,12 @@ export class RecivinglistPhotoPage implements OnInit {
     if (this.shooting()) return;
     this.shooting.set(true);
     try {
-      const base64 = await this.camera.takePhoto({ quality: 100, width: 500, height: 250, source: 'camera' });
+      const base64 = await this.camera.takePhoto({
+        quality: 100,
+        width: 500,
+        height: 250,
+        source: 'camera',
+      });
       if (base64 === null) return;
       this.photos.push({ photo: JPEG_PREFIX + base64, toBase64: base64 } as PhotoEntry);
       this.isData.set(true);
