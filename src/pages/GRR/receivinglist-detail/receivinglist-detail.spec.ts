@@ -116,6 +116,17 @@ describe('ReceivinglistDetailPage', () => {
     },
   );
 
+  it('two quick taps push one screen, so the pops of the delete and reject still land on the sub-menu', async () => {
+    const s = await open();
+    s.onRejectPo();
+    s.onRejectPo();
+    expect(nav.push).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(nav.push).toHaveBeenCalledTimes(1));
+    await Promise.resolve();
+    s.onRejectPo();
+    expect(nav.push).toHaveBeenCalledTimes(2);
+  });
+
   it('with isEdit it reads the working list', async () => {
     const s = await open({ isEdit: 'true' });
     expect(s.isList()).toBe(false);

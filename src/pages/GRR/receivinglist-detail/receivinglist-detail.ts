@@ -215,6 +215,7 @@ export class ReceivinglistDetailPage implements OnInit {
   protected readonly busy = signal(false);
   poNo = '';
   arrvSeq = '';
+  private opening = false;
 
   constructor() {
     addIcons({ arrowBack });
@@ -293,16 +294,23 @@ export class ReceivinglistDetailPage implements OnInit {
   }
 
   onStartReceived(): void {
-    void this.nav.push('ReceivinglistConfirmPage');
+    this.open('ReceivinglistConfirmPage');
   }
 
   onRejectPo(): void {
     const creator = this.creator();
-    void this.nav.push('ReceivinglistRejectPage', {
+    this.open('ReceivinglistRejectPage', {
       poNo: this.poNo,
       arrvSeq: this.arrvSeq,
       ...(creator ? { PR_Creator: creator } : {}),
     });
+  }
+
+  /** One screen per tap: the delete and reject count the screens they pop. */
+  private open(name: string, params?: Record<string, unknown>): void {
+    if (this.opening) return;
+    this.opening = true;
+    void this.nav.push(name, params).finally(() => (this.opening = false));
   }
 
   async onDeleteList(): Promise<void> {
@@ -325,11 +333,11 @@ export class ReceivinglistDetailPage implements OnInit {
   }
 
   edit(): void {
-    void this.nav.push('ReceivinglistEditPage');
+    this.open('ReceivinglistEditPage');
   }
 
   takePhoto(): void {
-    void this.nav.push('RecivinglistPhotoPage');
+    this.open('RecivinglistPhotoPage');
   }
 
   async save(): Promise<void> {
