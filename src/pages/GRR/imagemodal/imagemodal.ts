@@ -33,7 +33,7 @@ import { isImageDataSource } from '../../../providers/image-source';
   `,
 })
 export class ImagemodalPage {
-  private readonly modal = inject(ModalController);
+  private readonly modalCtrl = inject(ModalController);
   readonly photo = input<string>('');
   protected readonly source = computed(() => (isImageDataSource(this.photo()) ? this.photo() : null));
 
@@ -42,6 +42,6 @@ export class ImagemodalPage {
   }
 
   protected close(): void {
-    void this.modal.dismiss();
+    void this.modalCtrl.dismiss();
   }
 }

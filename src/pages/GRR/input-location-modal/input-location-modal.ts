@@ -85,7 +85,7 @@ type Box = keyof LocationBoxes;
   `,
 })
 export class InputLocationModalPage {
-  private readonly modal = inject(ModalController);
+  private readonly modalCtrl = inject(ModalController);
   private readonly alert = inject(AlertProvider);
   private readonly loading = inject(LoadingProvider);
   private readonly service = inject(ServiceProvider);
@@ -114,7 +114,7 @@ export class InputLocationModalPage {
   }
 
   protected closeModal(): void {
-    void this.modal.dismiss();
+    void this.modalCtrl.dismiss();
   }
 
   protected async onScan(): Promise<void> {
@@ -138,7 +138,7 @@ export class InputLocationModalPage {
         loading: this.loading,
         token: this.token,
       });
-      if (location !== null) await this.modal.dismiss(location);
+      if (location !== null) await this.modalCtrl.dismiss(location);
     } finally {
       this.busy = false;
     }

@@ -94,7 +94,7 @@ function bridgeError(e: unknown): unknown {
 })
 export class PrintlabelmodalPage implements OnInit, OnDestroy {
   private readonly store = inject(Store);
-  private readonly modal = inject(ModalController);
+  private readonly modalCtrl = inject(ModalController);
   private readonly alert = inject(AlertProvider);
   private readonly loading = inject(LoadingProvider);
   private readonly printer = inject(PrinterPort);
@@ -226,6 +226,6 @@ export class PrintlabelmodalPage implements OnInit, OnDestroy {
 
   protected close(): void {
     this.run?.stop();
-    void this.modal.dismiss();
+    void this.modalCtrl.dismiss();
   }
 }

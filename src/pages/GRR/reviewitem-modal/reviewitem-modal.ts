@@ -140,7 +140,7 @@ import { shownDate, sortEntries } from '../../../models/receipt.rules';
   `,
 })
 export class ReviewitemModalPage implements OnInit {
-  private readonly modal = inject(ModalController);
+  private readonly modalCtrl = inject(ModalController);
   private readonly alert = inject(AlertProvider);
 
   readonly title = input('');
@@ -187,11 +187,11 @@ export class ReviewitemModalPage implements OnInit {
       return;
     }
     sortInPlace(list);
-    void this.modal.dismiss(list);
+    void this.modalCtrl.dismiss(list);
   }
 
   protected dismiss(): void {
-    void this.modal.dismiss();
+    void this.modalCtrl.dismiss();
   }
 }
 

@@ -53,7 +53,7 @@ import { isImageDataSource } from '../../../providers/image-source';
   `,
 })
 export class ViewatttacmentModalPage {
-  private readonly modal = inject(ModalController);
+  private readonly modalCtrl = inject(ModalController);
   private readonly rows = toSignal(inject(Store).select(getAttachment), { initialValue: [] });
 
   /** Only image data sources from the server are shown. */
@@ -75,6 +75,6 @@ export class ViewatttacmentModalPage {
   }
 
   protected close(): void {
-    void this.modal.dismiss();
+    void this.modalCtrl.dismiss();
   }
 }
