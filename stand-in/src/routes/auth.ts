@@ -69,15 +69,16 @@ function fields(req: Req) {
 export const auth = defineArea<AuthData>({
   name: 'auth',
   seed: () => ({
-    users: Object.values(SIGN_IN_USERS).map((u) => ({
-      verifiedDevices: [],
-      wrongEntries: 0,
-      blocked: false,
-      otpRequests: 0,
-      otpPending: false,
-      ...u,
-      ...('verifiedDevices' in u ? { verifiedDevices: [...u.verifiedDevices] } : {}),
-    })),
+    users: Object.values(SIGN_IN_USERS).map(
+      (u): AuthUser => ({
+        wrongEntries: 0,
+        blocked: false,
+        otpRequests: 0,
+        otpPending: false,
+        ...u,
+        verifiedDevices: 'verifiedDevices' in u ? [...u.verifiedDevices] : [],
+      }),
+    ),
   }),
   routes: (data, ctx) => {
     const find = (req: Req) => {
