@@ -1,6 +1,9 @@
 import { test, expect, type Locator, type Page } from '@playwright/test';
 import { API, StandIn, appReady } from './stand-in';
 import { openEntry, signIn } from './session';
+import { failOnIonicErrors } from './console-guard';
+
+failOnIonicErrors(test);
 
 const apiPath = new URL(API).pathname;
 const PO = '4500002101';

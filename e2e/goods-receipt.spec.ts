@@ -2,6 +2,9 @@ import { test, expect, type Locator, type Page } from '@playwright/test';
 import { API, StandIn } from './stand-in';
 import { openEntry, signIn } from './session';
 import { photoJpeg } from '../stand-in/src/jpeg-images';
+import { failOnIonicErrors } from './console-guard';
+
+failOnIonicErrors(test);
 
 const apiPath = new URL(API).pathname;
 

@@ -1,6 +1,9 @@
 import { test, expect, type Page, type Locator } from '@playwright/test';
 import { StandIn } from './stand-in';
 import { openEntry, signIn } from './session';
+import { failOnIonicErrors } from './console-guard';
+
+failOnIonicErrors(test);
 
 /*
  * The print-label dialog and the attachment viewer, reached through the

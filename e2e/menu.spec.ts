@@ -1,6 +1,9 @@
 import { test, expect } from '@playwright/test';
 import { StandIn, API } from './stand-in';
 import { openEntry, signIn } from './session';
+import { failOnIonicErrors } from './console-guard';
+
+failOnIonicErrors(test);
 
 const apiPath = new URL(API).pathname;
 

@@ -1,6 +1,9 @@
 import { test, expect } from '@playwright/test';
 import { StandIn, appReady, AUT } from './stand-in';
 import { BUDI, TEST_OTP, typeCode, typeSignIn } from './session';
+import { failOnIonicErrors } from './console-guard';
+
+failOnIonicErrors(test);
 
 const SIGN_IN_QUERY = ['userId', 'phoneNo', 'deviceId', 'companyCode', 'applicationId'];
 

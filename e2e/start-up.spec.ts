@@ -1,6 +1,9 @@
 import { test, expect } from '@playwright/test';
 import { StandIn, appReady } from './stand-in';
 import { BUDI, typeSignIn } from './session';
+import { failOnIonicErrors } from './console-guard';
+
+failOnIonicErrors(test);
 
 test.describe('start-up', () => {
   let standIn: StandIn;
@@ -29,6 +32,8 @@ test.describe('start-up', () => {
   test('going offline shows "No internet connection"', async ({ page, context }) => {
     await page.goto('/');
     await appReady(page);
+    // Ionic fetches its keyboard and focus helpers once idle; cutting the network before that fails them.
+    await page.waitForLoadState('networkidle');
     await context.setOffline(true);
     await expect(page.getByText('No internet connection')).toBeVisible();
     await context.setOffline(false);

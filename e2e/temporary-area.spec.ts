@@ -1,6 +1,9 @@
 import { test, expect, type Page, type Locator } from '@playwright/test';
 import { StandIn } from './stand-in';
 import { openEntry, signIn } from './session';
+import { failOnIonicErrors } from './console-guard';
+
+failOnIonicErrors(test);
 
 const PO = '4500001001';
 
