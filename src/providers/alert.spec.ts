@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { HttpErrorResponse } from '@angular/common/http';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { AlertProvider, errorMessage, messageText, rewriteError } from './alert';
 import { UNREADABLE_REPLY } from '../services/http-failure';
 

@@ -1,5 +1,10 @@
 import { ChangeDetectionStrategy, Component, computed, input, output, signal } from '@angular/core';
-import { IonContent, IonDatetime, IonItem, IonLabel, IonModal, IonNote } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { IonNote } from '@ionic/angular/ion-note';
 import { isoFromWire, shownDate, wireFromIso } from '../../../models/receipt.rules';
 
 /** A date field shown as "DD MMM YYYY" that holds and hands back "YYYYMMDD". */
