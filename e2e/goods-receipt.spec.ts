@@ -319,6 +319,14 @@ test.describe('goods receipt: PO arrival, receiving list, reject, delete and pho
       expect(kept.every((src) => src.startsWith('data:image/jpeg;base64,'))).toBe(true);
     });
 
+    await test.step('a tapped thumbnail opens the photo large; its close button shuts it', async () => {
+      await photos.getByRole('img', { name: 'Photo 2' }).click();
+      const viewer = page.locator('ion-modal page-imagemodal');
+      await expect(viewer.getByRole('img', { name: 'Photo' })).toHaveAttribute('src', kept[1]);
+      await viewer.getByRole('button', { name: 'close' }).click();
+      await expect(viewer).toHaveCount(0);
+    });
+
     await test.step('"Save" hands the photos to the detail, whose save sends quantities, then photos', async () => {
       await photos.getByRole('button', { name: 'Save', exact: true }).click();
       await expect(photos).toHaveCount(0);
