@@ -85,7 +85,8 @@ export class MyApp {
       const nav = this.nav();
       if (!nav) return;
       this.appNav.attach(nav);
-      void this.appNav.setRoot(this.rootPage);
+      // The dialog code follows the first screen instead of holding it up.
+      void this.appNav.setRoot(this.rootPage).then(() => this.alert.preload());
     });
   }
 

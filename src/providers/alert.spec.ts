@@ -82,6 +82,16 @@ describe('AlertProvider', () => {
     expect((created[0]['buttons'] as { text: string }[]).map((b) => b.text)).toEqual(['OK']);
   });
 
+  it('dialogs asked for while the dialog code is still loading all open, in the order asked', async () => {
+    const alerts = TestBed.inject(AlertProvider);
+    alerts.showAlert('Message', 'first');
+    const confirm = alerts.presentConfirm('Message', 'second', 'cancel', 'ok');
+    alerts.showError('third');
+    await confirm;
+    await vi.waitFor(() => expect(created).toHaveLength(3));
+    expect(created.map((c) => c['message'])).toEqual(['first', 'second', 'third']);
+  });
+
   it('shows a failed connection as "Connection Error"', async () => {
     TestBed.inject(AlertProvider).showError(new ProgressEvent('error'));
     await vi.waitFor(() => expect(created).toHaveLength(1));

@@ -1,5 +1,5 @@
-import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
+import { Injectable, Injector, inject } from '@angular/core';
+import type { AlertController } from '@ionic/angular/alert-controller';
 import type { AlertInput } from '@ionic/angular';
 import { UNREADABLE_REPLY } from '../services/http-failure';
 
@@ -59,7 +59,25 @@ function safeStringify(value: unknown): string {
 
 @Injectable({ providedIn: 'root' })
 export class AlertProvider {
-  private readonly alerts = inject(AlertController);
+  private readonly injector = inject(Injector);
+  private controller?: Promise<AlertController>;
+
+  /** Fetches the dialog code ahead of the first dialog, so that it is there even if the connection drops. */
+  preload(): void {
+    this.alerts().catch((e) => console.error('alert dialogs', e));
+  }
+
+  /** The dialog code is not part of the start-up bundle; a failed load is tried again next time. */
+  private alerts(): Promise<AlertController> {
+    this.controller ??= import('@ionic/angular/alert-controller').then(
+      (m) => this.injector.get(m.AlertController),
+      (e) => {
+        this.controller = undefined;
+        throw e;
+      },
+    );
+    return this.controller;
+  }
 
   showError(error: unknown): void {
     const shown = errorMessage(error);
@@ -68,19 +86,23 @@ export class AlertProvider {
   }
 
   showAlert(title: string, message: unknown, handler?: () => void): void {
-    void this.alerts
-      .create({
-        header: title,
-        message: messageText(message),
-        cssClass: 'text-alert',
-        backdropDismiss: false,
-        buttons: [{ text: 'OK', handler: () => handler?.() }],
-      })
-      .then((a) => a.present());
+    this.alerts()
+      .then((c) =>
+        c.create({
+          header: title,
+          message: messageText(message),
+          cssClass: 'text-alert',
+          backdropDismiss: false,
+          buttons: [{ text: 'OK', handler: () => handler?.() }],
+        }),
+      )
+      .then((a) => a.present())
+      .catch((e) => console.error('alert not shown', e));
   }
 
   async presentConfirm(header: string, message: string, cancelText: string, okText: string): Promise<'ok' | 'cancel'> {
-    const alert = await this.alerts.create({
+    const alerts = await this.alerts();
+    const alert = await alerts.create({
       header,
       message: messageText(message),
       cssClass: 'text-alert',
@@ -102,7 +124,8 @@ export class AlertProvider {
     cancelText: string,
     okText: string,
   ): Promise<'cancel' | Record<string, string>> {
-    const alert = await this.alerts.create({
+    const alerts = await this.alerts();
+    const alert = await alerts.create({
       header,
       message: messageText(message),
       cssClass: 'text-alert',
