@@ -60,10 +60,6 @@ type Box = keyof LocationBoxes;
     </ion-content>
   `,
   styles: `
-    .sub {
-      font-size: 0.8em;
-      font-weight: normal;
-    }
     .category {
       text-align: center;
       text-decoration: underline;

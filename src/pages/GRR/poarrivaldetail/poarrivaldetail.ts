@@ -58,22 +58,6 @@ import { PoLineCard, creatorText } from './po-line-card';
       </ion-toolbar>
     </ion-footer>
   `,
-  styles: `
-    ion-toolbar.titled {
-      --min-height: 72px;
-    }
-    ion-toolbar.titled ion-title {
-      font-size: 17px;
-      line-height: 1.3;
-      white-space: normal;
-      padding-top: 6px;
-      padding-bottom: 6px;
-    }
-    .sub {
-      font-size: 0.8em;
-      font-weight: normal;
-    }
-  `,
 })
 export class PoarrivaldetailPage {
   private readonly store = inject(Store);

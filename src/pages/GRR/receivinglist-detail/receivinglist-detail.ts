@@ -158,20 +158,6 @@ import { PoLineCard, creatorText } from '../poarrivaldetail/po-line-card';
     </ion-footer>
   `,
   styles: `
-    ion-toolbar.titled {
-      --min-height: 72px;
-    }
-    ion-toolbar.titled ion-title {
-      font-size: 17px;
-      line-height: 1.3;
-      white-space: normal;
-      padding-top: 6px;
-      padding-bottom: 6px;
-    }
-    .sub {
-      font-size: 0.8em;
-      font-weight: normal;
-    }
     .actions {
       display: flex;
       gap: 4px;

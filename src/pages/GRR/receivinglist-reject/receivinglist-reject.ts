@@ -65,22 +65,6 @@ import {
       </form>
     </ion-content>
   `,
-  styles: `
-    ion-toolbar.titled {
-      --min-height: 72px;
-    }
-    ion-toolbar.titled ion-title {
-      font-size: 17px;
-      line-height: 1.3;
-      white-space: normal;
-      padding-top: 6px;
-      padding-bottom: 6px;
-    }
-    .sub {
-      font-size: 0.8em;
-      font-weight: normal;
-    }
-  `,
 })
 export class ReceivinglistRejectPage {
   private readonly store = inject(Store);

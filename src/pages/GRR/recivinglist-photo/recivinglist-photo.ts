@@ -101,20 +101,6 @@ const JPEG_PREFIX = 'data:image/jpeg;base64,';
     </ion-footer>
   `,
   styles: `
-    ion-toolbar.titled {
-      --min-height: 72px;
-    }
-    ion-toolbar.titled ion-title {
-      font-size: 17px;
-      line-height: 1.3;
-      white-space: normal;
-      padding-top: 6px;
-      padding-bottom: 6px;
-    }
-    .sub {
-      font-size: 0.8em;
-      font-weight: normal;
-    }
     .actions {
       display: flex;
       gap: 4px;

@@ -92,10 +92,6 @@ import { prCreatorText } from '../temporary-area-put/put-rules';
     </ion-footer>
   `,
   styles: `
-    .sub {
-      font-size: 0.8em;
-      font-weight: normal;
-    }
     .arrival {
       display: flex;
       align-items: center;

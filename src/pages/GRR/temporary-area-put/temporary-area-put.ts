@@ -115,10 +115,6 @@ import { chosenLocation, hasPutButton, prCreatorText, putEntry, readyToFinish } 
     }
   `,
   styles: `
-    .sub {
-      font-size: 0.8em;
-      font-weight: normal;
-    }
     .count {
       flex: 0 0 auto;
     }
