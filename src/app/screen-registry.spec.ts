@@ -82,4 +82,17 @@ describe('screen registry', () => {
     }
     expect(offenders).toEqual([]);
   });
+
+  // The '@ionic/angular' barrel puts every component that any screen takes from it into one shared
+  // chunk, which each such screen then loads whole; each piece has its own entry instead.
+  it('no application file takes a value from the @ionic/angular barrel', () => {
+    const offenders: string[] = [];
+    for (const file of sourceFiles(SRC)) {
+      const text = readFileSync(file, 'utf8');
+      for (const [stmt] of text.matchAll(/(?:^|\n)\s*import\s[^;]*?from\s*'@ionic\/angular'/g)) {
+        if (!/^\s*import\s+type\s/.test(stmt.trim())) offenders.push(relative(SRC, file));
+      }
+    }
+    expect(offenders).toEqual([]);
+  });
 });
