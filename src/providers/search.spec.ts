@@ -33,4 +33,15 @@ describe('searchByNoPo', () => {
     expect(r.rows).toBe(shown);
     expect(r.notFound).toBe(message);
   });
+
+  it('each list is searched on its own PO numbers, a list searched before included', () => {
+    const other = rows.map((r, i) => ({ ...r, PO_No: '4600000' + i }));
+    expect(searchByNoPo('4500012345', rows, shown).rows.map((x) => x.Supp_name)).toEqual([
+      'A',
+      'C',
+    ]);
+    expect(searchByNoPo('4500012345', other, shown).notFound).toBeDefined();
+    expect(searchByNoPo('46000001', other, shown).rows).toEqual([other[1]]);
+    expect(searchByNoPo('PO77', rows, shown).rows).toEqual([rows[3]]);
+  });
 });

@@ -11,6 +11,18 @@ const searchKey = (poNo: unknown): string =>
     .trim()
     .toLowerCase();
 
+/** The search keys of a list, made once per list (lists from the store are never changed in place). */
+const keyCache = new WeakMap<readonly unknown[], string[]>();
+
+function keysOf<T extends { PO_No: unknown }>(full: readonly T[]): string[] {
+  let keys = keyCache.get(full);
+  if (!keys || keys.length !== full.length) {
+    keys = full.map((r) => searchKey(r.PO_No));
+    keyCache.set(full, keys);
+  }
+  return keys;
+}
+
 /**
  * The PO-number search of the goods-receipt PO lists. A blank text shows the
  * full list again; otherwise the rows of the full list whose PO number (without
@@ -24,7 +36,8 @@ export function searchByNoPo<T extends { PO_No: unknown }>(
 ): PoSearchResult<T> {
   const key = (text ?? '').trim().toLowerCase();
   if (key === '') return { rows: full };
-  const rows = full.filter((r) => searchKey(r.PO_No) === key);
+  const keys = keysOf(full);
+  const rows = full.filter((_, i) => keys[i] === key);
   if (rows.length === 0)
     return { rows: shown, notFound: 'No Po : ' + (text ?? '') + ' is not found' };
   return { rows };

@@ -1,6 +1,11 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
+import {
+  CdkVirtualForOf,
+  CdkVirtualScrollViewport,
+  CdkVirtualScrollableElement,
+} from '@angular/cdk/scrolling';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -19,6 +24,7 @@ import { ListPhoto, SavePagePo } from '../../../store/actions/globalvariable.act
 import { PoListRow } from '../../../models/shared.model';
 import { AlertProvider } from '../../../providers/alert';
 import { searchByNoPo } from '../../../providers/search';
+import { LONG_LIST_STYLES, MeasuredRows, byPoNo } from './long-list';
 
 /** The PO arrivals in the receiving list, searchable by PO number. */
 @Component({
@@ -36,7 +42,12 @@ import { searchByNoPo } from '../../../providers/search';
     IonLabel,
     IonInput,
     IonButton,
+    CdkVirtualScrollableElement,
+    CdkVirtualScrollViewport,
+    CdkVirtualForOf,
+    MeasuredRows,
   ],
+  styles: LONG_LIST_STYLES,
   template: `
     <ion-header>
       <ion-toolbar color="primary">
@@ -44,32 +55,40 @@ import { searchByNoPo } from '../../../providers/search';
         <ion-title>{{ title() }}</ion-title>
       </ion-toolbar>
     </ion-header>
-    <ion-content>
-      @if (shown().length > 0) {
-        <div class="ion-padding-horizontal">
-          <ion-item>
-            <ion-input
-              label="No Po"
-              labelPlacement="floating"
-              [value]="noPo()"
-              (ionInput)="noPo.set($event.detail.value ?? '')"
-            />
-          </ion-item>
-          <ion-button expand="block" (click)="searchByNoPo()">SUBMIT</ion-button>
-        </div>
-        <ion-list>
-          @for (row of shown(); track $index) {
-            <ion-item button detail="true" (click)="goToDetail(row.PO_No)">
-              <ion-label>
-                <h2>PO# {{ row.PO_No }}</h2>
-                <p>{{ row.Supp_name }}</p>
-              </ion-label>
+    <ion-content [scrollY]="false">
+      <div class="scroller" cdkVirtualScrollingElement>
+        @if (shown().length > 0) {
+          <div class="ion-padding-horizontal">
+            <ion-item>
+              <ion-input
+                label="No Po"
+                labelPlacement="floating"
+                [value]="noPo()"
+                (ionInput)="noPo.set($event.detail.value ?? '')"
+              />
             </ion-item>
-          }
-        </ion-list>
-      } @else {
-        <p class="ion-text-center ion-padding">No data found</p>
-      }
+            <ion-button expand="block" (click)="searchByNoPo()">SUBMIT</ion-button>
+          </div>
+          <ion-list>
+            <cdk-virtual-scroll-viewport [measuredRows]="shown()">
+              <ion-item
+                *cdkVirtualFor="let row of shown(); let i = index; trackBy: byPoNo"
+                [attr.data-index]="i"
+                button
+                detail="true"
+                (click)="goToDetail(row.PO_No)"
+              >
+                <ion-label>
+                  <h2>PO# {{ row.PO_No }}</h2>
+                  <p>{{ row.Supp_name }}</p>
+                </ion-label>
+              </ion-item>
+            </cdk-virtual-scroll-viewport>
+          </ion-list>
+        } @else {
+          <p class="ion-text-center ion-padding">No data found</p>
+        }
+      </div>
     </ion-content>
   `,
 })
@@ -81,6 +100,7 @@ export class ReceivinglistPage implements OnInit {
   protected readonly noPo = signal('');
   private full: readonly PoListRow[] = [];
   protected readonly shown = signal<readonly PoListRow[]>([]);
+  protected readonly byPoNo = byPoNo;
 
   constructor() {
     this.store

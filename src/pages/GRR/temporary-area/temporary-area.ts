@@ -1,6 +1,11 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
+import {
+  CdkVirtualForOf,
+  CdkVirtualScrollViewport,
+  CdkVirtualScrollableElement,
+} from '@angular/cdk/scrolling';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -21,6 +26,7 @@ import { flgPageTempArea } from '../../../store/actions/globalvariable.action';
 import { PoListRow } from '../../../models/shared.model';
 import { AlertProvider } from '../../../providers/alert';
 import { searchByNoPo } from '../../../providers/search';
+import { LONG_LIST_STYLES, MeasuredRows, byPoNo } from '../receivinglist/long-list';
 
 /** The POs whose received goods wait to be put into a temporary area. */
 @Component({
@@ -38,7 +44,12 @@ import { searchByNoPo } from '../../../providers/search';
     IonLabel,
     IonInput,
     IonButton,
+    CdkVirtualScrollableElement,
+    CdkVirtualScrollViewport,
+    CdkVirtualForOf,
+    MeasuredRows,
   ],
+  styles: LONG_LIST_STYLES,
   template: `
     <ion-header>
       <ion-toolbar color="primary">
@@ -46,33 +57,41 @@ import { searchByNoPo } from '../../../providers/search';
         <ion-title>{{ title() }}</ion-title>
       </ion-toolbar>
     </ion-header>
-    <ion-content>
-      @if (TempList().length > 0) {
-        <div class="search ion-padding-horizontal">
-          <ion-item>
-            <ion-input
-              label="No Po"
-              labelPlacement="floating"
-              [value]="noPo()"
-              (ionInput)="noPo.set($event.detail.value ?? '')"
-            />
-          </ion-item>
-          <ion-button expand="block" (click)="onSearch()">SUBMIT</ion-button>
-        </div>
-        <ion-list>
-          @for (row of TempList(); track $index) {
-            <ion-item button detail="true" (click)="goToDetail(row)">
-              <ion-label>
-                <h2>PO# {{ row.PO_No }}</h2>
-                <p>{{ row.Supp_name }}</p>
-                <p>{{ row.RegisterReceiveListDate }} - {{ row.RegisterReceiveListBy }}</p>
-              </ion-label>
+    <ion-content [scrollY]="false">
+      <div class="scroller" cdkVirtualScrollingElement>
+        @if (TempList().length > 0) {
+          <div class="search ion-padding-horizontal">
+            <ion-item>
+              <ion-input
+                label="No Po"
+                labelPlacement="floating"
+                [value]="noPo()"
+                (ionInput)="noPo.set($event.detail.value ?? '')"
+              />
             </ion-item>
-          }
-        </ion-list>
-      } @else {
-        <p class="ion-text-center ion-padding">No data found</p>
-      }
+            <ion-button expand="block" (click)="onSearch()">SUBMIT</ion-button>
+          </div>
+          <ion-list>
+            <cdk-virtual-scroll-viewport [measuredRows]="TempList()">
+              <ion-item
+                *cdkVirtualFor="let row of TempList(); let i = index; trackBy: byPoNo"
+                [attr.data-index]="i"
+                button
+                detail="true"
+                (click)="goToDetail(row)"
+              >
+                <ion-label>
+                  <h2>PO# {{ row.PO_No }}</h2>
+                  <p>{{ row.Supp_name }}</p>
+                  <p>{{ row.RegisterReceiveListDate }} - {{ row.RegisterReceiveListBy }}</p>
+                </ion-label>
+              </ion-item>
+            </cdk-virtual-scroll-viewport>
+          </ion-list>
+        } @else {
+          <p class="ion-text-center ion-padding">No data found</p>
+        }
+      </div>
     </ion-content>
   `,
 })
@@ -84,6 +103,7 @@ export class TemporaryAreaPage implements OnInit {
   private full: PoListRow[] = [];
   protected readonly TempList = signal<readonly PoListRow[]>([]);
   protected readonly noPo = signal('');
+  protected readonly byPoNo = byPoNo;
 
   constructor() {
     this.store
