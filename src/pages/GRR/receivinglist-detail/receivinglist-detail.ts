@@ -45,6 +45,7 @@ import { ITEM_LIST_KEY, ReceiptEntry } from '../../../models/receipt.model';
 import { shownDate } from '../../../models/receipt.rules';
 import { ThousandPipe } from '../../../pipes/thousand.pipe';
 import { PoLineCard, creatorText } from '../poarrivaldetail/po-line-card';
+import { ShownDatePipe } from './shown-date.pipe';
 
 /**
  * One arrival of the receiving list. List mode (no `isEdit`): its PO lines, with
@@ -69,6 +70,7 @@ import { PoLineCard, creatorText } from '../poarrivaldetail/po-line-card';
     IonCol,
     IonFooter,
     ThousandPipe,
+    ShownDatePipe,
     PoLineCard,
   ],
   template: `
@@ -121,13 +123,13 @@ import { PoLineCard, creatorText } from '../poarrivaldetail/po-line-card';
                   @if (e.FlagProdDate === 'Y') {
                     <ion-col
                       ><small>Prod Date</small>
-                      <div>{{ formatDate(e.prodDate) }}</div></ion-col
+                      <div>{{ e.prodDate | shownDate }}</div></ion-col
                     >
                   }
                   @if (e.FlagExpDate === 'Y') {
                     <ion-col
                       ><small>Exp Date</small>
-                      <div>{{ formatDate(e.expDate) }}</div></ion-col
+                      <div>{{ e.expDate | shownDate }}</div></ion-col
                     >
                   }
                 </ion-row>
