@@ -58,10 +58,21 @@ const standIn = spawn(
     stdio: ['ignore', 'ignore', 'inherit'],
   },
 );
+let stopping = false;
 const stopStandIn = () => {
+  stopping = true;
   if (standIn.exitCode === null) standIn.kill('SIGTERM');
 };
 process.on('exit', stopStandIn);
+// Another server on the port would be measured instead: stop at once.
+standIn.once('exit', (code) => {
+  if (!stopping) {
+    console.error(
+      `benchmark could not run: the stand-in stopped (${code}); is port ${port} or ${port + 1} in use?`,
+    );
+    process.exit(1);
+  }
+});
 
 async function waitForServer(url, ms = 30_000) {
   const until = Date.now() + ms;
