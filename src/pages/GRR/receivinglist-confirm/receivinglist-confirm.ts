@@ -1,19 +1,4 @@
 import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonNote } from '@ionic/angular/ion-note';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ITEM_LIST_KEY, ReceiptEntry } from '../../../models/receipt.model';
 import {
   MSG_AT_LEAST_ONE,
@@ -24,31 +9,14 @@ import {
   storedValues,
 } from '../../../models/receipt.rules';
 import { GetTotalReceivingList } from '../../../store/actions/receivinglist.action';
-import { ReceiptDateField } from './receipt-date-field';
+import { RECEIPT_ENTRY_IMPORTS } from './receipt-entry-imports';
 import { ReceiptEntryScreen } from './receipt-entry-screen';
 
 /** First entry of a receipt: the received quantity of each PO item, per batch for batch-managed items. */
 @Component({
   selector: 'page-receivinglist-confirm',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonCard,
-    IonList,
-    IonItem,
-    IonLabel,
-    IonNote,
-    IonSelect,
-    IonSelectOption,
-    IonInput,
-    IonButton,
-    ReceiptDateField,
-  ],
+  imports: [RECEIPT_ENTRY_IMPORTS],
   templateUrl: './receipt-entry.html',
   styleUrl: './receipt-entry.scss',
 })

@@ -1,19 +1,4 @@
 import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonNote } from '@ionic/angular/ion-note';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ITEM_LIST_KEY, ReceiptEntry } from '../../../models/receipt.model';
 import {
   MSG_AT_LEAST_ONE,
@@ -21,31 +6,14 @@ import {
   isComplete,
   sortEntries,
 } from '../../../models/receipt.rules';
-import { ReceiptDateField } from '../receivinglist-confirm/receipt-date-field';
+import { RECEIPT_ENTRY_IMPORTS } from '../receivinglist-confirm/receipt-entry-imports';
 import { ReceiptEntryScreen } from '../receivinglist-confirm/receipt-entry-screen';
 
 /** Re-edit of the stored working list of a receipt before photos and save. */
 @Component({
   selector: 'page-receivinglist-edit',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonCard,
-    IonList,
-    IonItem,
-    IonLabel,
-    IonNote,
-    IonSelect,
-    IonSelectOption,
-    IonInput,
-    IonButton,
-    ReceiptDateField,
-  ],
+  imports: [RECEIPT_ENTRY_IMPORTS],
   templateUrl: '../receivinglist-confirm/receipt-entry.html',
   styleUrl: '../receivinglist-confirm/receipt-entry.scss',
 })
