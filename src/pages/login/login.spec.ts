@@ -107,8 +107,10 @@ describe('LoginPage', () => {
   it('a stored record signs in by itself and, with status set, opens the home menu after storing the token', async () => {
     stored = STORED;
     const dispatch = vi.spyOn(TestBed.inject(MockStore), 'dispatch');
+    // What the device store holds at the moment the home menu is asked for.
+    const tokenAtSetRoot: (string | null)[] = [];
     nav.setRoot.mockImplementation(async () => {
-      expect(localStorage.getItem('token')).toBe('new-token');
+      tokenAtSetRoot.push(localStorage.getItem('token'));
       return true;
     });
     const page = await create();
@@ -123,6 +125,7 @@ describe('LoginPage', () => {
     expect(user.setUserData).toHaveBeenCalledExactlyOnceWith(record);
     expect(dispatch).toHaveBeenCalledWith(new UserLogin(record));
     expect(nav.setRoot).toHaveBeenCalledExactlyOnceWith('MenuPage');
+    expect(tokenAtSetRoot).toEqual(['new-token']);
     expect(nav.push).not.toHaveBeenCalled();
   });
 

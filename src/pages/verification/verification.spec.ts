@@ -109,8 +109,9 @@ describe('VerificationPage', () => {
       deviceId: 'dev-1',
       otp: '123456',
     });
+    const tokenAtSetRoot: (string | null)[] = [];
     nav.setRoot.mockImplementation(async () => {
-      expect(localStorage.getItem('token')).toBe('tok-9');
+      tokenAtSetRoot.push(localStorage.getItem('token'));
       return true;
     });
     checks[0].reply.next(JSON.stringify({ ...USER, status: true, token: 'tok-9', otp: '123456' }));
@@ -118,6 +119,7 @@ describe('VerificationPage', () => {
     expect(user.setUserData).toHaveBeenCalledExactlyOnceWith(kept);
     expect(dispatch).toHaveBeenCalledWith(new UserLogin(kept));
     expect(nav.setRoot).toHaveBeenCalledExactlyOnceWith('MenuPage');
+    expect(tokenAtSetRoot).toEqual(['tok-9']);
   });
 
   it.each([

@@ -241,14 +241,16 @@ describe('the received-quantity entry screens', () => {
 
       s.qty.set('6');
       s.onConfirm();
+      const storedAtPush: (string[] | undefined)[] = [];
       nav.push.mockImplementationOnce(async () => {
-        expect(stored()?.map((e) => e.QtyReceived)).toEqual(['6']);
+        storedAtPush.push(stored()?.map((e) => e.QtyReceived));
         return true;
       });
       s.onConfirmTotal();
       await vi.waitFor(() =>
         expect(nav.push).toHaveBeenCalledWith('ReceivinglistDetailPage', { isEdit: 'true' }),
       );
+      expect(storedAtPush).toEqual([['6']]);
     });
 
     it('stays, with a message, when the device store refuses the list', async () => {
