@@ -145,6 +145,18 @@ describe('the received-quantity entry screens', () => {
       );
     });
 
+    it('refuses a quantity over the PO under "Warning", with the server total in the text', async () => {
+      setUp([PLAIN], [{ poItem: '10', totalReceived: '4' }]);
+      const s = await open(ReceivinglistConfirmPage);
+      s.qty.set('7');
+      s.onConfirm();
+      expect(alert.showAlert).toHaveBeenLastCalledWith(
+        'Warning',
+        'PO item 10 Qty Received(7) should not greater than PO quantity(10) (Total Qty Received item 10 is 4)',
+      );
+      expect(s.items()).toEqual([]);
+    });
+
     it('does nothing without PO lines', async () => {
       setUp([]);
       const fixture = TestBed.createComponent(ReceivinglistConfirmPage);

@@ -1,0 +1,36 @@
+import { describe, expect, it } from 'vitest';
+import { MSG_FILL_RACK, MSG_FILL_WH } from '../providers/location';
+import {
+  MSG_AT_LEAST_ONE,
+  MSG_FILL_EXP,
+  MSG_FILL_PROD,
+  MSG_FILL_QTY,
+  MSG_NOT_COMPLETE,
+} from '../models/receipt.rules';
+import { BINCARD_COPY_GAP_MS, COPY_GAP_MS, copyGapFor } from '../pages/GRR/printlabelmodal/print-run';
+
+/*
+ * The users know these texts and figures word for word: each is spelt out here,
+ * so that a reworded constant fails a test instead of passing every one.
+ */
+describe('texts and figures the users see', () => {
+  it.each([
+    [MSG_FILL_WH, '1st box must be filled'],
+    [MSG_FILL_RACK, 'At least 2nd box must be filled'],
+    [MSG_FILL_QTY, 'Please fill received qty'],
+    [MSG_FILL_PROD, 'Please fill Prod date !'],
+    [MSG_FILL_EXP, 'Please fill Expire date !'],
+    [
+      MSG_NOT_COMPLETE,
+      'Qty received not complete, make sure each item already assigned qty receive. please see review !',
+    ],
+    [MSG_AT_LEAST_ONE, 'At least 1 item must be confirmed to continue'],
+  ])('%j', (actual, expected) => {
+    expect(actual).toBe(expected);
+  });
+
+  it('copies of a label go out 6000 ms apart, bin cards 10000 ms', () => {
+    expect([COPY_GAP_MS, BINCARD_COPY_GAP_MS]).toEqual([6000, 10000]);
+    expect(['smallerLabel', 'bincard', 'label'].map(copyGapFor)).toEqual([6000, 10000, 6000]);
+  });
+});
