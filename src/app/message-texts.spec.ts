@@ -7,7 +7,11 @@ import {
   MSG_FILL_QTY,
   MSG_NOT_COMPLETE,
 } from '../models/receipt.rules';
-import { BINCARD_COPY_GAP_MS, COPY_GAP_MS, copyGapFor } from '../pages/GRR/printlabelmodal/print-run';
+import {
+  BINCARD_COPY_GAP_MS,
+  COPY_GAP_MS,
+  copyGapFor,
+} from '../pages/GRR/printlabelmodal/print-run';
 
 /*
  * The users know these texts and figures word for word: each is spelt out here,
