@@ -14,6 +14,8 @@ import { TemporaryAreaEffect } from '../store/effects/temporaryArea.effect';
 import { getAttachmentEffect } from '../store/effects/getAttachment.effect';
 import { GenerateQrCodeEffect } from '../store/effects/generateQrCode.effect';
 import { MenuEffect } from '../store/effects/menu.effect';
+import { permanentEffect } from '../store/effects/permanent.effect';
+import { InquiryEffect } from '../store/effects/inquiry.effect';
 
 /** Writes every uncaught error, a failed navigation included, to the console. */
 class ConsoleErrorHandler implements ErrorHandler {
@@ -34,6 +36,6 @@ export const appConfig: ApplicationConfig = {
     // No meta-reducers, in development too: slices keep the payload objects they are handed, unfrozen.
     provideStore(reducers, { runtimeChecks: { strictStateImmutability: false, strictActionImmutability: false } }),
     // Started in this order, one instance each for the whole run.
-    provideEffects(GlobalVariableEffect, PoArrivalEffect, ReceivingListEffect, ReceivingListTransEffect, TemporaryAreaEffect, getAttachmentEffect, GenerateQrCodeEffect, MenuEffect),
+    provideEffects(GlobalVariableEffect, PoArrivalEffect, ReceivingListEffect, ReceivingListTransEffect, TemporaryAreaEffect, getAttachmentEffect, GenerateQrCodeEffect, MenuEffect, permanentEffect, InquiryEffect),
   ],
 };

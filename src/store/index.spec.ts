@@ -30,7 +30,7 @@ describe('state root', () => {
 
   it('returns the same root record for an action no slice handles', () => {
     const s = init();
-    expect(rootReducer(s, { type: 'SAVE_PERMANENT' })).toBe(s);
+    expect(rootReducer(s, { type: 'NO SLICE HANDLES THIS' })).toBe(s);
   });
 
   it('builds a new root when one slice changes, keeping the other slices as they were', () => {

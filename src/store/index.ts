@@ -6,6 +6,8 @@ import * as fromGlobalVar from './reducers/globalvariable.reducer';
 import * as fromTemporaryArea from './reducers/temporaryArea.reducer';
 import * as fromGetAttachment from './reducers/getAttachment.reducer';
 import * as fromGenerateQrCode from './reducers/generateQrCode.reducer';
+import * as fromPermanent from './reducers/permanent.reducer';
+import * as fromInquiry from './reducers/inquiry.reducer';
 
 /*
  * The application state: one member per business area, in this order:
@@ -22,8 +24,10 @@ export interface AppState {
   ReceivingList: fromReceivingList.State;
   GlobalVar: fromGlobalVar.State;
   TemporaryArea: fromTemporaryArea.State;
+  Permanent: fromPermanent.State;
   GetAttachment: fromGetAttachment.State;
   GenerateQrCode: fromGenerateQrCode.State;
+  Inquiry: fromInquiry.State;
 }
 
 export const reducers: ActionReducerMap<AppState> = {
@@ -32,8 +36,10 @@ export const reducers: ActionReducerMap<AppState> = {
   ReceivingList: fromReceivingList.reducer,
   GlobalVar: fromGlobalVar.reducer,
   TemporaryArea: fromTemporaryArea.reducer,
+  Permanent: fromPermanent.reducer,
   GetAttachment: fromGetAttachment.reducer,
   GenerateQrCode: fromGenerateQrCode.reducer,
+  Inquiry: fromInquiry.reducer,
 };
 
 // menu
@@ -81,6 +87,14 @@ export const getTempAreaDetail = createSelector(getTemporaryAreaListState, fromT
 export const getTemporaryAreaListLoading = createSelector(getTemporaryAreaListState, fromTemporaryArea.getLoading);
 export const getTemporaryAreaListFailed = createSelector(getTemporaryAreaListState, fromTemporaryArea.getFailed);
 
+// Permanent
+export const getPermanentState = createFeatureSelector<fromPermanent.State>('Permanent');
+export const getPermanentList = createSelector(getPermanentState, fromPermanent.getPermanentListData);
+export const getPermanentListDetail = createSelector(getPermanentState, fromPermanent.getPermanentListDetail);
+export const getPermanentLoading = createSelector(getPermanentState, fromPermanent.getLoading);
+export const getPermanentFailed = createSelector(getPermanentState, fromPermanent.getFailed);
+export const getPermanentSaving = createSelector(getPermanentState, fromPermanent.getSaving);
+
 // GetAttachment
 export const getAttachmentState = createFeatureSelector<fromGetAttachment.State>('GetAttachment');
 export const getAttachment = createSelector(getAttachmentState, fromGetAttachment.getAttachmentPhoto);
@@ -98,3 +112,9 @@ export const getMISPrintLabelDoc = createSelector(getGenerateQrCodeState, fromGe
 /** The rows with the document they belong to, in one read so the two never disagree. */
 export const getPrintLabelSet = createSelector(getPrintLabel, getPrintLabelDoc, (rows, doc) => ({ rows, doc }));
 export const getMISPrintLabelSet = createSelector(getMISPrintLabel, getMISPrintLabelDoc, (rows, doc) => ({ rows, doc }));
+
+// Inquiry
+export const getInquiryState = createFeatureSelector<fromInquiry.State>('Inquiry');
+export const getInquiryByPONoData = createSelector(getInquiryState, fromInquiry.getInquiryByPONoData);
+export const getInquiryLoading = createSelector(getInquiryState, fromInquiry.getLoading);
+export const getInquiryFailed = createSelector(getInquiryState, fromInquiry.getFailed);

@@ -46,6 +46,10 @@ export const labels = defineArea<LabelsData>({
         '4500001001/1/bincard': grrLabels('bincard', '4500001001', arrival1),
         '4500001002/2/label': grrLabels('label', '4500001002', [['10', ['0']]]),
         '4500001002/2/bincard': grrLabels('bincard', '4500001002', [['10', ['0']]]),
+        // Permanent-area arrivals; arrival 2 of 4500002001 has bin cards of its own.
+        '4500002001/1/bincard': grrLabels('bincard', '4500002001', arrival1),
+        '4500002001/2/bincard': grrLabels('bincard', '4500002001', [['30', ['0']]]),
+        '4500002002/1/bincard': grrLabels('bincard', '4500002002', [['10', ['0']]]),
       },
       misLabels: {
         'MIS0001/L01/P100/WH01/smallerLabel': [
@@ -60,6 +64,7 @@ export const labels = defineArea<LabelsData>({
           { photo: photo('GOODS', [60, 170, 90]) },
         ],
         '4500001002/2': [],
+        '4500002001/1': [{ photo: photo('DO 2001', [120, 90, 180]) }, { photo: photo('PACKING LIST', [190, 160, 40]) }],
       },
     };
   },
