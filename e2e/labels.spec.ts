@@ -32,7 +32,11 @@ interface JournalEntry {
 }
 
 const journal = (page: Page) =>
-  page.evaluate(() => ((window as unknown as { __labelPrinter?: { journal: JournalEntry[] } }).__labelPrinter?.journal ?? []) as JournalEntry[]);
+  page.evaluate(
+    () =>
+      ((window as unknown as { __labelPrinter?: { journal: JournalEntry[] } }).__labelPrinter
+        ?.journal ?? []) as JournalEntry[],
+  );
 
 async function acknowledge(page: Page, header: string, message: string): Promise<void> {
   const alert = page.locator('ion-alert');
@@ -85,10 +89,18 @@ test.describe('labels and attachments', () => {
     const photos = seeded.attachments[`${PO}/1`].map((p) => p.photo);
     // A source that is not image data must never reach the page.
     await standIn.state<LabelsState>('labels', {
-      attachments: { ...seeded.attachments, [`${PO}/1`]: [{ photo: photos[0] }, { photo: 'http://127.0.0.1:9/track.jpg' }, { photo: photos[1] }] },
+      attachments: {
+        ...seeded.attachments,
+        [`${PO}/1`]: [
+          { photo: photos[0] },
+          { photo: 'http://127.0.0.1:9/track.jpg' },
+          { photo: photos[1] },
+        ],
+      },
     });
     const labels = seeded.grrLabels[`${PO}/1/label`];
-    const label = (item: string, batch: string) => labels.find((r) => r.item === item && r.batch === batch)!.base64Image;
+    const label = (item: string, batch: string) =>
+      labels.find((r) => r.item === item && r.batch === batch)!.base64Image;
     await page.clock.install();
 
     const detail = await openDetail(page, `${PO}-1`);
@@ -98,27 +110,40 @@ test.describe('labels and attachments', () => {
       const viewer = page.locator('ion-modal page-viewatttacment-modal');
       await expect(viewer.getByText('*Slide to view')).toBeVisible();
       await expect(viewer.locator('.slide img')).toHaveCount(2);
-      expect(await viewer.locator('.slide img').evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src')))).toEqual([photos[0], photos[1]]);
+      expect(
+        await viewer
+          .locator('.slide img')
+          .evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src'))),
+      ).toEqual([photos[0], photos[1]]);
       await viewer.getByRole('button', { name: 'close' }).click();
       await expect(viewer).toHaveCount(0);
       const asked = await standIn.requests((r) => r.rawPath.includes('getAttachment'));
-      expect(asked.map((r) => r.rawPath)).toEqual([`/StavrelBridgeAPI_v1_0_5/api//grr/getAttachment/${PO}/1`]);
+      expect(asked.map((r) => r.rawPath)).toEqual([
+        `/StavrelBridgeAPI_v1_0_5/api//grr/getAttachment/${PO}/1`,
+      ]);
     });
 
     const put = await startPut(page, detail);
     const asked = await standIn.requests((r) => r.rawPath.includes('generateQrCode'));
-    expect(asked.map((r) => r.rawPath)).toEqual([`/StavrelBridgeAPI_v1_0_5/api//grr/generateQrCode/${PO}/1/label`]);
+    expect(asked.map((r) => r.rawPath)).toEqual([
+      `/StavrelBridgeAPI_v1_0_5/api//grr/generateQrCode/${PO}/1/label`,
+    ]);
 
     await test.step('item "1" offers its own label only, without a batch choice, and prints one copy quietly', async () => {
       const dialog = await openPrintDialog(page, put);
-      await expect(dialog.getByAltText('Label preview')).toHaveAttribute('src', JPEG_PREFIX + label('1', '0'));
+      await expect(dialog.getByAltText('Label preview')).toHaveAttribute(
+        'src',
+        JPEG_PREFIX + label('1', '0'),
+      );
       await expect(dialog.locator('ion-select')).toHaveCount(0);
       await dialog.getByRole('button', { name: 'Print' }).click();
       await expect.poll(async () => (await journal(page)).length).toBe(1);
       const [entry] = await journal(page);
       expect(entry.paperLabelName).toBe('W62H29');
       expect(entry.image).toBe(label('1', '0'));
-      await expect(page.getByText(/^Not printed \(no printer in a browser\): label #1 recorded for W62H29/)).toBeVisible();
+      await expect(
+        page.getByText(/^Not printed \(no printer in a browser\): label #1 recorded for W62H29/),
+      ).toBeVisible();
       await expect(page.locator('ion-loading')).toHaveCount(0);
       await expect(page.locator('ion-alert')).toHaveCount(0);
       await closeDialog(dialog);
@@ -129,12 +154,18 @@ test.describe('labels and attachments', () => {
       await page.locator('ion-popover').getByRole('radio', { name: '10', exact: true }).click();
       await expect(page.locator('ion-popover')).toHaveCount(0);
       const dialog = await openPrintDialog(page, put);
-      await expect(dialog.getByAltText('Label preview')).toHaveAttribute('src', JPEG_PREFIX + label('10', '10'));
+      await expect(dialog.getByAltText('Label preview')).toHaveAttribute(
+        'src',
+        JPEG_PREFIX + label('10', '10'),
+      );
       await dialog.locator('ion-select').click();
       const batches = page.locator('ion-popover').getByRole('radio');
       await expect(batches).toHaveText(['10', '9']);
       await page.locator('ion-popover').getByRole('radio', { name: '9', exact: true }).click();
-      await expect(dialog.getByAltText('Label preview')).toHaveAttribute('src', JPEG_PREFIX + label('10', '9'));
+      await expect(dialog.getByAltText('Label preview')).toHaveAttribute(
+        'src',
+        JPEG_PREFIX + label('10', '9'),
+      );
 
       await dialog.getByRole('button', { name: 'More copies' }).click();
       await dialog.getByRole('button', { name: 'More copies' }).click();
@@ -144,17 +175,24 @@ test.describe('labels and attachments', () => {
       expect((await journal(page))[1].image).toBe(label('10', '9'));
 
       // The second copy fails: the user is told, and the third never goes out.
-      await page.evaluate(() => (window as unknown as { __labelPrinter: { failNext(r: string): void } }).__labelPrinter.failNext('Cover open'));
+      await page.evaluate(() =>
+        (
+          window as unknown as { __labelPrinter: { failNext(r: string): void } }
+        ).__labelPrinter.failNext('Cover open'),
+      );
       await page.clock.fastForward(6000);
       await acknowledge(page, 'Error', 'Cover open');
+      // The clock is ours: fastForward runs every timer due by then before it returns, and a copy
+      // reaches the journal without any real timer, so a third copy would already be there.
       await page.clock.fastForward(20_000);
-      await page.waitForTimeout(300);
       expect(await journal(page)).toHaveLength(2);
       await closeDialog(dialog);
     });
   });
 
-  test('an arrival without labels: the dialog previews nothing and refuses to print', async ({ page }) => {
+  test('an arrival without labels: the dialog previews nothing and refuses to print', async ({
+    page,
+  }) => {
     const detail = await openDetail(page, '4500001003');
     const put = await startPut(page, detail);
     const dialog = await openPrintDialog(page, put);

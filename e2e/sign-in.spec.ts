@@ -144,10 +144,12 @@ test.describe('sign-in with a one-time password', () => {
       await appReady(page);
       await expect(page.locator('page-login')).toBeVisible();
       await expect(page.locator('page-login').getByLabel('Employee No')).toHaveValue('');
-      await page.waitForTimeout(300);
-      expect(
-        await standIn.requests((r) => r.rawPath.endsWith('authentication/login')),
-      ).toHaveLength(2);
+      // A sign-in of its own would go out before the user could type: the typed one is the only new one.
+      await typeSignIn(page, BUDI);
+      await expect(page.locator('page-verification')).toBeVisible();
+      const logins = await standIn.requests((r) => r.rawPath.endsWith('authentication/login'));
+      expect(logins).toHaveLength(3);
+      expect(logins[2].query).toMatchObject({ userId: BUDI.userId, phoneNo: BUDI.phoneNo });
     });
   });
 
