@@ -11,6 +11,7 @@ import { PoArrivalEffect } from '../store/effects/poArrival.effect';
 import { ReceivingListEffect } from '../store/effects/receivinglist.effect';
 import { ReceivingListTransEffect } from '../store/effects/receivinglist_trans_effect';
 import { TemporaryAreaEffect } from '../store/effects/temporaryArea.effect';
+import { InspectionEffect } from '../store/effects/inspection.effect';
 import { getAttachmentEffect } from '../store/effects/getAttachment.effect';
 import { GenerateQrCodeEffect } from '../store/effects/generateQrCode.effect';
 import { MenuEffect } from '../store/effects/menu.effect';
@@ -36,6 +37,6 @@ export const appConfig: ApplicationConfig = {
     // No meta-reducers, in development too: slices keep the payload objects they are handed, unfrozen.
     provideStore(reducers, { runtimeChecks: { strictStateImmutability: false, strictActionImmutability: false } }),
     // Started in this order, one instance each for the whole run.
-    provideEffects(GlobalVariableEffect, PoArrivalEffect, ReceivingListEffect, ReceivingListTransEffect, TemporaryAreaEffect, getAttachmentEffect, GenerateQrCodeEffect, MenuEffect, permanentEffect, InquiryEffect),
+    provideEffects(GlobalVariableEffect, PoArrivalEffect, ReceivingListEffect, ReceivingListTransEffect, TemporaryAreaEffect, InspectionEffect, getAttachmentEffect, GenerateQrCodeEffect, MenuEffect, permanentEffect, InquiryEffect),
   ],
 };

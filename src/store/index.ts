@@ -4,6 +4,7 @@ import * as fromPoArrival from './reducers/poArrival.reducer';
 import * as fromReceivingList from './reducers/receivinglist.reducer';
 import * as fromGlobalVar from './reducers/globalvariable.reducer';
 import * as fromTemporaryArea from './reducers/temporaryArea.reducer';
+import * as fromInspection from './reducers/inspection.reducer';
 import * as fromGetAttachment from './reducers/getAttachment.reducer';
 import * as fromGenerateQrCode from './reducers/generateQrCode.reducer';
 import * as fromPermanent from './reducers/permanent.reducer';
@@ -24,6 +25,7 @@ export interface AppState {
   ReceivingList: fromReceivingList.State;
   GlobalVar: fromGlobalVar.State;
   TemporaryArea: fromTemporaryArea.State;
+  Inspection: fromInspection.State;
   Permanent: fromPermanent.State;
   GetAttachment: fromGetAttachment.State;
   GenerateQrCode: fromGenerateQrCode.State;
@@ -36,6 +38,7 @@ export const reducers: ActionReducerMap<AppState> = {
   ReceivingList: fromReceivingList.reducer,
   GlobalVar: fromGlobalVar.reducer,
   TemporaryArea: fromTemporaryArea.reducer,
+  Inspection: fromInspection.reducer,
   Permanent: fromPermanent.reducer,
   GetAttachment: fromGetAttachment.reducer,
   GenerateQrCode: fromGenerateQrCode.reducer,
@@ -87,6 +90,15 @@ export const getTempAreaDetail = createSelector(getTemporaryAreaListState, fromT
 export const getTemporaryAreaListLoading = createSelector(getTemporaryAreaListState, fromTemporaryArea.getLoading);
 export const getTemporaryAreaListFailed = createSelector(getTemporaryAreaListState, fromTemporaryArea.getFailed);
 
+// Inspection
+export const getInspectionState = createFeatureSelector<fromInspection.State>('Inspection');
+export const getInspectionList = createSelector(getInspectionState, fromInspection.getInspectionListData);
+export const getEmployeeList = createSelector(getInspectionState, fromInspection.getEmployeeList);
+export const getInspectionLoading = createSelector(getInspectionState, fromInspection.getLoading);
+export const getInspectionFailed = createSelector(getInspectionState, fromInspection.getFailed);
+export const getInspectionSaving = createSelector(getInspectionState, fromInspection.getSaving);
+export const getKeptInspectorPhoto = createSelector(getInspectionState, fromInspection.getKeptInspectorPhoto);
+export const getInspectionPhotoPending = createSelector(getInspectionState, fromInspection.getPhotoPending);
 // Permanent
 export const getPermanentState = createFeatureSelector<fromPermanent.State>('Permanent');
 export const getPermanentList = createSelector(getPermanentState, fromPermanent.getPermanentListData);

@@ -2,10 +2,11 @@ import { core } from './routes/core';
 import { grr } from './routes/grr';
 import { labels } from './routes/labels';
 import { temporaryArea } from './routes/temporary-area';
+import { inspection } from './routes/inspection';
 import { permanentArea } from './routes/permanent-area';
 import { inquiry } from './routes/inquiry';
 import { auth } from './routes/auth';
 import { menu } from './routes/menu';
 
 /** Every area of the stand-in; an area adds itself here. */
-export const AREAS = [core, auth, menu, labels, temporaryArea, grr, permanentArea, inquiry];
+export const AREAS = [core, auth, menu, labels, temporaryArea, inspection, grr, permanentArea, inquiry];

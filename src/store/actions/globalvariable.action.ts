@@ -2,6 +2,7 @@ import { Action } from '@ngrx/store';
 import { IAuthentication } from '../../models/user.model';
 import { PhotoEntry, PlantOrDivisionEntry, WHLocationEntry } from '../../models/shared.model';
 import { HttpFailure } from '../../services/http-failure';
+import { SavePhotoInspectorModel } from '../../models/inspection.model';
 
 export const GET_PLANTORDIVISION = 'GET_PLANTORDIVISION';
 export const GET_PLANTORDIVISION_SUCCESS = 'GET_PLANTORDIVISION_SUCCESS';
@@ -81,7 +82,7 @@ export class ReceivedItem implements Action {
 }
 export class InspectorPhoto implements Action {
   readonly type = ActionTypes.InspectorPhoto;
-  constructor(public payload?: { poNo: string; arrvSeq: string; inspectorPhotoItem: unknown }) {}
+  constructor(public payload?: SavePhotoInspectorModel | null) {}
 }
 export class currModule implements Action {
   readonly type = ActionTypes.CurrModule;

@@ -10,7 +10,7 @@ const plants = [{ PlantOrDivisionCode: 'P100', PlantOrDivisionDesc: 'Assembly' }
 const user = { userId: '12345', phoneNo: '0812', deviceId: 'd', companyCode: 'KVR', applicationId: '301', token: 't', userName: 'Ann' } as IAuthentication;
 const photos = { arrPhoto: [{ photo: 'data:image/jpeg;base64,AA', toBase64: 'AA', selected: false }] };
 const items = { arrReceivedItem: [{ poItem: '10' }] };
-const inspector = { poNo: '4500012345', arrvSeq: '1', inspectorPhotoItem: { photo: 'x' } };
+const inspector = { poNo: '4500012345', arrvSeq: '1', inspectorPhotoItem: { inspectorPhoto: 'data:image/jpeg;base64,x', toBase64: 'x' } };
 
 describe('GlobalVar reducer', () => {
   it('starts from the initial record', () => {

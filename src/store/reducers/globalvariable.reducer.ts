@@ -2,6 +2,7 @@ import { Action } from '@ngrx/store';
 import { ActionTypes, Actions } from '../actions/globalvariable.action';
 import { IAuthentication } from '../../models/user.model';
 import { PhotoEntry, PlantOrDivisionEntry, WHLocationEntry } from '../../models/shared.model';
+import { SavePhotoInspectorModel } from '../../models/inspection.model';
 
 export interface State {
   loading: boolean;
@@ -15,7 +16,7 @@ export interface State {
   userLogin: IAuthentication | undefined;
   ListPhoto: { arrPhoto: PhotoEntry[] } | undefined;
   receivedItem: { arrReceivedItem: unknown[] } | undefined;
-  inspectorPhoto: { poNo: string; arrvSeq: string; inspectorPhotoItem: unknown } | undefined;
+  inspectorPhoto: SavePhotoInspectorModel | null | undefined;
   currentModule: string;
 }
 

@@ -20,11 +20,19 @@ export interface LabelsData {
 /** One label row with its image; the image shows the document, item and batch it belongs to. */
 export function labelRow(kind: LabelKind, doc: string, item: string, batch: string): LabelRow {
   const lines = [doc, `ITEM ${item}`, batch === '0' ? 'NO BATCH' : `BATCH ${batch}`];
-  return { item, batch, base64Image: cached(`${kind}|${lines.join('|')}`, () => labelJpeg(kind, lines)) };
+  return {
+    item,
+    batch,
+    base64Image: cached(`${kind}|${lines.join('|')}`, () => labelJpeg(kind, lines)),
+  };
 }
 
 /** Labels of a PO arrival: each item with its batches ("0" = none). */
-export function grrLabels(kind: 'label' | 'bincard', poNo: string, items: [item: string, batches: string[]][]): LabelRow[] {
+export function grrLabels(
+  kind: 'label' | 'bincard',
+  poNo: string,
+  items: [item: string, batches: string[]][],
+): LabelRow[] {
   return items.flatMap(([item, batches]) => batches.map((b) => labelRow(kind, poNo, item, b)));
 }
 
@@ -64,6 +72,7 @@ export const labels = defineArea<LabelsData>({
           { photo: photo('GOODS', [60, 170, 90]) },
         ],
         '4500001002/2': [],
+        '4500003001/1': [{ photo: photo('DO 3001', [120, 90, 170]) }],
         '4500002001/1': [{ photo: photo('DO 2001', [120, 90, 180]) }, { photo: photo('PACKING LIST', [190, 160, 40]) }],
       },
     };
@@ -89,7 +98,9 @@ export const labels = defineArea<LabelsData>({
       pattern: 'mis/MISgenerateQrCode/:misNo/:location/:plant/:whCode/:flag',
       auth: true,
       handler: (_req, p) =>
-        wrapped(data().misLabels[`${p.misNo}/${p.location}/${p.plant}/${p.whCode}/${p.flag}`] ?? []),
+        wrapped(
+          data().misLabels[`${p.misNo}/${p.location}/${p.plant}/${p.whCode}/${p.flag}`] ?? [],
+        ),
     },
   ],
 });

@@ -56,6 +56,8 @@ const line = (
   Receive_qty,
 });
 
+const put = (row: TempDetailRow, tempArea: string): TempDetailRow => ({ ...row, tempArea });
+
 /*
  * Seed: four arrivals wait for the temporary area (the sub-menu counts 4).
  *   "4500001001-1": items 1, 10 (received) and 20 (nothing received); labels and
@@ -143,6 +145,64 @@ export const temporaryArea = defineArea<TemporaryAreaData>({
         ),
       ],
       '4500001004-1': [],
+      // Arrivals already put away, waiting for inspection (inspection.ts lists them).
+      '4500003001-1': [
+        put(
+          line(
+            '4500003001',
+            '1',
+            'Hendra Wijaya',
+            '10',
+            'MAT-100234',
+            'BOLT HEX M12X40 SS304',
+            'PC',
+            '24',
+          ),
+          'WH01-TA-01',
+        ),
+        put(
+          line(
+            '4500003001',
+            '1',
+            'Hendra Wijaya',
+            '20',
+            'MAT-300402',
+            'SOLVENT THINNER A',
+            'L',
+            '12.5',
+          ),
+          'WH01-TA-02',
+        ),
+      ],
+      '4500003002-1': [
+        put(
+          line('4500003002', '1', '', '10', 'MAT-500210', 'CABLE NYY 4X16MM', 'M', '100'),
+          'WH02-TA-01',
+        ),
+        put(
+          line('4500003002', '1', '', '10', 'MAT-500210', 'CABLE NYY 4X16MM', 'M', '50'),
+          'WH02-TA-01',
+        ),
+        put(
+          line('4500003002', '1', '', '20', 'MAT-500305', 'CABLE LUG 16MM', 'PC', '40'),
+          'WH02-TA-01',
+        ),
+      ],
+      '4500003003': [
+        put(
+          line(
+            '4500003003',
+            '1',
+            'Rina Kusuma',
+            '10',
+            'MAT-400110',
+            'PALLET WRAP 50CM',
+            'ROLL',
+            '6',
+          ),
+          'WH01-TA-01',
+        ),
+      ],
     },
     racks: {
       WH01: ['A-01-1', 'A-01-2', 'A-02-1', 'B-01', 'TA-01', 'TA-02'],
