@@ -12,12 +12,17 @@ function isConnectionFailure(error: unknown): boolean {
 
 /**
  * Takes the outer quoting off an error body that the server wrote as a JSON
- * string inside a JSON string, and restores its first line break.
+ * string inside a JSON string; the escaped quotation marks and line breaks
+ * left inside it become plain ones.
  */
 export function rewriteError(error: unknown): unknown {
   if (isConnectionFailure(error)) return CONNECTION_ERROR;
   if (typeof error !== 'string') return error;
-  return error.replace('"\\"', '').replace('\\""', '').replace('\\\\n', '\n');
+  return error
+    .replace('"\\"', '')
+    .replace('\\""', '')
+    .replace(/\\+"/g, '"')
+    .replace(/\\+n/g, '\n');
 }
 
 /**

@@ -25,19 +25,22 @@ describe('SlideImageModalPage', () => {
     return { fixture, el: fixture.nativeElement as HTMLElement };
   }
 
-  it('shows one slide per photo in order, with its dots, and only image data', () => {
+  it('shows one slide per photo in order, with its dots, and only image data or https addresses', () => {
     const { el } = create([
       { photo: A, misNo: '1' },
-      { photo: 'https://tracker.example/x.jpg' },
+      { photo: 'http://tracker.example/x.jpg' },
+      { photo: 'https://files.example.test/y.jpg' },
+      { photo: 'data:image/svg+xml;base64,PHN2Zz4=' },
       { photo: B },
       {},
     ]);
     expect(el.querySelector('ion-title')?.textContent).toContain('MIS 1234567 item 10');
     expect([...el.querySelectorAll('swiper-slide img')].map((i) => i.getAttribute('src'))).toEqual([
       A,
+      'https://files.example.test/y.jpg',
       B,
     ]);
-    expect(el.querySelectorAll('.dot')).toHaveLength(2);
+    expect(el.querySelectorAll('.dot')).toHaveLength(3);
   });
 
   it('a tap opens the photo full-screen; its close button shuts it', () => {

@@ -22,7 +22,7 @@ import { addIcons } from 'ionicons';
 import { closeCircle } from 'ionicons/icons';
 import { register } from 'swiper/element';
 import { Zoom } from 'swiper/modules';
-import { isImageDataSource } from '../../providers/image-source';
+import { isImageSource } from '../../providers/image-source';
 
 register();
 
@@ -46,9 +46,9 @@ export class SlideImageModalPage {
   readonly title = input<string>('');
   readonly arrPhoto = input<{ photo?: string }[] | null>([]);
   protected readonly arrphoto$ = computed(() =>
-    // Only image data is shown: no address or script can arrive as a photo.
+    // Only raster image data and https addresses are shown: no script can arrive as a photo.
     (this.arrPhoto() ?? []).filter(
-      (p): p is { photo: string } => !!p && isImageDataSource(p.photo),
+      (p): p is { photo: string } => !!p && isImageSource(p.photo),
     ),
   );
   protected readonly active = signal(0);

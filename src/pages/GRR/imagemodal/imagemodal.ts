@@ -5,7 +5,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { closeCircleOutline } from 'ionicons/icons';
-import { isImageDataSource } from '../../../providers/image-source';
+import { isImageSource } from '../../../providers/image-source';
 
 /** One photo, large. */
 @Component({
@@ -35,7 +35,7 @@ import { isImageDataSource } from '../../../providers/image-source';
 export class ImagemodalPage {
   private readonly modalCtrl = inject(ModalController);
   readonly photo = input<string>('');
-  protected readonly source = computed(() => (isImageDataSource(this.photo()) ? this.photo() : null));
+  protected readonly source = computed(() => (isImageSource(this.photo()) ? this.photo() : null));
 
   constructor() {
     addIcons({ closeCircleOutline });

@@ -18,7 +18,7 @@ describe('photo dialogs', () => {
   });
 
   describe('ViewatttacmentModalPage', () => {
-    it('shows one slide per image row, follows the list, and skips sources that are not image data', async () => {
+    it('shows one slide per image row, follows the list, and skips sources that are neither image data nor https', async () => {
       const store = TestBed.inject(MockStore);
       store.overrideSelector(getAttachment, []);
       const fixture = TestBed.createComponent(ViewatttacmentModalPage);
@@ -28,11 +28,18 @@ describe('photo dialogs', () => {
       expect(el.textContent).toContain('*Slide to view');
       expect(slides()).toEqual([]);
 
-      store.overrideSelector(getAttachment, [{ photo: A }, { photo: 'https://tracker.example/x.jpg' }, { photo: 'javascript:alert(1)' }, { photo: B }]);
+      store.overrideSelector(getAttachment, [
+        { photo: A },
+        { photo: 'http://tracker.example/x.jpg' },
+        { photo: 'https://files.example.test/po/1.jpg' },
+        { photo: 'javascript:alert(1)' },
+        { photo: 'data:image/svg+xml;base64,PHN2Zz4=' },
+        { photo: B },
+      ]);
       store.refreshState();
       fixture.detectChanges();
-      expect(slides()).toEqual([A, B]);
-      expect(el.querySelectorAll('.dot')).toHaveLength(2);
+      expect(slides()).toEqual([A, 'https://files.example.test/po/1.jpg', B]);
+      expect(el.querySelectorAll('.dot')).toHaveLength(3);
 
       store.overrideSelector(getAttachment, []);
       store.refreshState();
@@ -47,8 +54,10 @@ describe('photo dialogs', () => {
   describe('ImagemodalPage', () => {
     it.each([
       ['an image data source', A, A],
-      ['an address', 'https://tracker.example/x.jpg', null],
-    ])('shows %s only when it is image data', (_n, photo, shown) => {
+      ['an https address', 'https://files.example.test/x.jpg', 'https://files.example.test/x.jpg'],
+      ['an http address', 'http://tracker.example/x.jpg', null],
+      ['SVG data', 'data:image/svg+xml;base64,PHN2Zz4=', null],
+    ])('shows %s only when it is image data or an https address', (_n, photo, shown) => {
       const fixture = TestBed.createComponent(ImagemodalPage);
       fixture.componentRef.setInput('photo', photo);
       fixture.detectChanges();

@@ -8,7 +8,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { closeCircleOutline } from 'ionicons/icons';
 import { getAttachment } from '../../../store';
-import { isImageDataSource } from '../../../providers/image-source';
+import { isImageSource } from '../../../providers/image-source';
 
 /** The attachment photos of the PO arrival last loaded, one slide each; follows the slice while open. */
 @Component({
@@ -56,8 +56,8 @@ export class ViewatttacmentModalPage {
   private readonly modalCtrl = inject(ModalController);
   private readonly rows = toSignal(inject(Store).select(getAttachment), { initialValue: [] });
 
-  /** Only image data sources from the server are shown. */
-  protected readonly photos = computed(() => (this.rows() ?? []).map((r) => r?.photo).filter(isImageDataSource));
+  /** Only image data and https addresses from the server are shown. */
+  protected readonly photos = computed(() => (this.rows() ?? []).map((r) => r?.photo).filter(isImageSource));
   protected readonly current = signal(0);
   protected readonly zoomed = signal<number | null>(null);
 
