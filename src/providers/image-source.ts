@@ -1,4 +1,5 @@
-const IMAGE_DATA_SOURCE = /^data:image\/(?:jpeg|jpg|png|gif|webp|bmp);base64,[A-Za-z0-9+/\r\n]+={0,2}$/i;
+const IMAGE_DATA_SOURCE =
+  /^data:image\/(?:jpeg|jpg|png|gif|webp|bmp);base64,[A-Za-z0-9+/\r\n]+={0,2}$/i;
 
 /**
  * True only for a base64 data source of a raster image. SVG is refused: it can
@@ -13,7 +14,9 @@ export function isHttpsImageAddress(src: unknown): src is string {
   if (typeof src !== 'string' || /[\s"'<>\\`]/.test(src)) return false;
   try {
     const url = new URL(src);
-    return url.protocol === 'https:' && url.hostname !== '' && url.username === '' && url.password === '';
+    return (
+      url.protocol === 'https:' && url.hostname !== '' && url.username === '' && url.password === ''
+    );
   } catch {
     return false;
   }
