@@ -97,10 +97,83 @@ test.describe('home menu and sub-menu', () => {
     await signIn(page);
     await openEntry(page, 'GRR', 'Stock Opname');
     const submenu = page.locator('page-submenu');
-    await page.waitForTimeout(500);
+    await test.step('the tap says that this version has no such screen', async () => {
+      const dialog = page.getByRole('alertdialog');
+      await expect(dialog).toContainText(
+        'This version of the application has no screen "StockOpnamePage". Please ask for the menu to be corrected or for the application to be updated.',
+      );
+      await dialog.getByRole('button', { name: 'OK' }).click();
+      await expect(dialog).toHaveCount(0);
+    });
     await expect(submenu).toBeVisible();
     await expect(submenu.locator('ion-item').last()).toHaveText('#9 Stock Opname');
     await expect(page.locator('ion-nav > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
+  });
+
+  test('a screen whose code cannot be fetched says so; back online, the same tap opens it', async ({
+    page,
+    context,
+  }) => {
+    await signIn(page);
+    await page.locator('page-menu .tile', { hasText: 'GRR' }).click();
+    const submenu = page.locator('page-submenu');
+    await expect(submenu.locator('ion-item').nth(1)).toHaveText('#2 Receiving List (12)');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await context.setOffline(true);
+    await submenu.locator('ion-item').nth(1).click();
+    const dialog = page.getByRole('alertdialog');
+    await expect(dialog).toContainText(
+      'The screen could not be loaded. Please check the connection and try again.',
+    );
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await expect(page.locator('page-receivinglist')).toHaveCount(0);
+    await expect(submenu).toBeVisible();
+    await context.setOffline(false);
+    await submenu.locator('ion-item').nth(1).click();
+    await expect(page.locator('page-receivinglist ion-title')).toHaveText('Receiving List (12)');
+  });
+
+  test('an unreadable count reply says so, and the rows stay usable', async ({ page }) => {
+    await standIn.fault({
+      path: 'populate/countdoc/GRR',
+      method: 'GET',
+      status: 200,
+      body: '"[{\\"tipe\\":\\"Receiving Li',
+      raw: true,
+      times: 1,
+    });
+    await signIn(page);
+    await page.locator('page-menu .tile', { hasText: 'GRR' }).click();
+    const dialog = page.getByRole('alertdialog');
+    await expect(dialog).toContainText('The server sent a reply that could not be read.');
+    await expect(dialog).not.toContainText('200');
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    const submenu = page.locator('page-submenu');
+    await expect(submenu.locator('ion-title')).toHaveText('GRR');
+    await expect(submenu.locator('ion-item')).toHaveCount(0);
+    await test.step('coming back counts again and shows the labels', async () => {
+      await submenu.getByRole('button', { name: 'Back' }).click();
+      await page.locator('page-menu .tile', { hasText: 'GRR' }).click();
+      await expect(submenu.locator('ion-item').nth(1)).toHaveText('#2 Receiving List (12)');
+    });
+  });
+
+  test('an unreadable menu reply says so instead of a status', async ({ page }) => {
+    await standIn.fault({
+      path: 'Menu',
+      method: 'GET',
+      status: 200,
+      body: '[{"depthLevel":2,',
+      raw: true,
+    });
+    await page.goto('/');
+    const { typeSignIn, typeCode, TEST_OTP, BUDI } = await import('./session');
+    await typeSignIn(page, BUDI);
+    await typeCode(page, TEST_OTP);
+    const dialog = page.getByRole('alertdialog');
+    await expect(dialog).toContainText('The server sent a reply that could not be read.');
+    await expect(dialog).not.toContainText('200');
+    await expect(page.locator('page-menu .tile')).toHaveCount(0);
   });
 
   test('the MIS tile asks the server first; a refusal keeps the user home with its message', async ({

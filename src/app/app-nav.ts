@@ -1,5 +1,6 @@
 import { Injectable, Type, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { AlertProvider } from '../providers/alert';
 import { findScreen } from './screen-registry';
 
 /** The part of ion-nav that screens and effects use. */
@@ -16,14 +17,40 @@ export interface ModalResult<T = unknown> {
   role?: string;
 }
 
+/** Why a screen could not be opened. */
+export class ScreenUnavailable extends Error {
+  constructor(
+    readonly screen: string,
+    readonly reason: 'unknown' | 'unloadable',
+    readonly failure?: unknown,
+  ) {
+    super(
+      reason === 'unknown'
+        ? `No screen is registered as "${screen}"`
+        : `The code of "${screen}" could not be loaded`,
+    );
+  }
+}
+
+export const MSG_NO_SUCH_SCREEN = (name: string) =>
+  `This version of the application has no screen "${name}". Please ask for the menu to be corrected or for the application to be updated.`;
+export const MSG_SCREEN_NOT_LOADED =
+  'The screen could not be loaded. Please check the connection and try again.';
+
+/** The message for a screen that could not be opened. */
+export function unavailableMessage(e: ScreenUnavailable): string {
+  return e.reason === 'unknown' ? MSG_NO_SUCH_SCREEN(e.screen) : MSG_SCREEN_NOT_LOADED;
+}
+
 /**
  * Opens screens by their registered name on the root navigation stack, and
- * dialogs above it. A name that is not registered opens nothing: the failure is
- * written to the console and the current screen stays.
+ * dialogs above it. A name that is not registered, or a screen whose code
+ * cannot be loaded, opens nothing: the user is told, and the current screen stays.
  */
 @Injectable({ providedIn: 'root' })
 export class AppNav {
   private readonly modals = inject(ModalController);
+  private readonly alert = inject(AlertProvider);
   private host?: NavHost;
 
   attach(host: NavHost): void {
@@ -32,8 +59,26 @@ export class AppNav {
 
   private async resolve(name: string): Promise<Type<unknown>> {
     const entry = findScreen(name);
-    if (!entry) throw new Error(`No screen is registered as "${name}"`);
-    return entry.load();
+    if (!entry) throw new ScreenUnavailable(name, 'unknown');
+    try {
+      return await entry.load();
+    } catch (e) {
+      throw new ScreenUnavailable(name, 'unloadable', e);
+    }
+  }
+
+  /** The screen's class, or null once the user has been told why it cannot open. */
+  private async screen(name: string): Promise<Type<unknown> | null> {
+    try {
+      return await this.resolve(name);
+    } catch (e) {
+      console.error(e, e instanceof ScreenUnavailable ? e.failure : undefined);
+      this.alert.showAlert(
+        'Message',
+        e instanceof ScreenUnavailable ? unavailableMessage(e) : MSG_SCREEN_NOT_LOADED,
+      );
+      return null;
+    }
   }
 
   private nav(): NavHost {
@@ -42,8 +87,10 @@ export class AppNav {
   }
 
   async push(name: string, params?: Record<string, unknown>): Promise<boolean> {
+    const component = await this.screen(name);
+    if (!component) return false;
     try {
-      return await this.nav().push(await this.resolve(name), params);
+      return await this.nav().push(component, params);
     } catch (e) {
       console.error(e);
       return false;
@@ -51,8 +98,10 @@ export class AppNav {
   }
 
   async setRoot(name: string, params?: Record<string, unknown>): Promise<boolean> {
+    const component = await this.screen(name);
+    if (!component) return false;
     try {
-      return await this.nav().setRoot(await this.resolve(name), params);
+      return await this.nav().setRoot(component, params);
     } catch (e) {
       console.error(e);
       return false;
@@ -77,10 +126,23 @@ export class AppNav {
     return this.nav().getLength();
   }
 
-  /** Opens a registered dialog screen; completes when it is dismissed, with what it returned. */
-  async openModal<T = unknown>(name: string, props?: Record<string, unknown>, cssClass?: string): Promise<ModalResult<T>> {
-    const component = await this.resolve(name);
-    const modal = await this.modals.create({ component, componentProps: props, backdropDismiss: false, cssClass });
+  /**
+   * Opens a registered dialog screen; completes when it is dismissed, with what
+   * it returned. A dialog that cannot open completes at once without a result.
+   */
+  async openModal<T = unknown>(
+    name: string,
+    props?: Record<string, unknown>,
+    cssClass?: string,
+  ): Promise<ModalResult<T>> {
+    const component = await this.screen(name);
+    if (!component) return { role: 'unavailable' };
+    const modal = await this.modals.create({
+      component,
+      componentProps: props,
+      backdropDismiss: false,
+      cssClass,
+    });
     await modal.present();
     return modal.onDidDismiss<T>();
   }

@@ -1,4 +1,4 @@
-import { HttpFailure } from '../../services/http-failure';
+import { HttpFailure, UNREADABLE_REPLY } from '../../services/http-failure';
 import { MenuEntry } from '../../models/shared.model';
 
 export const MENU_RETRY_DELAY_MS = 10000;
@@ -20,13 +20,15 @@ export function tilesOf(menus: MenuEntry[]): MenuEntry[] {
 
 /**
  * What an alert shows for a whole failed response: a lost connection stays the
- * connection-failure event (shown as "Connection Error"), a text body is shown
+ * connection-failure event (shown as "Connection Error"), a success status that
+ * failed all the same is a reply that could not be read, a text body is shown
  * as it is, anything else as status and status text.
  */
 export function failureForAlert(f: unknown): unknown {
   if (!f || typeof f !== 'object' || !('status' in f)) return f;
   const { status, statusText, error } = f as HttpFailure;
   if (status === 0) return error;
+  if (status >= 200 && status < 300) return UNREADABLE_REPLY;
   if (typeof error === 'string' && error.trim() !== '') return error;
   return `${status} ${statusText ?? ''}`.trim();
 }

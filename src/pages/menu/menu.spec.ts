@@ -204,4 +204,21 @@ describe('MenuPage', () => {
     expect(alert.showError).toHaveBeenCalledOnce();
     expect(page.menus).toEqual([]);
   });
+
+  it.each<[string, (s: Subject<unknown>) => void]>([
+    ['a 2xx whose body is not JSON', (s) => s.error(failure(200, 'OK', null))],
+    ['a wrapped text cut short', (s) => s.next('[{"depthLevel":2,"sm2_')],
+    ['a wrapped value that is not a list', (s) => s.next('{"depthLevel":2}')],
+  ])('%s shows the could-not-be-read message, once, with no retry', (_n, answer) => {
+    vi.useFakeTimers();
+    const page = create();
+    answer(calls[0]);
+    expect(alert.showError).toHaveBeenCalledExactlyOnceWith(
+      'The server sent a reply that could not be read.',
+    );
+    expect(loading.dismiss).toHaveBeenCalledOnce();
+    vi.advanceTimersByTime(20000);
+    expect(calls).toHaveLength(1);
+    expect(page.menus).toEqual([]);
+  });
 });

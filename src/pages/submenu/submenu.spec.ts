@@ -122,6 +122,27 @@ describe('SubmenuPage', () => {
     expect(rows()).toEqual([]);
   });
 
+  it.each<[string, (s: Subject<unknown>) => void]>([
+    [
+      'a 2xx whose body is not JSON',
+      (s) => s.error(new HttpErrorResponse({ status: 200, statusText: 'OK', error: null })),
+    ],
+    ['a wrapped text cut short', (s) => s.next('[{"tipe":"PO Arrival","to')],
+    ['a wrapped value that is not a list', (s) => s.next('{"tipe":"PO Arrival"}')],
+    ['a reply that is not a wrapped text', (s) => s.next([{ tipe: 'PO Arrival', total: 1 }])],
+  ])('%s shows the could-not-be-read message and keeps the rows', (_n, answer) => {
+    const { page, rows } = create();
+    page.ionViewDidEnter();
+    counts[0].next(JSON.stringify([{ tipe: 'PO Arrival', total: 2 }]));
+    page.ionViewDidEnter();
+    answer(counts[1]);
+    expect(alert.showError).toHaveBeenCalledExactlyOnceWith(
+      'The server sent a reply that could not be read.',
+    );
+    expect(rows()).toEqual(['PO Arrival (2)', 'Receiving List']);
+    expect(loading.dismiss).toHaveBeenCalledTimes(2);
+  });
+
   it('a row opens the screen named by its urlPath with its label as title', async () => {
     const { page } = create();
     await page.goToMenu('ReceivinglistPage', 'Receiving List (12)');

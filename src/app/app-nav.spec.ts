@@ -1,0 +1,105 @@
+import { TestBed } from '@angular/core/testing';
+import { Component } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { AppNav, NavHost } from './app-nav';
+import { SCREENS } from './screen-registry';
+import { AlertProvider } from '../providers/alert';
+
+@Component({ selector: 'app-fake-screen', template: '' })
+class FakeScreen {}
+
+describe('AppNav', () => {
+  const alert = { showAlert: vi.fn() };
+  const modal = {
+    present: vi.fn(async () => undefined),
+    onDidDismiss: vi.fn(async () => ({ data: 'x', role: 'ok' })),
+  };
+  const modals = { create: vi.fn(async () => modal) };
+  let host: { [K in keyof NavHost]: ReturnType<typeof vi.fn> };
+  let nav: AppNav;
+  const receivingList = SCREENS.find((s) => s.name === 'ReceivinglistPage')!;
+
+  beforeEach(() => {
+    vi.clearAllMocks();
+    vi.restoreAllMocks();
+    host = {
+      push: vi.fn(async () => true),
+      pop: vi.fn(async () => true),
+      popTo: vi.fn(async () => true),
+      setRoot: vi.fn(async () => true),
+      getLength: vi.fn(async () => 3),
+    };
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: AlertProvider, useValue: alert },
+        { provide: ModalController, useValue: modals },
+      ],
+    });
+    nav = TestBed.inject(AppNav);
+    nav.attach(host as unknown as NavHost);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+
+  it('opens a registered screen with its parameters', async () => {
+    vi.spyOn(receivingList, 'load').mockResolvedValue(FakeScreen);
+    await expect(nav.push('ReceivinglistPage', { title: 'Receiving List (12)' })).resolves.toBe(
+      true,
+    );
+    expect(host.push).toHaveBeenCalledExactlyOnceWith(FakeScreen, { title: 'Receiving List (12)' });
+    expect(alert.showAlert).not.toHaveBeenCalled();
+  });
+
+  const cases: [string, string, () => void, string][] = [
+    [
+      'a name no screen is registered under',
+      'StockOpnamePage',
+      () => undefined,
+      'This version of the application has no screen "StockOpnamePage". Please ask for the menu to be corrected or for the application to be updated.',
+    ],
+    [
+      'a screen whose code cannot be loaded',
+      'ReceivinglistPage',
+      () =>
+        vi
+          .spyOn(receivingList, 'load')
+          .mockRejectedValue(new TypeError('Failed to fetch dynamically imported module')),
+      'The screen could not be loaded. Please check the connection and try again.',
+    ],
+  ];
+
+  it.each(cases)(
+    '%s: push and setRoot open nothing and say so',
+    async (_n, name, arrange, message) => {
+      arrange();
+      await expect(nav.push(name, { title: 't' })).resolves.toBe(false);
+      await expect(nav.setRoot(name)).resolves.toBe(false);
+      expect(host.push).not.toHaveBeenCalled();
+      expect(host.setRoot).not.toHaveBeenCalled();
+      expect(alert.showAlert.mock.calls).toEqual([
+        ['Message', message],
+        ['Message', message],
+      ]);
+    },
+  );
+
+  it.each(cases)(
+    '%s: a dialog completes at once without a result and says so',
+    async (_n, name, arrange, message) => {
+      arrange();
+      await expect(nav.openModal(name, {})).resolves.toEqual({ role: 'unavailable' });
+      expect(modals.create).not.toHaveBeenCalled();
+      expect(alert.showAlert).toHaveBeenCalledExactlyOnceWith('Message', message);
+    },
+  );
+
+  it('a load that failed once is tried again on the next tap', async () => {
+    const load = vi
+      .spyOn(receivingList, 'load')
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValueOnce(FakeScreen);
+    await expect(nav.push('ReceivinglistPage')).resolves.toBe(false);
+    await expect(nav.push('ReceivinglistPage')).resolves.toBe(true);
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(host.push).toHaveBeenCalledExactlyOnceWith(FakeScreen, undefined);
+  });
+});
