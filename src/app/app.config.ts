@@ -17,6 +17,7 @@ import { GenerateQrCodeEffect } from '../store/effects/generateQrCode.effect';
 import { MenuEffect } from '../store/effects/menu.effect';
 import { permanentEffect } from '../store/effects/permanent.effect';
 import { InquiryEffect } from '../store/effects/inquiry.effect';
+import { MISPickUpEffect } from '../store/effects/MISPickUp.effect';
 
 /** Writes every uncaught error, a failed navigation included, to the console. */
 class ConsoleErrorHandler implements ErrorHandler {
@@ -37,6 +38,6 @@ export const appConfig: ApplicationConfig = {
     // No meta-reducers, in development too: slices keep the payload objects they are handed, unfrozen.
     provideStore(reducers, { runtimeChecks: { strictStateImmutability: false, strictActionImmutability: false } }),
     // Started in this order, one instance each for the whole run.
-    provideEffects(GlobalVariableEffect, PoArrivalEffect, ReceivingListEffect, ReceivingListTransEffect, TemporaryAreaEffect, InspectionEffect, getAttachmentEffect, GenerateQrCodeEffect, MenuEffect, permanentEffect, InquiryEffect),
+    provideEffects(GlobalVariableEffect, PoArrivalEffect, ReceivingListEffect, ReceivingListTransEffect, TemporaryAreaEffect, InspectionEffect, getAttachmentEffect, GenerateQrCodeEffect, MenuEffect, permanentEffect, InquiryEffect, MISPickUpEffect),
   ],
 };

@@ -9,6 +9,8 @@ import * as fromGetAttachment from './reducers/getAttachment.reducer';
 import * as fromGenerateQrCode from './reducers/generateQrCode.reducer';
 import * as fromPermanent from './reducers/permanent.reducer';
 import * as fromInquiry from './reducers/inquiry.reducer';
+import * as fromMISPickUp from './reducers/MISPickUp.reducer';
+import * as fromMISPickUpTemp from './reducers/MISPickUpTemp.reducer';
 
 /*
  * The application state: one member per business area, in this order:
@@ -30,6 +32,8 @@ export interface AppState {
   GetAttachment: fromGetAttachment.State;
   GenerateQrCode: fromGenerateQrCode.State;
   Inquiry: fromInquiry.State;
+  MISPickUp: fromMISPickUp.State;
+  MISPickUpTemp: fromMISPickUpTemp.State;
 }
 
 export const reducers: ActionReducerMap<AppState> = {
@@ -43,6 +47,8 @@ export const reducers: ActionReducerMap<AppState> = {
   GetAttachment: fromGetAttachment.reducer,
   GenerateQrCode: fromGenerateQrCode.reducer,
   Inquiry: fromInquiry.reducer,
+  MISPickUp: fromMISPickUp.reducer,
+  MISPickUpTemp: fromMISPickUpTemp.reducer,
 };
 
 // menu
@@ -130,3 +136,18 @@ export const getInquiryState = createFeatureSelector<fromInquiry.State>('Inquiry
 export const getInquiryByPONoData = createSelector(getInquiryState, fromInquiry.getInquiryByPONoData);
 export const getInquiryLoading = createSelector(getInquiryState, fromInquiry.getLoading);
 export const getInquiryFailed = createSelector(getInquiryState, fromInquiry.getFailed);
+
+// MISPickUp
+export const getMISPickUpState = createFeatureSelector<fromMISPickUp.State>('MISPickUp');
+export const getMISPickUpByMisNoList = createSelector(getMISPickUpState, fromMISPickUp.getPickUpByMisNoList);
+export const getMISPickUpLoading = createSelector(getMISPickUpState, fromMISPickUp.getLoading);
+export const getMISPickUpFailed = createSelector(getMISPickUpState, fromMISPickUp.getFailed);
+export const getMISPickUpSaving = createSelector(getMISPickUpState, fromMISPickUp.getSaving);
+
+// MISPickUpTemp
+export const getMISPickUpTempState = createFeatureSelector<fromMISPickUpTemp.State>('MISPickUpTemp');
+export const getMISPickUpScanList = createSelector(getMISPickUpTempState, fromMISPickUpTemp.pickUpScanList);
+export const getMISPickUpPhoto = createSelector(getMISPickUpTempState, fromMISPickUpTemp.pickUpPhoto);
+export const getMISPickUpFurherChecking = createSelector(getMISPickUpTempState, fromMISPickUpTemp.pickUpFurtherChecking);
+export const getMISPickUpConfirm = createSelector(getMISPickUpTempState, fromMISPickUpTemp.pickUpConfirm);
+export const getMISPickUpFlgChangeWHLoct = createSelector(getMISPickUpTempState, fromMISPickUpTemp.pickUpFlgChangeWHLoct);

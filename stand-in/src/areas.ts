@@ -7,6 +7,7 @@ import { permanentArea } from './routes/permanent-area';
 import { inquiry } from './routes/inquiry';
 import { auth } from './routes/auth';
 import { menu } from './routes/menu';
+import { misPickUp } from './routes/mis-pick-up';
 
 /** Every area of the stand-in; an area adds itself here. */
-export const AREAS = [core, auth, menu, labels, temporaryArea, inspection, grr, permanentArea, inquiry];
+export const AREAS = [core, auth, menu, labels, temporaryArea, inspection, grr, permanentArea, inquiry, misPickUp];

@@ -25,9 +25,9 @@ import { ListPhoto } from '../../../store/actions/globalvariable.action';
 import { PhotoEntry } from '../../../models/shared.model';
 import { ITEM_LIST_KEY, ReceiptEntry } from '../../../models/receipt.model';
 
-export const MAX_PHOTOS = 10;
-export const MSG_MAX_PHOTOS = 'Max photo(s) to be save is 10 photos';
-const JPEG_PREFIX = 'data:image/jpeg;base64,';
+import { JPEG_PREFIX, MAX_PHOTOS, MSG_MAX_PHOTOS, PHOTO_OPTIONS } from '../../../providers/photos';
+
+export { MAX_PHOTOS, MSG_MAX_PHOTOS };
 
 /** The receipt photos: taken here, ticked and deleted, handed back to the detail by "Save". */
 @Component({
@@ -180,12 +180,7 @@ export class RecivinglistPhotoPage implements OnInit {
     if (this.shooting()) return;
     this.shooting.set(true);
     try {
-      const base64 = await this.camera.takePhoto({
-        quality: 100,
-        width: 500,
-        height: 250,
-        source: 'camera',
-      });
+      const base64 = await this.camera.takePhoto({ ...PHOTO_OPTIONS });
       if (base64 === null) return;
       this.photos.push({ photo: JPEG_PREFIX + base64, toBase64: base64 } as PhotoEntry);
       this.isData.set(true);
