@@ -16,14 +16,19 @@ for (const needed of [node22, cap]) {
     process.exit(2);
   }
 }
-const major = spawnSync(node22, ['-p', 'process.versions.node.split(".")[0]'], { encoding: 'utf8' });
+const major = spawnSync(node22, ['-p', 'process.versions.node.split(".")[0]'], {
+  encoding: 'utf8',
+});
 if (major.stdout?.trim() !== '22') {
   console.error(`${node22} is not Node 22 (${major.stdout?.trim() || major.error?.message}).`);
   process.exit(2);
 }
 
 // Node 22 first on PATH, for anything the command line starts itself.
-const env = { ...process.env, PATH: [dirname(node22), join(root, 'node_modules', '.bin'), process.env.PATH].join(delimiter) };
+const env = {
+  ...process.env,
+  PATH: [dirname(node22), join(root, 'node_modules', '.bin'), process.env.PATH].join(delimiter),
+};
 const run = (cmd, args) => spawnSync(cmd, args, { cwd: root, env, stdio: 'inherit' }).status ?? 1;
 
 const built = run(node22, [join(root, 'scripts', 'build.mjs')]);
