@@ -42,6 +42,12 @@ export const SCREENS: ScreenEntry[] = [
   { name: 'ReceivinglistConfirmPage', group: 'GRR', load: () => import('../pages/GRR/receivinglist-confirm/receivinglist-confirm').then((m) => m.ReceivinglistConfirmPage) },
   { name: 'ReceivinglistEditPage', group: 'GRR', load: () => import('../pages/GRR/receivinglist-edit/receivinglist-edit').then((m) => m.ReceivinglistEditPage) },
   { name: 'ReviewitemModalPage', group: 'GRR', load: () => import('../pages/GRR/reviewitem-modal/reviewitem-modal').then((m) => m.ReviewitemModalPage) },
+  { name: 'PermanentAreaPage', group: 'GRR', load: () => import('../pages/GRR/permanent-area/permanent-area').then((m) => m.PermanentAreaPage) },
+  { name: 'PermanentDetailPage', group: 'GRR', load: () => import('../pages/GRR/permanent-detail/permanent-detail').then((m) => m.PermanentDetailPage) },
+  { name: 'PermanentAreaPutPage', group: 'GRR', load: () => import('../pages/GRR/permanent-area-put/permanent-area-put').then((m) => m.PermanentAreaPutPage) },
+  { name: 'PermanentAreaFinishPage', group: 'GRR', load: () => import('../pages/GRR/permanent-area-finish/permanent-area-finish').then((m) => m.PermanentAreaFinishPage) },
+  { name: 'InquiryPage', group: 'GRR', load: () => import('../pages/GRR/inquiry/inquiry').then((m) => m.InquiryPage) },
+  { name: 'InquiryDetailPage', group: 'GRR', load: () => import('../pages/GRR/inquiry-detail/inquiry-detail').then((m) => m.InquiryDetailPage) },
 ];
 
 const byName = new Map(SCREENS.map((s) => [s.name, s]));

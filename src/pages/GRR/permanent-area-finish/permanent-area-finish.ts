@@ -1,0 +1,114 @@
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import { Store } from '@ngrx/store';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { getPermanentSaving } from '../../../store';
+import { SavePermanent } from '../../../store/actions/permanent.action';
+import { PermanentEntry } from '../../../models/permanent.model';
+import { AlertProvider } from '../../../providers/alert';
+import { ThousandPipe } from '../../../pipes/thousand.pipe';
+
+export const MSG_CONFIRM_SAVE = 'Are you sure want to save this data ?';
+
+/** The permanent locations of an arrival, saved after a confirmation. */
+@Component({
+  selector: 'page-permanent-area-finish',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonCard,
+    IonCardContent,
+    IonButton,
+    IonFooter,
+    ThousandPipe,
+  ],
+  template: `
+    <ion-header>
+      <ion-toolbar color="primary">
+        <ion-buttons slot="start"><ion-back-button /></ion-buttons>
+        <ion-title>
+          {{ title() }}
+          @if (PR_Creator(); as pr) {
+            <div class="sub">{{ pr }}</div>
+          }
+        </ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      <div class="ion-padding-horizontal arrival">Arrival Seq : {{ arrData()[0]?.arrvSeq }}</div>
+      @for (e of arrData(); track e.poItem) {
+        <ion-card>
+          <ion-card-content>
+            <div class="field"><span class="name">PO item</span><span>{{ e.poItem }}</span></div>
+            <div class="field"><span class="name">Material Code</span><span>{{ e.matCode }}</span></div>
+            <div class="field"><span class="name">UoM</span><span>{{ e.uom }}</span></div>
+            <div class="field"><span class="name">Material Name</span><span>{{ e.matName }}</span></div>
+            <div class="field"><span class="name">Temp Area</span><span>{{ e.tempArea }}</span></div>
+            <div class="field"><span class="name">Received Qty</span><span>{{ e.qtyRec | thousand }}</span></div>
+            <div class="field"><span class="name">Latest Stock</span><span>{{ e.LatestQty | thousand }}</span></div>
+            <div class="field"><span class="name">Latest Loct</span><span>{{ e.latestLoct }}</span></div>
+            <div class="field"><span class="name">Permanent Area</span><span>{{ e.permanentArea }}</span></div>
+          </ion-card-content>
+        </ion-card>
+      }
+    </ion-content>
+    <ion-footer>
+      <ion-toolbar>
+        <ion-button expand="block" [disabled]="saving()" (click)="onFinish()">finish put permanent</ion-button>
+      </ion-toolbar>
+    </ion-footer>
+  `,
+  styles: `
+    .arrival {
+      padding-top: 8px;
+    }
+    .field {
+      display: flex;
+      gap: 8px;
+      padding: 2px 0;
+    }
+    .field .name {
+      flex: 0 0 40%;
+      font-weight: 600;
+    }
+  `,
+})
+export class PermanentAreaFinishPage {
+  private readonly store = inject(Store);
+  private readonly alert = inject(AlertProvider);
+
+  readonly arrData = input<readonly PermanentEntry[]>([]);
+  protected readonly saving = this.store.selectSignal(getPermanentSaving);
+  protected readonly title = computed(() => 'PO : ' + (this.arrData()[0]?.poNo ?? '') + ' Put to permanent');
+  protected readonly PR_Creator = computed(() => {
+    const pr = this.arrData()[0]?.PR_Creator;
+    return typeof pr === 'string' && pr.trim() !== '' ? pr : undefined;
+  });
+  private confirming = false;
+
+  /** One save at a time: no second confirmation while one is asked or a save is open. */
+  protected async onFinish(): Promise<void> {
+    if (this.confirming || this.saving()) return;
+    this.confirming = true;
+    try {
+      const answer = await this.alert.presentConfirm('Confirm', MSG_CONFIRM_SAVE, 'cancel', 'ok');
+      if (answer !== 'ok' || this.saving()) return;
+      this.store.dispatch(new SavePermanent({ arrData: [...this.arrData()] }));
+    } finally {
+      this.confirming = false;
+    }
+  }
+}

@@ -1,0 +1,179 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { TestBed } from '@angular/core/testing';
+import { MockStore, provideMockStore } from '@ngrx/store/testing';
+import { PermanentAreaPutPage } from './permanent-area-put';
+import { getPermanentListDetail } from '../../../store';
+import { AlertProvider } from '../../../providers/alert';
+import { AppNav } from '../../../app/app-nav';
+import { PermanentEntry, PermanentLine } from '../../../models/permanent.model';
+
+const line = (PO_Item: string, PR_Creator = 'Dewi Lestari') =>
+  ({
+    PO_No: '4500002001',
+    ArrivalSeq: '1',
+    PR_Creator,
+    PO_Item,
+    Mat_Code: 'M' + PO_Item,
+    mat_name: 'N' + PO_Item,
+    UOM: 'PC',
+    tempArea: 'WH01-TA-01',
+    Receive_qty: '1250000',
+    LatestQty: '3400',
+    latestLoct: 'WH01-A-01-2',
+  }) as PermanentLine;
+
+interface Screen {
+  onChange(i: number): void;
+  onPutpmrt(): Promise<void>;
+  onPrintQr(): void;
+  onDone(): void;
+  isDone(): boolean;
+  isPermanentArea(): boolean;
+  permanentArea(): string | undefined;
+  entries(): PermanentEntry[];
+  title(): string;
+  PR_Creator(): string | undefined;
+}
+
+describe('PermanentAreaPutPage', () => {
+  let store: MockStore;
+  let screen: Screen;
+  const alert = { showError: vi.fn(), showAlert: vi.fn() };
+  const nav = { openModal: vi.fn(), push: vi.fn() };
+
+  const open = (rows: PermanentLine[]) => {
+    TestBed.configureTestingModule({
+      providers: [
+        provideMockStore({ selectors: [{ selector: getPermanentListDetail, value: rows }] }),
+        { provide: AlertProvider, useValue: alert },
+        { provide: AppNav, useValue: nav },
+      ],
+    });
+    store = TestBed.inject(MockStore);
+    screen = TestBed.runInInjectionContext(() => new PermanentAreaPutPage()) as unknown as Screen;
+  };
+  const putWith = async (data: unknown) => {
+    nav.openModal.mockResolvedValueOnce({ data });
+    await screen.onPutpmrt();
+  };
+
+  beforeEach(() => vi.clearAllMocks());
+
+  it('asks the dialog for the current item, and records the trimmed location with the item\'s fields', async () => {
+    open([line('30'), line('10'), line('20')]);
+    expect(screen.title()).toBe('PO : 4500002001 Put to permanent area');
+    await putWith('  WH01-A-01-1 ');
+    expect(nav.openModal).toHaveBeenCalledWith('InputLocationModalPage', {
+      title: 'PO : 4500002001 Put to permanent area, PO Item 30',
+      PR_Creator: '(Dewi Lestari)',
+      inputCategory: 'Permanent Area',
+    });
+    expect(screen.entries()).toEqual([
+      {
+        poNo: '4500002001',
+        arrvSeq: '1',
+        poItem: '30',
+        matCode: 'M30',
+        matName: 'N30',
+        uom: 'PC',
+        qtyRec: '1250000',
+        tempArea: 'WH01-TA-01',
+        LatestQty: '3400',
+        latestLoct: 'WH01-A-01-2',
+        permanentArea: 'WH01-A-01-1',
+        PR_Creator: '(Dewi Lestari)',
+      },
+    ]);
+    expect(alert.showAlert).toHaveBeenCalledWith('Message', 'Item #30 added permanent area ');
+    expect([screen.isPermanentArea(), screen.permanentArea(), screen.isDone()]).toEqual([true, 'WH01-A-01-1', false]);
+  });
+
+  it.each([[undefined], ['   '], [null], [42]])('a dialog closed with %j records nothing and says nothing', async (data) => {
+    open([line('10'), line('20')]);
+    await putWith(data);
+    expect(screen.entries()).toEqual([]);
+    expect(alert.showAlert).not.toHaveBeenCalled();
+    expect([screen.isPermanentArea(), screen.isDone()]).toEqual([false, false]);
+  });
+
+  it('items put out of order are held sorted; the way on opens with the last item and stays', async () => {
+    open([line('30'), line('10'), line('20')]);
+    await putWith('L30');
+    screen.onChange(2);
+    await putWith('L20');
+    expect(screen.isDone()).toBe(false);
+    screen.onChange(1);
+    await putWith('L10');
+    expect(screen.isDone()).toBe(true);
+    expect(screen.entries().map((e) => e.poItem)).toEqual(['10', '20', '30']);
+    screen.onDone();
+    expect(nav.push).toHaveBeenCalledWith('PermanentAreaFinishPage', { arrData: screen.entries() });
+  });
+
+  it('a second put of an item updates its location and keeps one entry', async () => {
+    open([line('10'), line('20')]);
+    await putWith('WH01-A');
+    await putWith('WH02-S-01-1');
+    expect(alert.showAlert).toHaveBeenLastCalledWith('Message', 'Item #10 updated permanent area ');
+    expect(screen.entries()).toHaveLength(1);
+    expect(screen.entries()[0].permanentArea).toBe('WH02-S-01-1');
+    expect(screen.permanentArea()).toBe('WH02-S-01-1');
+  });
+
+  it('while an item still lacks a location a switch hides the column; once all are put each shows its own', async () => {
+    open([line('20'), line('10')]);
+    await putWith('L20');
+    screen.onChange(1);
+    expect(screen.isPermanentArea()).toBe(false);
+    screen.onChange(0);
+    expect(screen.isPermanentArea()).toBe(false);
+    screen.onChange(1);
+    await putWith('L10');
+    screen.onChange(0);
+    expect([screen.isPermanentArea(), screen.permanentArea()]).toEqual([true, 'L20']);
+    screen.onChange(1);
+    expect([screen.isPermanentArea(), screen.permanentArea()]).toEqual([true, 'L10']);
+  });
+
+  it('an arrival of one row opens the column and the way on at the first put', async () => {
+    open([line('10')]);
+    screen.onDone();
+    expect(nav.push).not.toHaveBeenCalled();
+    await putWith('L10');
+    expect([screen.isPermanentArea(), screen.isDone()]).toEqual([true, true]);
+  });
+
+  it('an arrival without a PR creator shows none and its entries carry no PR_Creator', async () => {
+    open([line('10', '  ')]);
+    expect(screen.PR_Creator()).toBeUndefined();
+    await putWith('L10');
+    expect(nav.openModal).toHaveBeenCalledWith('InputLocationModalPage', expect.objectContaining({ PR_Creator: undefined }));
+    expect('PR_Creator' in screen.entries()[0]).toBe(false);
+  });
+
+  it('prints the bin card of the current item of this arrival', () => {
+    open([line('1'), line('10')]);
+    screen.onChange(1);
+    screen.onPrintQr();
+    expect(nav.openModal).toHaveBeenCalledWith('PrintlabelmodalPage', {
+      Doc: '4500002001',
+      Item: '10',
+      mode: 'GRR',
+      paperSize: 'W29H90',
+      print: 'bincard',
+    });
+  });
+
+  it('a second tap while the location dialog is open opens no second one', async () => {
+    open([line('10')]);
+    let close!: (v: unknown) => void;
+    nav.openModal.mockReturnValueOnce(new Promise((r) => (close = r)));
+    const first = screen.onPutpmrt();
+    await screen.onPutpmrt();
+    expect(nav.openModal).toHaveBeenCalledTimes(1);
+    close({ data: 'L10' });
+    await first;
+    expect(screen.entries()).toHaveLength(1);
+    expect(store).toBeDefined();
+  });
+});

@@ -1,0 +1,144 @@
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Store } from '@ngrx/store';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { attachOutline } from 'ionicons/icons';
+import { getPermanentListDetail } from '../../../store';
+import { GetAttachmentPhoto } from '../../../store/actions/getAttachment.action';
+import { GenerateQrCodeAction } from '../../../store/actions/generateQrCode.action';
+import { flgSuccesGetQrcode } from '../../../store/actions/globalvariable.action';
+import { PermanentLine } from '../../../models/permanent.model';
+import { ThousandPipe } from '../../../pipes/thousand.pipe';
+import { AppNav } from '../../../app/app-nav';
+import { prCreatorText } from '../temporary-area-put/put-rules';
+
+/** The items of one PO arrival before they are put into their permanent location. */
+@Component({
+  selector: 'page-permanent-detail',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonCard,
+    IonCardContent,
+    IonButton,
+    IonIcon,
+    IonFooter,
+    ThousandPipe,
+  ],
+  template: `
+    <ion-header>
+      <ion-toolbar color="primary">
+        <ion-buttons slot="start"><ion-back-button /></ion-buttons>
+        <ion-title>
+          {{ title() }}
+          @if (PR_Creator(); as pr) {
+            <div class="sub">{{ pr }}</div>
+          }
+        </ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      <div class="arrival ion-padding-horizontal">
+        <span>Arrival Seq : {{ arrivalSeq() }}</span>
+        <ion-button size="small" fill="outline" (click)="openAttachment()"
+          ><ion-icon slot="start" name="attach-outline" />Attachment</ion-button
+        >
+      </div>
+      @for (row of arrData(); track $index) {
+        <ion-card>
+          <ion-card-content>
+            <div class="field"><span class="name">PO item</span><span>{{ row.PO_Item }}</span></div>
+            <div class="field"><span class="name">Material Code</span><span>{{ row.Mat_Code }}</span></div>
+            <div class="field"><span class="name">UoM</span><span>{{ row.UOM }}</span></div>
+            <div class="field"><span class="name">Material Name</span><span>{{ row.mat_name }}</span></div>
+            <div class="field"><span class="name">Temp Area</span><span>{{ row.tempArea }}</span></div>
+            <div class="field">
+              <span class="name">Received Qty</span><span>{{ row.Receive_qty | thousand }}</span>
+            </div>
+            <div class="field"><span class="name">Permanent area</span><span>-</span></div>
+          </ion-card-content>
+        </ion-card>
+      }
+    </ion-content>
+    <ion-footer>
+      <ion-toolbar>
+        <ion-button expand="block" (click)="onStart()">Start put permanent</ion-button>
+      </ion-toolbar>
+    </ion-footer>
+  `,
+  styles: `
+    .arrival {
+      display: flex;
+      align-items: center;
+      justify-content: space-between;
+      padding-top: 8px;
+    }
+    .field {
+      display: flex;
+      gap: 8px;
+      padding: 2px 0;
+    }
+    .field .name {
+      flex: 0 0 40%;
+      font-weight: 600;
+    }
+  `,
+})
+export class PermanentDetailPage implements OnInit {
+  private readonly store = inject(Store);
+  private readonly appNav = inject(AppNav);
+
+  protected readonly arrData = signal<readonly PermanentLine[]>([]);
+  protected readonly poNo = signal('');
+  protected readonly arrivalSeq = signal('');
+  protected readonly title = signal('');
+  protected readonly PR_Creator = signal<string | undefined>(undefined);
+
+  constructor() {
+    addIcons({ attachOutline });
+    this.store
+      .select(getPermanentListDetail)
+      .pipe(takeUntilDestroyed())
+      .subscribe((rows) => {
+        if (!rows || rows.length === 0) return;
+        const first = rows[0];
+        this.arrData.set(rows);
+        this.poNo.set(first.PO_No);
+        this.arrivalSeq.set(first.ArrivalSeq);
+        this.title.set('PO : ' + first.PO_No + ' put to permanent');
+        this.PR_Creator.set(prCreatorText(first.PR_Creator));
+      });
+  }
+
+  ngOnInit(): void {
+    this.store.dispatch(new GetAttachmentPhoto({ poNo: this.poNo(), arrivalSeq: this.arrivalSeq() }));
+  }
+
+  protected openAttachment(): void {
+    void this.appNav.openModal('ViewatttacmentModalPage', {}, 'my-modal');
+  }
+
+  /** The bin cards of this arrival load first; their arrival opens the put screen. */
+  protected onStart(): void {
+    this.store.dispatch(
+      new GenerateQrCodeAction({ poNo: this.poNo(), arrivalSeq: this.arrivalSeq(), Flg: 'bincard' }),
+    );
+    this.store.dispatch(new flgSuccesGetQrcode({ page: 'PermanentAreaPutPage' }));
+  }
+}
