@@ -1,0 +1,41 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { TestBed } from '@angular/core/testing';
+import { MockStore, provideMockStore } from '@ngrx/store/testing';
+import { InquiryPage } from './inquiry';
+import { AlertProvider } from '../../../providers/alert';
+
+interface Screen {
+  poNo: { set(v: string): void };
+  search(): void;
+}
+
+describe('InquiryPage', () => {
+  let store: MockStore;
+  let screen: Screen;
+  const alert = { showAlert: vi.fn() };
+
+  beforeEach(() => {
+    vi.clearAllMocks();
+    TestBed.configureTestingModule({ providers: [provideMockStore(), { provide: AlertProvider, useValue: alert }] });
+    store = TestBed.inject(MockStore);
+    vi.spyOn(store, 'dispatch');
+    screen = TestBed.createComponent(InquiryPage).componentInstance as unknown as Screen;
+  });
+
+  it.each(['', '   '])('a PO number %j is refused with "PO No should be filled" and nothing is sent', (text) => {
+    screen.poNo.set(text);
+    screen.search();
+    expect(alert.showAlert).toHaveBeenCalledWith('Validation', 'PO No should be filled');
+    expect(store.dispatch).not.toHaveBeenCalled();
+  });
+
+  it('sends the number as typed, then names the detail screen', () => {
+    screen.poNo.set(' 4500002001 ');
+    screen.search();
+    expect(vi.mocked(store.dispatch).mock.calls.map((c) => c[0])).toEqual([
+      expect.objectContaining({ type: 'GET_INQUIRY_BY_PO_NO', payload: { poNo: ' 4500002001 ' } }),
+      expect.objectContaining({ type: 'Save flag page temp', payload: { page: 'InquiryDetailPage' } }),
+    ]);
+    expect(alert.showAlert).not.toHaveBeenCalled();
+  });
+});
