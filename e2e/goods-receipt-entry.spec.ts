@@ -1,6 +1,6 @@
 import { test, expect, type Locator, type Page } from '@playwright/test';
 import { API, StandIn, appReady } from './stand-in';
-import { openEntry, signIn } from './session';
+import { BUDI, openEntry, signIn, typeCode, typeSignIn } from './session';
 import { failOnIonicErrors } from './console-guard';
 
 failOnIonicErrors(test);
@@ -342,6 +342,57 @@ test.describe('goods receipt: received quantities, review, photos and save', () 
         paint('1', '30', '20250305', '20260305'),
         paint('2', '20', '20250301', '20260301'),
       ]);
+    });
+  });
+
+  test('a refused token on a list leads to the sign-in screen; after signing in the entries are there', async ({
+    page,
+  }) => {
+    await signIn(page);
+    let confirm = await startReceived(page);
+    await enterReceipt(page, confirm);
+    await expect.poll(async () => (await storedItemList(page))?.length).toBe(3);
+    const [firstSignIn] = await standIn.requests((r) => r.rawPath.endsWith('authentication/login'));
+
+    await test.step('later, the server no longer takes the token', async () => {
+      await page.reload();
+      await appReady(page);
+      await expect(page.locator('page-menu .tile').first()).toBeVisible();
+      await standIn.fault({
+        path: 'grr/receivinglist',
+        method: 'GET',
+        status: 401,
+        body: { Message: 'Authorization has been denied for this request.' },
+        times: 1,
+      });
+      await openEntry(page, 'GRR', 'Receiving List');
+    });
+
+    await test.step('one message, and the sign-in screen with empty boxes', async () => {
+      await acknowledge(
+        page,
+        'Message',
+        'Your sign-in has expired. Please sign in again; what you have entered on this device is kept.',
+      );
+      const login = page.locator('page-login');
+      await expect(login.getByLabel('Employee No')).toHaveValue('');
+      await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      expect(await page.evaluate(() => localStorage.getItem('token'))).toBeNull();
+      expect((await storedItemList(page))?.map((e) => e.QtyReceived)).toEqual(['600', '30', '20']);
+    });
+
+    await test.step('signed in again on the same device, the arrival opens with its entries', async () => {
+      await typeSignIn(page, BUDI);
+      await typeCode(page, BUDI.otp);
+      await expect(page.locator('page-menu .tile').first()).toBeVisible();
+      const signIns = await standIn.requests((r) => r.rawPath.endsWith('authentication/login'));
+      expect(signIns.at(-1)!.query.deviceId).toBe(firstSignIn.query.deviceId);
+      expect(firstSignIn.query.deviceId).not.toBe('');
+      confirm = await startReceived(page);
+      await expect(confirm.getByLabel('Qty Received')).toHaveValue('600');
+      await choose(page, confirm.locator('ion-select.item-select'), '20');
+      await expect(confirm.getByLabel('Qty Received')).toHaveValue('30');
     });
   });
 

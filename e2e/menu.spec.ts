@@ -158,6 +158,30 @@ test.describe('home menu and sub-menu', () => {
     });
   });
 
+  test('a refused token on a count leads to the sign-in screen with one message', async ({
+    page,
+  }) => {
+    await signIn(page);
+    await standIn.fault({
+      path: 'populate/countdoc/',
+      method: 'GET',
+      status: 401,
+      body: { Message: 'Authorization has been denied for this request.' },
+      times: 1,
+    });
+    await page.locator('page-menu .tile', { hasText: 'GRR' }).click();
+    const dialog = page.getByRole('alertdialog');
+    await expect(dialog).toHaveCount(1);
+    await expect(dialog.locator('.alert-title')).toHaveText('Message');
+    await expect(dialog.locator('.alert-message')).toHaveText(
+      'Your sign-in has expired. Please sign in again; what you have entered on this device is kept.',
+    );
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await expect(page.locator('page-login').getByLabel('Employee No')).toBeVisible();
+    await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  });
+
   test('an unreadable menu reply says so instead of a status', async ({ page }) => {
     await standIn.fault({
       path: 'Menu',

@@ -122,6 +122,13 @@ export class AppNav {
     return this.popTo(1);
   }
 
+  /** Closes every open dialog, newest first, without a result. */
+  async closeDialogs(): Promise<void> {
+    for (let top = await this.modals.getTop(); top; top = await this.modals.getTop()) {
+      if (!(await top.dismiss(undefined, 'closed'))) break;
+    }
+  }
+
   length(): Promise<number> {
     return this.nav().getLength();
   }

@@ -66,6 +66,7 @@ function safeStringify(value: unknown): string {
 export class AlertProvider {
   private readonly injector = inject(Injector);
   private controller?: Promise<AlertController>;
+  private held = 0;
 
   /** Fetches the dialog code ahead of the first dialog, so that it is there even if the connection drops. */
   preload(): void {
@@ -87,7 +88,20 @@ export class AlertProvider {
   showError(error: unknown): void {
     const shown = errorMessage(error);
     console.error('Error:', shown);
+    if (this.held > 0) return;
     this.showAlert('Error', shown);
+  }
+
+  /**
+   * Until `done` settles, error dialogs are only written to the console: the
+   * failures of that moment are explained by one message that is on its way.
+   */
+  holdErrors(done: Promise<unknown>): void {
+    this.held++;
+    const release = () => {
+      this.held--;
+    };
+    done.then(release, release);
   }
 
   showAlert(title: string, message: unknown, handler?: () => void): void {

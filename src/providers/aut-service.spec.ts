@@ -3,6 +3,7 @@ import { HttpErrorResponse, provideHttpClient, withInterceptorsFromDi, HTTP_INTE
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { AutServiceProvider } from './aut-service';
 import { environment } from '../environments/environment';
+import { SignInExpiry } from './sign-in-expiry';
 
 describe('AutServiceProvider', () => {
   let gateway: AutServiceProvider;
@@ -10,13 +11,17 @@ describe('AutServiceProvider', () => {
   const api = environment.api;
   const aut = environment.serverAut;
 
+  const expiry = { expired: vi.fn() };
+
   beforeEach(() => {
+    expiry.expired.mockClear();
     TestBed.configureTestingModule({
       providers: [
         provideHttpClient(withInterceptorsFromDi()),
         provideHttpClientTesting(),
         // Registered as in the app: the first gateway must pass around it.
         { provide: HTTP_INTERCEPTORS, useValue: { intercept: () => { throw new Error('intercepted'); } }, multi: true },
+        { provide: SignInExpiry, useValue: expiry },
       ],
     });
     gateway = TestBed.inject(AutServiceProvider);
@@ -111,5 +116,20 @@ describe('AutServiceProvider', () => {
     backend.expectOne(api + 'Menu').error(new ProgressEvent('error'));
     expect(failure?.status).toBe(0);
     expect(failure?.error).toBeInstanceOf(ProgressEvent);
+  });
+
+  it.each<[string, () => unknown, string, number, boolean]>([
+    ['a look-up of the API server with a token', () => gateway.get('Menu', [], 'tok-1'), api + 'Menu', 401, true],
+    ['a post to the API server with a token', () => gateway.post('mis/validateReciver', {}, 'tok-1'), api + 'mis/validateReciver', 401, true],
+    ['a call of the API server without a token', () => gateway.get('authentication/checkVersionV2/1-0-5', [], null), api + 'authentication/checkVersionV2/1-0-5', 401, false],
+    ['a call of the authorisation server', () => gateway.getAuth('authentication/login', [], 'tok-1'), aut + 'authentication/login', 401, false],
+    ['another refusal of the API server', () => gateway.get('Menu', [], 'tok-1'), api + 'Menu', 403, false],
+  ])('%s refused with %s: token expiry reported: %s', (_n, call, url, status, reported) => {
+    const failures: unknown[] = [];
+    (call() as { subscribe: (o: object) => void }).subscribe({ error: (e: HttpErrorResponse) => failures.push(e.status) });
+    backend.expectOne((r) => r.url === url).flush('{"Message":"Authorization has been denied for this request."}', { status, statusText: 'x' });
+    expect(failures).toEqual([status]);
+    if (reported) expect(expiry.expired).toHaveBeenCalledExactlyOnceWith('tok-1');
+    else expect(expiry.expired).not.toHaveBeenCalled();
   });
 });

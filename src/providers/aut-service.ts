@@ -9,6 +9,7 @@ import {
 } from '@angular/common/http';
 import { Observable, catchError, map, throwError } from 'rxjs';
 import { environment } from '../environments/environment';
+import { SignInExpiry, isSignInRefusal } from './sign-in-expiry';
 
 export type QueryParams = [name: string, value: string | null | undefined][];
 
@@ -23,10 +24,12 @@ const strictCodec: HttpParameterCodec = {
 /**
  * First gateway: composes its own headers from the token its caller passes and
  * bypasses the interceptor, so its requests are neither counted nor block the back button.
+ * The API server refusing the token passed leads to the sign-in screen.
  */
 @Injectable({ providedIn: 'root' })
 export class AutServiceProvider {
   private readonly http = new HttpClient(inject(HttpBackend));
+  private readonly expiry = inject(SignInExpiry);
   readonly serverAut = environment.serverAut;
   readonly serverApi = environment.api;
 
@@ -44,7 +47,8 @@ export class AutServiceProvider {
 
   private request<T>(method: string, url: string, token: string | null | undefined, params: QueryParams, body?: unknown) {
     let headers = new HttpHeaders({ 'Content-Type': 'application/json' });
-    if (typeof token === 'string' && token !== '') headers = headers.set('Authorization', `Bearer ${token}`);
+    const sentToken = typeof token === 'string' && token !== '';
+    if (sentToken) headers = headers.set('Authorization', `Bearer ${token}`);
     let query = new HttpParams({ encoder: strictCodec });
     for (const [name, value] of params) query = query.append(name, value ?? '');
     return this.http
@@ -57,13 +61,16 @@ export class AutServiceProvider {
       })
       .pipe(
         // The failure names the address without its query: that may hold a one-time password.
-        catchError((e: unknown) =>
-          throwError(() =>
+        catchError((e: unknown) => {
+          if (e instanceof HttpErrorResponse && sentToken && url.startsWith(this.serverApi) && isSignInRefusal(e.status)) {
+            this.expiry.expired(token);
+          }
+          return throwError(() =>
             e instanceof HttpErrorResponse
               ? new HttpErrorResponse({ error: e.error, headers: e.headers, status: e.status, statusText: e.statusText, url })
               : e,
-          ),
-        ),
+          );
+        }),
         map((res) => {
           try {
             return JSON.parse(res.body ?? '') as T;

@@ -14,12 +14,16 @@ export class UserProvider {
   /** The identifier write under way, which a read waits for. */
   private phoneUidWritten: Promise<unknown> = Promise.resolve();
 
-  /** Removes the user record and the token; the device identifier and working lists stay. */
-  logout(): void {
-    this.storage.removeData(this.USER).catch((e) => console.error(e));
+  /**
+   * Removes the user record and the token; the device identifier and working
+   * lists stay. Completes once the record is gone (callers need not wait).
+   */
+  logout(): Promise<void> {
+    const removed = this.storage.removeData(this.USER).catch((e) => console.error(e));
     for (const key of Object.keys(localStorage)) {
       if (!key.startsWith(DEVICE_STORE_PREFIX)) localStorage.removeItem(key);
     }
+    return removed;
   }
 
   /**

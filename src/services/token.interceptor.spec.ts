@@ -5,6 +5,7 @@ import { Subject, switchMap } from 'rxjs';
 import { TokenInterceptor } from './token.interceptor';
 import { LoadingProvider } from '../providers/loading';
 import { BackButtonPort } from '../platform';
+import { SignInExpiry } from '../providers/sign-in-expiry';
 
 /** Records what is registered and lifted. */
 class RecordingBackButton extends BackButtonPort {
@@ -28,7 +29,10 @@ describe('TokenInterceptor', () => {
   let interceptor: TokenInterceptor;
   const base = 'https://api.test/StavrelBridgeAPI_v1_0_5/api/';
 
+  const expiry = { expired: vi.fn() };
+
   beforeEach(() => {
+    expiry.expired.mockClear();
     loading = { show: vi.fn(), dismiss: vi.fn() };
     back = new RecordingBackButton();
     TestBed.configureTestingModule({
@@ -38,6 +42,7 @@ describe('TokenInterceptor', () => {
         { provide: HTTP_INTERCEPTORS, useExisting: TokenInterceptor, multi: true },
         { provide: LoadingProvider, useValue: loading },
         { provide: BackButtonPort, useValue: back },
+        { provide: SignInExpiry, useValue: expiry },
       ],
     });
     http = TestBed.inject(HttpClient);
@@ -163,5 +168,19 @@ describe('TokenInterceptor', () => {
     backend.expectOne(base + '/a').flush('"[]"');
     const written = JSON.stringify([vi.mocked(console.debug).mock.calls, vi.mocked(console.log).mock.calls]);
     expect(written).not.toContain('tok-123');
+  });
+
+  it.each([
+    [401, 'Unauthorized', true],
+    [403, 'Forbidden', false],
+    [500, 'Internal Server Error', false],
+    [0, 'Unknown Error', false],
+  ])('a failure with status %s reports a refused token: %s; the failure still reaches the caller', (status, statusText, refused) => {
+    const failures: unknown[] = [];
+    http.get(base + '/grr/receivinglist').subscribe({ error: (e) => failures.push(e.status) });
+    backend.expectOne(base + '/grr/receivinglist').flush('"denied"', { status, statusText });
+    expect(failures).toEqual([status]);
+    if (refused) expect(expiry.expired).toHaveBeenCalledExactlyOnceWith('tok-123');
+    else expect(expiry.expired).not.toHaveBeenCalled();
   });
 });

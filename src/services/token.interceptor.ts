@@ -3,16 +3,18 @@ import { HttpEvent, HttpHandler, HttpInterceptor, HttpRequest } from '@angular/c
 import { Observable, finalize, tap } from 'rxjs';
 import { LoadingProvider } from '../providers/loading';
 import { BackButtonPort } from '../platform';
+import { SignInExpiry, isSignInRefusal } from '../providers/sign-in-expiry';
 
 /**
  * Adds the bearer token and JSON content type to every request of the state
  * road, and keeps one loading indicator and one back-button block open while
- * any of them is under way.
+ * any of them is under way. A refused token leads to the sign-in screen.
  */
 @Injectable({ providedIn: 'root' })
 export class TokenInterceptor implements HttpInterceptor {
   private readonly loading = inject(LoadingProvider);
   private readonly backButton = inject(BackButtonPort);
+  private readonly expiry = inject(SignInExpiry);
   count = 0;
   private subscription?: () => void;
 
@@ -29,7 +31,10 @@ export class TokenInterceptor implements HttpInterceptor {
     return next.handle(authorised).pipe(
       tap({
         next: (event) => console.debug('reply', request.method, request.urlWithParams, event.type),
-        error: (err) => console.debug('failure', request.method, request.urlWithParams, err?.status),
+        error: (err) => {
+          console.debug('failure', request.method, request.urlWithParams, err?.status);
+          if (isSignInRefusal(err?.status)) this.expiry.expired(token);
+        },
       }),
       finalize(() => {
         this.count--;
