@@ -2,6 +2,10 @@ import { Injectable, Type, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { AlertProvider } from '../providers/alert';
 import { findScreen } from './screen-registry';
+import { AfterFirstScreen } from './after-first-screen';
+
+/** The one screen that may open before the roads' effects are running: the first one. */
+export const FIRST_SCREEN = 'LoginPage';
 
 /** The part of ion-nav that screens and effects use. */
 export interface NavHost {
@@ -51,6 +55,7 @@ export function unavailableMessage(e: ScreenUnavailable): string {
 export class AppNav {
   private readonly modals = inject(ModalController);
   private readonly alert = inject(AlertProvider);
+  private readonly later = inject(AfterFirstScreen);
   private host?: NavHost;
 
   attach(host: NavHost): void {
@@ -61,7 +66,10 @@ export class AppNav {
     const entry = findScreen(name);
     if (!entry) throw new ScreenUnavailable(name, 'unknown');
     try {
-      return await entry.load();
+      // Every screen after the first dispatches to, or reads what, the roads' effects fill.
+      if (name === FIRST_SCREEN) return await entry.load();
+      const [screen] = await Promise.all([entry.load(), this.later.roads()]);
+      return screen;
     } catch (e) {
       throw new ScreenUnavailable(name, 'unloadable', e);
     }

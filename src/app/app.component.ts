@@ -3,6 +3,8 @@ import { Store } from '@ngrx/store';
 import { toSignal } from '@angular/core/rxjs-interop';
 // Start-up code imports each Ionic piece from its own entry, so no screen's components join the start-up bundle.
 import { IonApp } from '@ionic/angular/ion-app';
+import { IonNav } from '@ionic/angular/ion-nav';
+// The side menu's pieces are used only inside its deferred block, so they load after the first screen.
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -13,20 +15,21 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
-import { IonNav } from '@ionic/angular/ion-nav';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { Platform } from '@ionic/angular/platform';
-import { ToastController } from '@ionic/angular/toast-controller';
-import { addIcons } from 'ionicons';
 import { exitOutline, homeOutline } from 'ionicons/icons';
 import { AppNav } from './app-nav';
+import { findScreen } from './screen-registry';
+import { AfterFirstScreen } from './after-first-screen';
+import { SideMenuState } from './side-menu-state';
 import { composeDeviceId, dashVersion } from './device-id';
 import { isUpdateRequired, networkToast } from './start-up';
 import { AlertProvider } from '../providers/alert';
 import { UserProvider } from '../providers/user';
 import { NetworkProvider } from '../providers/network';
+import { ToastProvider } from '../providers/toast';
 import { AuthProvider } from '../providers/auth';
 import { AppInfoPort, BackButtonPort, ChromePort, DevicePort } from '../platform';
 import { getGlobalVarUserLogin } from '../store';
@@ -37,23 +40,26 @@ import { getGlobalVarUserLogin } from '../store';
   imports: [IonApp, IonMenu, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonList, IonItem, IonLabel, IonMenuToggle, IonNav],
   template: `
     <ion-app>
-      <ion-menu contentId="main-nav" side="start">
-        <ion-header>
-          <ion-toolbar color="primary">
-            <ion-title>{{ userData()?.userName ?? '' }}</ion-title>
-            <ion-buttons slot="end">
-              <ion-button aria-label="Logout" (click)="logout()"><ion-icon slot="icon-only" name="exit-outline" /></ion-button>
-            </ion-buttons>
-          </ion-toolbar>
-        </ion-header>
-        <ion-content>
-          <ion-list>
-            <ion-menu-toggle [autoHide]="false">
-              <ion-item button (click)="openPage(null, null)"><ion-icon slot="start" name="home-outline" /><ion-label>Home</ion-label></ion-item>
-            </ion-menu-toggle>
-          </ion-list>
-        </ion-content>
-      </ion-menu>
+      <!-- The side menu is of no use on the sign-in screen: it joins once that screen is shown. -->
+      @defer (when later.shown()) {
+        <ion-menu contentId="main-nav" side="start" [disabled]="!sideMenu.enabled()">
+          <ion-header>
+            <ion-toolbar color="primary">
+              <ion-title>{{ userData()?.userName ?? '' }}</ion-title>
+              <ion-buttons slot="end">
+                <ion-button aria-label="Logout" (click)="logout()"><ion-icon slot="icon-only" [icon]="icons.exitOutline" /></ion-button>
+              </ion-buttons>
+            </ion-toolbar>
+          </ion-header>
+          <ion-content>
+            <ion-list>
+              <ion-menu-toggle [autoHide]="false">
+                <ion-item button (click)="openPage(null, null)"><ion-icon slot="start" [icon]="icons.homeOutline" /><ion-label>Home</ion-label></ion-item>
+              </ion-menu-toggle>
+            </ion-list>
+          </ion-content>
+        </ion-menu>
+      }
       <ion-nav id="main-nav" [swipeGesture]="false" />
     </ion-app>
   `,
@@ -64,7 +70,7 @@ export class MyApp {
   private readonly appInfo = inject(AppInfoPort);
   private readonly chrome = inject(ChromePort);
   private readonly backButton = inject(BackButtonPort);
-  private readonly toasts = inject(ToastController);
+  private readonly toasts = inject(ToastProvider);
   private readonly menu = inject(MenuController);
   private readonly alert = inject(AlertProvider);
   private readonly user = inject(UserProvider);
@@ -72,6 +78,9 @@ export class MyApp {
   private readonly auth = inject(AuthProvider);
   private readonly appNav = inject(AppNav);
   private readonly store = inject(Store);
+  protected readonly later = inject(AfterFirstScreen);
+  protected readonly sideMenu = inject(SideMenuState);
+  protected readonly icons = { exitOutline, homeOutline };
 
   readonly rootPage = 'LoginPage';
   protected readonly userData = toSignal(this.store.select(getGlobalVarUserLogin));
@@ -79,14 +88,14 @@ export class MyApp {
   version = '';
 
   constructor() {
-    addIcons({ exitOutline, homeOutline });
+    // The first screen's code is fetched while the shell renders.
+    findScreen(this.rootPage)?.load().catch(() => undefined);
     this.initializeApp();
     afterNextRender(() => {
       const nav = this.nav();
       if (!nav) return;
       this.appNav.attach(nav);
-      // The dialog code follows the first screen instead of holding it up.
-      void this.appNav.setRoot(this.rootPage).then(() => this.alert.preload());
+      void this.appNav.setRoot(this.rootPage).then(() => this.later.firstScreenShown());
     });
   }
 
@@ -167,6 +176,6 @@ export class MyApp {
   }
 
   private toast(message: string): void {
-    void this.toasts.create({ message, duration: 5000 }).then((t) => t.present());
+    this.toasts.show(message, 5000);
   }
 }

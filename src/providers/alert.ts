@@ -2,6 +2,7 @@ import { Injectable, Injector, inject } from '@angular/core';
 import type { AlertController } from '@ionic/angular/alert-controller';
 import type { AlertInput } from '@ionic/angular';
 import { UNREADABLE_REPLY } from '../services/http-failure';
+import { onFirstUse } from './lazy';
 
 const CONNECTION_ERROR = 'Connection Error';
 
@@ -65,24 +66,15 @@ function safeStringify(value: unknown): string {
 @Injectable({ providedIn: 'root' })
 export class AlertProvider {
   private readonly injector = inject(Injector);
-  private controller?: Promise<AlertController>;
   private held = 0;
+  /** The dialog code is not part of the start-up bundle. */
+  private readonly alerts = onFirstUse(() =>
+    import('@ionic/angular/alert-controller').then((m): AlertController => this.injector.get(m.AlertController)),
+  );
 
   /** Fetches the dialog code ahead of the first dialog, so that it is there even if the connection drops. */
   preload(): void {
     this.alerts().catch((e) => console.error('alert dialogs', e));
-  }
-
-  /** The dialog code is not part of the start-up bundle; a failed load is tried again next time. */
-  private alerts(): Promise<AlertController> {
-    this.controller ??= import('@ionic/angular/alert-controller').then(
-      (m) => this.injector.get(m.AlertController),
-      (e) => {
-        this.controller = undefined;
-        throw e;
-      },
-    );
-    return this.controller;
   }
 
   showError(error: unknown): void {

@@ -1,11 +1,11 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import type { LoadingController } from '@ionic/angular/loading-controller';
+import { onFirstUse } from './lazy';
 
 /** One loading indicator for the whole app: `dismiss` closes every open one, whoever opened it. */
 @Injectable({ providedIn: 'root' })
 export class LoadingProvider {
   private readonly injector = inject(Injector);
-  private controller?: Promise<LoadingController>;
   private readonly open = new Set<HTMLIonLoadingElement>();
   /** Bumped by every dismiss, so an indicator still being created when dismissed closes at once. */
   private generation = 0;
@@ -28,16 +28,14 @@ export class LoadingProvider {
       .catch((e) => console.error('loading indicator', e));
   }
 
-  /** The indicator's code loads with the first indicator, not with the start-up bundle; a failed load is tried again. */
-  private loadings(): Promise<LoadingController> {
-    this.controller ??= import('@ionic/angular/loading-controller').then(
-      (m) => this.injector.get(m.LoadingController),
-      (e) => {
-        this.controller = undefined;
-        throw e;
-      },
-    );
-    return this.controller;
+  /** The indicator's code loads with the first indicator, not with the start-up bundle. */
+  private readonly loadings = onFirstUse(() =>
+    import('@ionic/angular/loading-controller').then((m): LoadingController => this.injector.get(m.LoadingController)),
+  );
+
+  /** Fetches the indicator's code ahead of the first indicator. */
+  preload(): void {
+    this.loadings().catch((e) => console.error('loading indicator', e));
   }
 
   dismiss(): void {

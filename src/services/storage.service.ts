@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
-import { Storage, Drivers } from '@ionic/storage';
+import type { Storage } from '@ionic/storage';
 import { isNative } from '../platform/native';
+import { onFirstUse } from '../providers/lazy';
 
 /**
  * The device key-value store "__mydb": SQLite on the device when the plugin is
@@ -8,21 +9,18 @@ import { isNative } from '../platform/native';
  */
 @Injectable({ providedIn: 'root' })
 export class StorageService {
-  private ready?: Promise<Storage>;
-
-  private db(): Promise<Storage> {
-    this.ready ??= (async () => {
-      // Only a device can have the SQLite plugin; a browser does not load the driver at all.
-      const sqlite = isNative() ? await import('localforage-cordovasqlitedriver').catch(() => null) : null;
-      const storage = new Storage({
-        name: '__mydb',
-        driverOrder: [...(sqlite ? [sqlite.default._driver] : []), Drivers.IndexedDB, Drivers.LocalStorage],
-      });
-      if (sqlite) await storage.defineDriver(sqlite.default);
-      return storage.create();
-    })();
-    return this.ready;
-  }
+  /** Opened on first access; a failed opening (its code not fetched) is tried again by the next access. */
+  private readonly db = onFirstUse(async (): Promise<Storage> => {
+    const { Storage, Drivers } = await import('@ionic/storage');
+    // Only a device can have the SQLite plugin; a browser does not load the driver at all.
+    const sqlite = isNative() ? await import('localforage-cordovasqlitedriver').catch(() => null) : null;
+    const storage = new Storage({
+      name: '__mydb',
+      driverOrder: [...(sqlite ? [sqlite.default._driver] : []), Drivers.IndexedDB, Drivers.LocalStorage],
+    });
+    if (sqlite) await storage.defineDriver(sqlite.default);
+    return storage.create();
+  });
 
   /** The key is read in its text form, so 7 and "7" are the same key. */
   async getData<T = unknown>(key: string | number): Promise<T | null> {

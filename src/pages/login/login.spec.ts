@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { HttpErrorResponse } from '@angular/common/http';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
-import { MenuController } from '@ionic/angular/menu-controller';
 import { Platform } from '@ionic/angular/platform';
 import { Subject } from 'rxjs';
 import { LoginPage } from './login';
 import { AppNav } from '../../app/app-nav';
+import { SideMenuState } from '../../app/side-menu-state';
 import { AppInfoPort } from '../../platform';
 import { AuthProvider } from '../../providers/auth';
 import { UserProvider } from '../../providers/user';
@@ -63,7 +63,6 @@ describe('LoginPage', () => {
         provideMockStore(),
         { provide: Platform, useValue: { ready: () => Promise.resolve('dom') } },
         { provide: AppInfoPort, useValue: { version: () => Promise.resolve('1.0.5') } },
-        { provide: MenuController, useValue: { enable: vi.fn() } },
         { provide: AppNav, useValue: nav },
         { provide: LoadingProvider, useValue: loading },
         { provide: AlertProvider, useValue: alert },
@@ -82,6 +81,15 @@ describe('LoginPage', () => {
     });
   });
   afterEach(() => localStorage.clear());
+
+  it('switches the side menu off while shown and on again when left', async () => {
+    const page = await create();
+    const menu = TestBed.inject(SideMenuState);
+    page.ionViewDidEnter();
+    expect(menu.enabled()).toBe(false);
+    page.ionViewWillLeave();
+    expect(menu.enabled()).toBe(true);
+  });
 
   it('a typed sign-in goes to the verification screen even when the reply has status set', async () => {
     const page = await create();

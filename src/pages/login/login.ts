@@ -5,9 +5,9 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { MenuController } from '@ionic/angular/menu-controller';
 import { Platform } from '@ionic/angular/platform';
 import { AppNav } from '../../app/app-nav';
+import { SideMenuState } from '../../app/side-menu-state';
 import { AppInfoPort } from '../../platform';
 import { AuthProvider } from '../../providers/auth';
 import { UserProvider } from '../../providers/user';
@@ -43,7 +43,7 @@ export class LoginPage {
   private readonly alert = inject(AlertProvider);
   private readonly nav = inject(AppNav);
   private readonly store = inject(Store);
-  private readonly menu = inject(MenuController);
+  private readonly menu = inject(SideMenuState);
 
   userData: IAuthentication = emptyUser();
   /** Set when the sign-in ran from the stored record. */
@@ -59,11 +59,11 @@ export class LoginPage {
   }
 
   ionViewDidEnter(): void {
-    void this.menu.enable(false);
+    this.menu.enable(false);
   }
 
   ionViewWillLeave(): void {
-    void this.menu.enable(true);
+    this.menu.enable(true);
   }
 
   private async autoSignIn(): Promise<void> {

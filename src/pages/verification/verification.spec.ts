@@ -1,7 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { HttpErrorResponse } from '@angular/common/http';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
-import { MenuController } from '@ionic/angular/menu-controller';
 import { Subject } from 'rxjs';
 import { VerificationPage } from './verification';
 import { AppNav } from '../../app/app-nav';
@@ -56,7 +55,6 @@ describe('VerificationPage', () => {
     TestBed.configureTestingModule({
       providers: [
         provideMockStore(),
-        { provide: MenuController, useValue: { enable: vi.fn() } },
         { provide: AppNav, useValue: nav },
         { provide: LoadingProvider, useValue: loading },
         { provide: AlertProvider, useValue: alert },

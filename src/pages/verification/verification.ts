@@ -18,9 +18,9 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { MenuController } from '@ionic/angular/menu-controller';
 import { Subscription } from 'rxjs';
 import { AppNav } from '../../app/app-nav';
+import { SideMenuState } from '../../app/side-menu-state';
 import { AuthProvider } from '../../providers/auth';
 import { UserProvider } from '../../providers/user';
 import { LoadingProvider } from '../../providers/loading';
@@ -56,7 +56,7 @@ export class VerificationPage implements OnInit {
   private readonly alert = inject(AlertProvider);
   private readonly nav = inject(AppNav);
   private readonly store = inject(Store);
-  private readonly menu = inject(MenuController);
+  private readonly menu = inject(SideMenuState);
   private readonly destroyRef = inject(DestroyRef);
 
   /** The sign-in reply. */
@@ -83,11 +83,11 @@ export class VerificationPage implements OnInit {
   }
 
   ionViewDidEnter(): void {
-    void this.menu.enable(false);
+    this.menu.enable(false);
   }
 
   ionViewWillLeave(): void {
-    void this.menu.enable(true);
+    this.menu.enable(true);
   }
 
   protected phoneNo(): string {
