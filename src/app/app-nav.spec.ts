@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Component } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { AppNav, NavHost } from './app-nav';
+import { AfterFirstScreen } from './after-first-screen';
 import { SCREENS } from './screen-registry';
 import { AlertProvider } from '../providers/alert';
 
@@ -17,6 +18,7 @@ describe('AppNav', () => {
   const modals = { create: vi.fn(async () => modal) };
   let host: { [K in keyof NavHost]: ReturnType<typeof vi.fn> };
   let nav: AppNav;
+  let roads: ReturnType<typeof vi.fn<() => Promise<void>>>;
   const receivingList = SCREENS.find((s) => s.name === 'ReceivinglistPage')!;
 
   beforeEach(() => {
@@ -29,8 +31,10 @@ describe('AppNav', () => {
       setRoot: vi.fn(async () => true),
       getLength: vi.fn(async () => 3),
     };
+    roads = vi.fn(async () => undefined);
     TestBed.configureTestingModule({
       providers: [
+        { provide: AfterFirstScreen, useValue: { roads } },
         { provide: AlertProvider, useValue: alert },
         { provide: ModalController, useValue: modals },
       ],
@@ -100,6 +104,42 @@ describe('AppNav', () => {
     await expect(nav.push('ReceivinglistPage')).resolves.toBe(false);
     await expect(nav.push('ReceivinglistPage')).resolves.toBe(true);
     expect(load).toHaveBeenCalledTimes(2);
+    expect(host.push).toHaveBeenCalledExactlyOnceWith(FakeScreen, undefined);
+  });
+
+  describe('before the roads run', () => {
+    let roadsStarted: () => void;
+    beforeEach(() => {
+      roads.mockReturnValue(new Promise<void>((r) => (roadsStarted = r)));
+      vi.spyOn(receivingList, 'load').mockResolvedValue(FakeScreen);
+    });
+
+    it('the sign-in screen opens without waiting for them', async () => {
+      const login = SCREENS.find((s) => s.name === 'LoginPage')!;
+      vi.spyOn(login, 'load').mockResolvedValue(FakeScreen);
+      await expect(nav.setRoot('LoginPage')).resolves.toBe(true);
+      expect(host.setRoot).toHaveBeenCalledExactlyOnceWith(FakeScreen, undefined);
+    });
+
+    it.each(['push', 'setRoot'] as const)('%s of any other screen waits until they run', async (how) => {
+      const opened = nav[how]('ReceivinglistPage');
+      await new Promise((r) => setTimeout(r, 20));
+      expect(host[how]).not.toHaveBeenCalled();
+      roadsStarted();
+      await expect(opened).resolves.toBe(true);
+      expect(host[how]).toHaveBeenCalledExactlyOnceWith(FakeScreen, undefined);
+    });
+  });
+
+  it('roads whose code cannot be fetched: the screen says so, and the next tap tries again', async () => {
+    vi.spyOn(receivingList, 'load').mockResolvedValue(FakeScreen);
+    roads.mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'));
+    await expect(nav.push('ReceivinglistPage')).resolves.toBe(false);
+    expect(alert.showAlert).toHaveBeenCalledExactlyOnceWith(
+      'Message',
+      'The screen could not be loaded. Please check the connection and try again.',
+    );
+    await expect(nav.push('ReceivinglistPage')).resolves.toBe(true);
     expect(host.push).toHaveBeenCalledExactlyOnceWith(FakeScreen, undefined);
   });
 });

@@ -2,13 +2,13 @@ import { TestBed } from '@angular/core/testing';
 import { provideStore } from '@ngrx/store';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { Platform } from '@ionic/angular/platform';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { Subject, of, throwError } from 'rxjs';
 import { MyApp } from './app.component';
 import { AppNav } from './app-nav';
 import { AlertProvider } from '../providers/alert';
 import { UserProvider } from '../providers/user';
 import { AuthProvider } from '../providers/auth';
+import { ToastProvider } from '../providers/toast';
 import { AppInfoPort, BackButtonPort, ChromePort, DevicePort, NetworkPort } from '../platform';
 import { DeviceFacts } from '../platform/device';
 import { reducers } from '../store';
@@ -44,7 +44,7 @@ describe('MyApp start-up and shell', () => {
   const user = { setPhoneUID: vi.fn((id: unknown) => (phoneUid = Promise.resolve(id))), logout: vi.fn() };
   const auth = { checkVersion: vi.fn(() => versionReply) };
   const nav = { attach: vi.fn(), setRoot: vi.fn(async () => true), push: vi.fn(), pop: vi.fn() };
-  const toasts = { create: vi.fn(async () => ({ present: vi.fn(async () => undefined) })) };
+  const toasts = { show: vi.fn(), preload: vi.fn() };
   const menu = { close: vi.fn(async () => true) };
   const settle = () => new Promise((r) => setTimeout(r, 0));
 
@@ -70,7 +70,7 @@ describe('MyApp start-up and shell', () => {
         { provide: ChromePort, useValue: chrome },
         { provide: NetworkPort, useValue: network },
         { provide: BackButtonPort, useValue: back },
-        { provide: ToastController, useValue: toasts },
+        { provide: ToastProvider, useValue: toasts },
         { provide: MenuController, useValue: menu },
         { provide: AlertProvider, useValue: alert },
         { provide: UserProvider, useValue: user },
@@ -84,11 +84,13 @@ describe('MyApp start-up and shell', () => {
   afterEach(() => vi.restoreAllMocks());
 
   const start = async () => {
+    // The side menu is a deferred block, whose pieces resolve only when compiled.
+    await TestBed.compileComponents();
     const app = TestBed.createComponent(MyApp).componentInstance;
     await settle();
     return app;
   };
-  const toastTexts = () => toasts.create.mock.calls.map((c) => (c as unknown as [{ message: string; duration: number }])[0]);
+  const toastTexts = () => toasts.show.mock.calls.map(([message, duration]) => ({ message, duration }));
 
   it('checks the dashed version once the platform is ready', async () => {
     const app = await start();
