@@ -15,7 +15,7 @@ const LATER_PACKAGES = ['@ionic/storage', 'localforage', 'localforage-cordovasql
 function isLaterOnly(file: string): boolean {
   const rel = relative(SRC, file).split('\\').join('/');
   if (rel.startsWith('pages/')) return true;
-  if (rel.startsWith('store/effects/')) return true;
+  if (/^store\/effects\/.*[._]effect\.ts$/.test(rel)) return true;
   if (rel === 'app/road-effects.ts' || rel === 'app/roads.ts') return true;
   // The key-value store itself serves the sign-in; every other service belongs to a road.
   return /^services\/[^/]+\.service\.ts$/.test(rel) && rel !== 'services/storage.service.ts';
