@@ -1,11 +1,14 @@
 // Start-up benchmark: builds the production app against a stand-in on BENCH_PORT
 // (default 4390) into BENCH_OUT (default www-bench), serves it, and measures in
 // headless Chromium, over BENCH_RUNS cold starts (default 7), the time until the
-// sign-in screen is shown and the script bytes loaded until then. It reports
-// figures only: nothing here passes or fails.
+// sign-in screen is shown and the script bytes loaded until then, and the
+// start-up script bytes of the build by package (the ten largest). It reports
+// figures only: nothing here passes or fails. The side-by-side comparison with
+// the blank starter is the shared bench (see README, Performance).
 import { spawn, spawnSync } from 'node:child_process';
 import { chromium } from '@playwright/test';
 import { findChromium } from './chromium.mjs';
+import { initialBytesByPackage } from './initial-bytes.mjs';
 
 const port = Number(process.env.BENCH_PORT ?? 4390);
 const out = process.env.BENCH_OUT ?? 'www-bench';
@@ -18,7 +21,7 @@ if (!process.env.BENCH_SKIP_BUILD) {
     SERVER_AUT_URL: `http://127.0.0.1:${port}/AuthorizationMobileBridgeWebAPI/Api/`,
     API_URL: `http://127.0.0.1:${port}/StavrelBridgeAPI_v1_0_5/api/`,
   };
-  const b = spawnSync('node', ['scripts/build.mjs', '--output-path', out], { stdio: 'inherit', env });
+  const b = spawnSync('node', ['scripts/build.mjs', '--output-path', out, '--stats-json'], { stdio: 'inherit', env });
   if (b.status !== 0) process.exit(b.status ?? 1);
 }
 
@@ -61,6 +64,19 @@ const stats = (values) => {
   return { min: sorted[0], median: sorted[Math.floor(sorted.length / 2)], max: sorted[sorted.length - 1] };
 };
 
+/** The start-up scripts of the build measured, by package: where the next added weight shows first. */
+function reportInitialBytes(kb) {
+  const initial = initialBytesByPackage(out);
+  if (!initial) {
+    console.log(`\nStart-up scripts by package: no ${out}/stats.json (the build ran without --stats-json)`);
+    return;
+  }
+  console.log(`\nStart-up scripts of the build: ${initial.files} file(s), ${kb(initial.raw)} raw, ${kb(initial.gzip)} gzip; largest packages (raw)`);
+  for (const p of initial.packages.slice(0, 10)) {
+    console.log(`  ${p.name.padEnd(28)} ${kb(p.bytes).padStart(9)}   ${((100 * p.bytes) / initial.raw).toFixed(1).padStart(5)} %`);
+  }
+}
+
 let browser;
 try {
   await waitForServer(appUrl);
@@ -87,6 +103,7 @@ try {
   console.log(`  time to first screen   min ${time.min.toFixed(0)} ms   median ${time.median.toFixed(0)} ms   max ${time.max.toFixed(0)} ms`);
   console.log(`  script bytes by then   min ${kb(bytes.min)}   median ${kb(bytes.median)}   max ${kb(bytes.max)}`);
   console.log(`  script files by then   min ${files.min}   median ${files.median}   max ${files.max}`);
+  reportInitialBytes(kb);
 } catch (e) {
   console.error('benchmark could not run:', e instanceof Error ? e.message : e);
   process.exitCode = 1;

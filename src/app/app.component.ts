@@ -4,26 +4,13 @@ import { toSignal } from '@angular/core/rxjs-interop';
 // Start-up code imports each Ionic piece from its own entry, so no screen's components join the start-up bundle.
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonNav } from '@ionic/angular/ion-nav';
-// The side menu's pieces are used only inside its deferred block, so they load after the first screen.
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonMenu } from '@ionic/angular/ion-menu';
-import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { Platform } from '@ionic/angular/platform';
-import { exitOutline, homeOutline } from 'ionicons/icons';
 import { AppNav } from './app-nav';
 import { findScreen } from './screen-registry';
 import { AfterFirstScreen } from './after-first-screen';
 import { SideMenuState } from './side-menu-state';
+import { SideMenu } from './side-menu';
 import { composeDeviceId, dashVersion } from './device-id';
 import { isUpdateRequired, networkToast } from './start-up';
 import { AlertProvider } from '../providers/alert';
@@ -37,28 +24,18 @@ import { getGlobalVarUserLogin } from '../store';
 @Component({
   selector: 'app-root',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonApp, IonMenu, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonList, IonItem, IonLabel, IonMenuToggle, IonNav],
+  imports: [IonApp, IonNav, SideMenu],
   template: `
     <ion-app>
       <!-- The side menu is of no use on the sign-in screen: it joins once that screen is shown. -->
       @defer (when later.shown()) {
-        <ion-menu contentId="main-nav" side="start" [disabled]="!sideMenu.enabled()">
-          <ion-header>
-            <ion-toolbar color="primary">
-              <ion-title>{{ userData()?.userName ?? '' }}</ion-title>
-              <ion-buttons slot="end">
-                <ion-button aria-label="Logout" (click)="logout()"><ion-icon slot="icon-only" [icon]="icons.exitOutline" /></ion-button>
-              </ion-buttons>
-            </ion-toolbar>
-          </ion-header>
-          <ion-content>
-            <ion-list>
-              <ion-menu-toggle [autoHide]="false">
-                <ion-item button (click)="openPage(null, null)"><ion-icon slot="start" [icon]="icons.homeOutline" /><ion-label>Home</ion-label></ion-item>
-              </ion-menu-toggle>
-            </ion-list>
-          </ion-content>
-        </ion-menu>
+        <app-side-menu
+          contentId="main-nav"
+          [userName]="userData()?.userName ?? ''"
+          [enabled]="sideMenu.enabled()"
+          (home)="openPage(null, null)"
+          (logout)="logout()"
+        />
       }
       <ion-nav id="main-nav" [swipeGesture]="false" />
     </ion-app>
@@ -80,7 +57,6 @@ export class MyApp {
   private readonly store = inject(Store);
   protected readonly later = inject(AfterFirstScreen);
   protected readonly sideMenu = inject(SideMenuState);
-  protected readonly icons = { exitOutline, homeOutline };
 
   readonly rootPage = 'LoginPage';
   protected readonly userData = toSignal(this.store.select(getGlobalVarUserLogin));
