@@ -30,7 +30,6 @@ import { getGlobalVarUserLogin } from '../store';
       <!-- The side menu is of no use on the sign-in screen: it joins once that screen is shown. -->
       @defer (when later.shown()) {
         <app-side-menu
-          contentId="main-nav"
           [userName]="userData()?.userName ?? ''"
           [enabled]="sideMenu.enabled()"
           (home)="openPage(null, null)"

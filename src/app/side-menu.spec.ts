@@ -4,7 +4,6 @@ import { SideMenu } from './side-menu';
 describe('SideMenu', () => {
   async function render(inputs: { userName?: string; enabled?: boolean }) {
     const fixture = TestBed.createComponent(SideMenu);
-    fixture.componentRef.setInput('contentId', 'main-nav');
     for (const [k, v] of Object.entries(inputs)) fixture.componentRef.setInput(k, v);
     fixture.detectChanges();
     await fixture.whenStable();

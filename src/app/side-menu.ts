@@ -14,8 +14,9 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { exitOutline, homeOutline } from 'ionicons/icons';
 
 /**
- * The shell's side menu beside the root navigation: the signed-in user's name,
- * logout, and "Home". The shell adds it once the first screen is shown, so none
+ * The shell's side menu beside the root navigation (the element "main-nav"; the
+ * menu reads it when it is attached, so it is written here, not bound): the
+ * signed-in user's name, logout, and "Home". The shell adds it once the first screen is shown, so none
  * of this is in the start-up bundle.
  */
 @Component({
@@ -25,7 +26,7 @@ import { exitOutline, homeOutline } from 'ionicons/icons';
   // The menu stays a direct box of the app, as if the wrapper were not there.
   host: { style: 'display: contents' },
   template: `
-    <ion-menu [contentId]="contentId()" side="start" [disabled]="!enabled()">
+    <ion-menu contentId="main-nav" side="start" [disabled]="!enabled()">
       <ion-header>
         <ion-toolbar color="primary">
           <ion-title>{{ userName() }}</ion-title>
@@ -45,7 +46,6 @@ import { exitOutline, homeOutline } from 'ionicons/icons';
   `,
 })
 export class SideMenu {
-  readonly contentId = input.required<string>();
   readonly userName = input('');
   /** Off while a sign-in screen is shown: then neither the menu nor its swipe opens. */
   readonly enabled = input(true);
