@@ -142,7 +142,7 @@ export class InquiryDetailPage {
         this.title.set('PO ' + first.PONo);
         this.subTitle.set(first.Supplier);
         const creator = prCreatorText(first.PRCreator);
-        if (creator !== undefined) this.subTitle2.set(creator);
+        if (creator) this.subTitle2.set(creator);
       });
   }
 }

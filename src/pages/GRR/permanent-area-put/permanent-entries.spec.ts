@@ -43,8 +43,8 @@ describe('permanent entries', () => {
     );
   });
 
-  it('leaves PR_Creator out of the entry when the arrival has none', () => {
-    const e = permanentEntryOf(row('10'), row('10'), undefined, 'WH01-A');
+  it.each([undefined, ''])('leaves PR_Creator out of the entry when the arrival has none (%j)', (creator) => {
+    const e = permanentEntryOf(row('10'), row('10'), creator, 'WH01-A');
     expect('PR_Creator' in e).toBe(false);
     expect(Object.keys(e).at(-1)).toBe('permanentArea');
   });

@@ -24,7 +24,7 @@ export function permanentEntryOf(
     latestLoct: row.latestLoct,
     permanentArea,
   };
-  if (prCreator !== undefined) entry.PR_Creator = prCreator;
+  if (prCreator) entry.PR_Creator = prCreator;
   return entry;
 }
 
