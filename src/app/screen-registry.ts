@@ -48,6 +48,13 @@ export const SCREENS: ScreenEntry[] = [
   { name: 'PermanentAreaFinishPage', group: 'GRR', load: () => import('../pages/GRR/permanent-area-finish/permanent-area-finish').then((m) => m.PermanentAreaFinishPage) },
   { name: 'InquiryPage', group: 'GRR', load: () => import('../pages/GRR/inquiry/inquiry').then((m) => m.InquiryPage) },
   { name: 'InquiryDetailPage', group: 'GRR', load: () => import('../pages/GRR/inquiry-detail/inquiry-detail').then((m) => m.InquiryDetailPage) },
+  { name: 'InspectionPage', group: 'GRR', load: () => import('../pages/GRR/inspection/inspection').then((m) => m.InspectionPage) },
+  { name: 'InspectionDetailPage', group: 'GRR', load: () => import('../pages/GRR/inspection-detail/inspection-detail').then((m) => m.InspectionDetailPage) },
+  { name: 'InspectionStartPage', group: 'GRR', load: () => import('../pages/GRR/inspection-start/inspection-start').then((m) => m.InspectionStartPage) },
+  { name: 'InspectionStartReviewPage', group: 'GRR', load: () => import('../pages/GRR/inspection-start-review/inspection-start-review').then((m) => m.InspectionStartReviewPage) },
+  { name: 'InspectionStartEditPage', group: 'GRR', load: () => import('../pages/GRR/inspection-start-edit/inspection-start-edit').then((m) => m.InspectionStartEditPage) },
+  { name: 'InspectionFinishPage', group: 'GRR', load: () => import('../pages/GRR/inspection-finish/inspection-finish').then((m) => m.InspectionFinishPage) },
+  { name: 'InspectionInspectorPhotoPage', group: 'GRR', load: () => import('../pages/GRR/inspection-inspector-photo/inspection-inspector-photo').then((m) => m.InspectionInspectorPhotoPage) },
 ];
 
 const byName = new Map(SCREENS.map((s) => [s.name, s]));

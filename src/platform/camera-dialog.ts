@@ -75,7 +75,7 @@ export class CameraDialog implements AfterViewInit, OnDestroy {
 
   private async startCamera(): Promise<void> {
     const video = this.video().nativeElement;
-    const stream = await openCamera(video);
+    const stream = await openCamera(video, this.options().direction);
     if (!stream) return;
     if (this.closed) return closeCamera(stream, video);
     this.stream = stream;

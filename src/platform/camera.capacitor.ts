@@ -1,4 +1,4 @@
-import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
+import { Camera, CameraDirection, CameraResultType, CameraSource } from '@capacitor/camera';
 import { CameraPort, PhotoOptions } from './camera';
 
 export class CapacitorCamera extends CameraPort {
@@ -12,6 +12,7 @@ export class CapacitorCamera extends CameraPort {
         height: options.height,
         correctOrientation: true,
         saveToGallery: false,
+        direction: options.direction === 'front' ? CameraDirection.Front : CameraDirection.Rear,
       });
       return photo.base64String ?? null;
     } catch (e) {

@@ -8,6 +8,8 @@ export interface PhotoOptions {
   height?: number;
   /** The camera (default) or the photo library. */
   source?: 'camera' | 'library';
+  /** The back camera (default) or the one facing the user. */
+  direction?: 'front' | 'rear';
 }
 
 /**

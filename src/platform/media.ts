@@ -1,9 +1,12 @@
-/** The browser's camera, where it has one and allows it; null otherwise. */
-export async function openCamera(video: HTMLVideoElement): Promise<MediaStream | null> {
+/** The browser's camera, where it has one and allows it; null otherwise. The back camera unless told. */
+export async function openCamera(
+  video: HTMLVideoElement,
+  direction: 'front' | 'rear' = 'rear',
+): Promise<MediaStream | null> {
   if (!navigator.mediaDevices?.getUserMedia) return null;
   try {
     const stream = await navigator.mediaDevices.getUserMedia({
-      video: { facingMode: 'environment' },
+      video: { facingMode: direction === 'front' ? 'user' : 'environment' },
       audio: false,
     });
     video.srcObject = stream;

@@ -39,7 +39,7 @@ const employee = (code: string, name: string): Employee => ({ code, name });
  * Seed: three arrivals wait for inspection; their items are in the temporary-area
  * details (temporary-area.ts), already put away.
  *   "4500003001-1": items 10 (24 received) and 20 (12.5 received); 12 possible inspectors,
- *                   seven of whom "sant" finds; one attachment photo (labels area).
+ *                   eight of whom "sant" finds; one attachment photo (labels area).
  *   "4500003002-1": two detail rows of PO item 10 and one of item 20, no PR creator.
  *   "4500003003":   one item; nobody may sign it (the employee list is empty).
  * Passwords: E2003 "Insp#2003", E2005 "Insp#2005"; the others are not inspectors.

@@ -1,0 +1,143 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Store } from '@ngrx/store';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { attachOutline } from 'ionicons/icons';
+import { getTempAreaDetail } from '../../../store';
+import { GetAttachmentPhoto } from '../../../store/actions/getAttachment.action';
+import { TempAreaLine } from '../../../models/temporaryArea.model';
+import { prCreatorLine } from '../../../models/receipt.rules';
+import { thousand } from '../../../pipes/thousand.pipe';
+import { AppNav } from '../../../app/app-nav';
+import { CardField, FieldCard } from '../../shared/field-card';
+
+/** The items of one PO arrival in the temporary area, before their inspection. */
+@Component({
+  selector: 'page-inspection-detail',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonButton,
+    IonIcon,
+    IonFooter,
+    FieldCard,
+  ],
+  template: `
+    <ion-header>
+      <ion-toolbar color="primary">
+        <ion-buttons slot="start"><ion-back-button /></ion-buttons>
+        <ion-title>
+          {{ title() }}
+          <div class="sub">{{ PR_Creator() }}</div>
+        </ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      <div class="arrival ion-padding-horizontal">
+        <span class="seq">Arrival Seq : {{ arrivalSeq() }}</span>
+        <ion-button fill="clear" (click)="openAttachment()"
+          ><ion-icon slot="start" name="attach-outline" />Attachment</ion-button
+        >
+      </div>
+      @for (card of cards(); track $index) {
+        <field-card [lines]="card" />
+      }
+    </ion-content>
+    <ion-footer>
+      <ion-toolbar>
+        <ion-button expand="block" (click)="onStartInspection()">Start Inspections</ion-button>
+      </ion-toolbar>
+    </ion-footer>
+  `,
+  styles: `
+    .arrival {
+      display: flex;
+      align-items: center;
+      justify-content: space-between;
+      padding-top: 8px;
+    }
+    .seq {
+      color: var(--ion-color-danger);
+    }
+    ion-button[fill='clear'] {
+      text-transform: none;
+    }
+  `,
+})
+export class InspectionDetailPage implements OnInit {
+  private readonly store = inject(Store);
+  private readonly appNav = inject(AppNav);
+
+  protected readonly arrData = signal<readonly TempAreaLine[]>([]);
+  protected readonly poNo = signal('');
+  protected readonly arrivalSeq = signal('');
+  protected readonly title = signal('');
+  protected readonly PR_Creator = signal('');
+  protected readonly cards = computed(() => this.arrData().map(itemCard));
+
+  constructor() {
+    addIcons({ attachOutline });
+    this.store
+      .select(getTempAreaDetail)
+      .pipe(takeUntilDestroyed())
+      .subscribe((rows) => {
+        if (!rows || rows.length === 0) return;
+        const first = rows[0];
+        this.arrData.set(rows);
+        this.poNo.set(first.PO_No);
+        this.arrivalSeq.set(first.ArrivalSeq);
+        this.title.set('PO : ' + first.PO_No + ' Inspection GRR');
+        this.PR_Creator.set(prCreatorLine(first.PR_Creator) ?? '');
+      });
+  }
+
+  ngOnInit(): void {
+    this.store.dispatch(
+      new GetAttachmentPhoto({ poNo: this.poNo(), arrivalSeq: this.arrivalSeq() }),
+    );
+  }
+
+  protected openAttachment(): void {
+    void this.appNav.openModal('ViewatttacmentModalPage', {}, 'my-modal');
+  }
+
+  protected onStartInspection(): void {
+    void this.appNav.push('InspectionStartPage');
+  }
+}
+
+function itemCard(row: TempAreaLine): CardField[][] {
+  return [
+    [
+      { label: 'PO item', value: row.PO_Item },
+      { label: 'Material Code', value: row.Mat_Code },
+      { label: 'UoM', value: row.UOM },
+    ],
+    [{ label: 'Material Name', value: row.mat_name }],
+    [
+      { label: 'Temp Area', value: row.tempArea },
+      { label: 'Received Qty', value: thousand(row.Receive_qty) },
+    ],
+  ];
+}

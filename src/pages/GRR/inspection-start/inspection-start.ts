@@ -1,0 +1,64 @@
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { getTempAreaDetail } from '../../../store';
+import { TempAreaLine } from '../../../models/temporaryArea.model';
+import { allDecided, entryPrCreator } from '../../../models/inspection.rules';
+import { DECISION_IMPORTS, InspectionDecisionScreen } from '../../shared/inspection-decision';
+
+/** The first pass over an arrival: one decision per PO item, kept here until confirmed. */
+@Component({
+  selector: 'page-inspection-start',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [DECISION_IMPORTS],
+  templateUrl: '../../shared/inspection-decision.html',
+  styleUrl: '../../shared/inspection-decision.scss',
+})
+export class InspectionStartPage extends InspectionDecisionScreen {
+  protected readonly isConfirm = signal(false);
+  protected readonly isDone = signal(false);
+  protected readonly showDecision = this.isConfirm.asReadonly();
+  protected readonly showDone = this.isDone.asReadonly();
+
+  constructor() {
+    super();
+    this.store
+      .select(getTempAreaDetail)
+      .pipe(takeUntilDestroyed())
+      .subscribe((rows) => {
+        if (!rows || rows.length === 0) return;
+        this.rows.set(rows);
+        this.index.set(0);
+        this.Initialize(rows[0]);
+      });
+  }
+
+  private Initialize(first: TempAreaLine): void {
+    this.arrival = {
+      poNo: first.PO_No,
+      arrvSeq: first.ArrivalSeq,
+      prCreator: entryPrCreator(first.PR_Creator),
+    };
+    this.title.set('Inspection PO : ' + first.PO_No);
+    this.prCreator.set(this.arrival.prCreator ?? '');
+  }
+
+  onChange(index: number): void {
+    this.isConfirm.set(false);
+    this.index.set(index);
+    if (this.allDecided()) {
+      this.isDone.set(true);
+      this.isConfirm.set(true);
+      const mine = this.entries().find((e) => e.poItem === this.rows()[index]?.PO_Item);
+      this.decision.set(mine ?? null);
+    }
+  }
+
+  protected recorded(): void {
+    this.isConfirm.set(true);
+    if (this.allDecided()) this.isDone.set(true);
+  }
+
+  private allDecided(): boolean {
+    return allDecided(this.rows(), this.entries());
+  }
+}

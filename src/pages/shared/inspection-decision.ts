@@ -1,0 +1,159 @@
+import { Directive, computed, inject, signal } from '@angular/core';
+import { Store } from '@ngrx/store';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { AppNav } from '../../app/app-nav';
+import { AlertProvider } from '../../providers/alert';
+import { StorageService } from '../../services/storage.service';
+import { INSPECTION_ITEM_KEY, InspectionEntry } from '../../models/inspection.model';
+import { TempAreaLine } from '../../models/temporaryArea.model';
+import {
+  acceptDecision,
+  decisionTail,
+  newEntry,
+  recordDecision,
+  recordedMessage,
+  rejectDecision,
+  sortedEntries,
+} from '../../models/inspection.rules';
+
+/** The Ionic pieces of the decision screens' one template. */
+export const DECISION_IMPORTS = [
+  IonHeader,
+  IonToolbar,
+  IonButtons,
+  IonBackButton,
+  IonTitle,
+  IonContent,
+  IonList,
+  IonItem,
+  IonLabel,
+  IonSelect,
+  IonSelectOption,
+  IonButton,
+  IonFooter,
+];
+
+export const MSG_NOT_STORED =
+  'The inspection could not be stored on this device. Please try again.';
+
+export interface ShownDecision {
+  acceptQty: number;
+  rejectQty: number | string;
+  reasonReject: string;
+}
+
+/**
+ * What the start and the edit screen of an inspection share: one PO item at a
+ * time, accepted whole or partly rejected, and the decisions stored as the
+ * working list on "confirm all inspection".
+ */
+@Directive()
+export abstract class InspectionDecisionScreen {
+  protected readonly store = inject(Store);
+  protected readonly nav = inject(AppNav);
+  protected readonly alert = inject(AlertProvider);
+  protected readonly storage = inject(StorageService);
+
+  protected readonly title = signal('');
+  protected readonly prCreator = signal('');
+  /** The items to choose from: detail rows on the start screen, stored entries on the edit screen. */
+  protected readonly rows = signal<readonly TempAreaLine[]>([]);
+  protected readonly index = signal(0);
+  protected readonly current = computed<TempAreaLine | undefined>(() => this.rows()[this.index()]);
+  protected readonly entries = signal<InspectionEntry[]>([]);
+  protected readonly decision = signal<ShownDecision | null>(null);
+  /** The PO number, arrival sequence and PR creator text every new entry takes. */
+  protected arrival = { poNo: '', arrvSeq: '', prCreator: undefined as string | undefined };
+  private asking = false;
+  private storing = false;
+
+  protected abstract readonly showDecision: () => boolean;
+  protected abstract readonly showDone: () => boolean;
+  /** Run after a decision is recorded. */
+  protected abstract recorded(): void;
+  abstract onChange(index: number): void;
+
+  protected select(index: unknown): void {
+    const i = Number(index);
+    if (Number.isInteger(i) && i >= 0 && i < this.rows().length) this.onChange(i);
+  }
+
+  accept(): void {
+    const row = this.current();
+    if (!row) return;
+    const d = acceptDecision(String(row.Receive_qty ?? ''));
+    if ('refusal' in d) return this.alert.showAlert('Message', d.refusal);
+    this.setItem(row, d);
+  }
+
+  async reject(): Promise<void> {
+    const row = this.current();
+    if (!row || this.asking) return;
+    this.asking = true;
+    let answer: 'cancel' | Record<string, string>;
+    try {
+      answer = await this.alert.presentInput(
+        'Reject Inspection',
+        '',
+        [
+          { name: 'QtyReject', placeholder: 'Qty Reject', type: 'number' },
+          { name: 'remark', placeholder: 'Reason Reject', type: 'text' },
+        ],
+        'Cancel',
+        'ok',
+      );
+    } finally {
+      this.asking = false;
+    }
+    if (answer === 'cancel' || !answer) return;
+    // The item may have changed while the dialog was open: the decision is for the one it was opened on.
+    const d = rejectDecision(
+      String(row.Receive_qty ?? ''),
+      answer['QtyReject'] ?? '',
+      answer['remark'] ?? '',
+    );
+    if (d === null) return;
+    if ('refusal' in d) return this.alert.showAlert('Message', d.refusal);
+    this.setItem(row, d);
+  }
+
+  private setItem(row: TempAreaLine, d: ShownDecision): void {
+    const { entries, word } = recordDecision(this.entries(), row.PO_Item, d, () =>
+      newEntry(row, this.arrival, d),
+    );
+    this.entries.set(entries);
+    if (row === this.current()) this.decision.set(d);
+    this.alert.showAlert('Message', recordedMessage(row.PO_Item, word, decisionTail(d)));
+    this.recorded();
+  }
+
+  /** Stores the sorted decisions as the working list, then opens a review on top. */
+  async onDone(): Promise<void> {
+    if (!this.showDone() || this.storing) return;
+    this.storing = true;
+    try {
+      const list = sortedEntries(this.entries());
+      await this.storage.removeData(INSPECTION_ITEM_KEY);
+      await this.storage.setData(INSPECTION_ITEM_KEY, list);
+    } catch (e) {
+      console.error(INSPECTION_ITEM_KEY, e);
+      this.alert.showError(MSG_NOT_STORED);
+      return;
+    } finally {
+      this.storing = false;
+    }
+    await this.nav.push('InspectionStartReviewPage');
+  }
+}
