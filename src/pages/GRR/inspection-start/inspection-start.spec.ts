@@ -1,0 +1,178 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { TestBed } from '@angular/core/testing';
+import { provideMockStore } from '@ngrx/store/testing';
+import { InspectionStartPage } from './inspection-start';
+import { getTempAreaDetail } from '../../../store';
+import { AlertProvider } from '../../../providers/alert';
+import { AppNav } from '../../../app/app-nav';
+import { StorageService } from '../../../services/storage.service';
+import { TempAreaLine } from '../../../models/temporaryArea.model';
+import { InspectionEntry } from '../../../models/inspection.model';
+
+const line = (PO_Item: string, Receive_qty: string, PR_Creator = 'Hendra') =>
+  ({
+    PO_No: '4500003001',
+    ArrivalSeq: '1',
+    PR_Creator,
+    PO_Item,
+    Mat_Code: 'M' + PO_Item,
+    UOM: 'PC',
+    mat_name: 'N' + PO_Item,
+    tempArea: 'WH01-TA-01',
+    Receive_qty,
+  }) as TempAreaLine;
+
+interface Screen {
+  onChange(i: number): void;
+  accept(): void;
+  reject(): Promise<void>;
+  onDone(): Promise<void>;
+  title(): string;
+  prCreator(): string;
+  isConfirm(): boolean;
+  isDone(): boolean;
+  decision(): unknown;
+  entries(): InspectionEntry[];
+}
+
+describe('InspectionStartPage', () => {
+  const alert = { showError: vi.fn(), showAlert: vi.fn(), presentInput: vi.fn() };
+  const nav = { push: vi.fn() };
+  let order: string[];
+  const storage = {
+    removeData: vi.fn(async (k: string) => void order.push('remove ' + k)),
+    setData: vi.fn(async (k: string, _v: unknown) => void order.push('set ' + k)),
+  };
+
+  const open = (rows: TempAreaLine[]): Screen => {
+    TestBed.resetTestingModule();
+    TestBed.configureTestingModule({
+      providers: [
+        provideMockStore({ selectors: [{ selector: getTempAreaDetail, value: rows }] }),
+        { provide: AlertProvider, useValue: alert },
+        { provide: AppNav, useValue: nav },
+        { provide: StorageService, useValue: storage },
+      ],
+    });
+    return TestBed.runInInjectionContext(() => new InspectionStartPage()) as unknown as Screen;
+  };
+
+  beforeEach(() => {
+    vi.clearAllMocks();
+    order = [];
+    nav.push.mockImplementation(async (name: string) => void order.push('push ' + name));
+  });
+
+  it('opens on the first row with its title and PR creator line, nothing decided', () => {
+    const s = open([line('20', '5'), line('10', '3')]);
+    expect([s.title(), s.prCreator(), s.isConfirm(), s.isDone()]).toEqual([
+      'Inspection PO : 4500003001',
+      ' (Hendra)',
+      false,
+      false,
+    ]);
+    expect(open([line('10', '3', '  ')]).prCreator()).toBe('');
+  });
+
+  it('before every item is decided, choosing another hides the decision; after, each shows its own', () => {
+    const s = open([line('20', '5'), line('10', '3')]);
+    s.accept();
+    expect(s.isConfirm()).toBe(true);
+    s.onChange(1);
+    expect([s.isConfirm(), s.isDone()]).toEqual([false, false]);
+    s.accept();
+    expect(s.isDone()).toBe(true);
+    s.onChange(0);
+    expect(s.isConfirm()).toBe(true);
+    expect(s.decision()).toMatchObject({ poItem: '20', acceptQty: 5 });
+    expect(alert.showAlert.mock.calls.map((c) => c[1])).toEqual([
+      'this #item 20 Add qty accept(5) and qty reject(0)',
+      'this #item 10 Add qty accept(3) and qty reject(0)',
+    ]);
+  });
+
+  it('two rows of one PO item share one entry, and deciding both items offers the confirmation', () => {
+    const s = open([line('10', '100'), line('10', '50'), line('20', '40')]);
+    s.accept();
+    s.onChange(1);
+    s.accept();
+    expect(s.entries()).toHaveLength(1);
+    expect(s.isDone()).toBe(false);
+    s.onChange(2);
+    s.accept();
+    expect(s.isDone()).toBe(true);
+  });
+
+  it.each<[string, unknown]>([
+    ['Cancel', 'cancel'],
+    ['ok without a quantity', { QtyReject: '', remark: 'x' }],
+  ])('a reject dialog ended with %s changes nothing and says nothing', async (_n, answer) => {
+    const s = open([line('10', '3')]);
+    alert.presentInput.mockResolvedValueOnce(answer);
+    await s.reject();
+    expect(alert.presentInput).toHaveBeenCalledWith(
+      'Reject Inspection',
+      '',
+      [
+        { name: 'QtyReject', placeholder: 'Qty Reject', type: 'number' },
+        { name: 'remark', placeholder: 'Reason Reject', type: 'text' },
+      ],
+      'Cancel',
+      'ok',
+    );
+    expect(s.entries()).toEqual([]);
+    expect(alert.showAlert).not.toHaveBeenCalled();
+  });
+
+  it('a refused reject keeps the decision shown; an allowed one records the typed text', async () => {
+    const s = open([line('10', '12.5')]);
+    s.accept();
+    alert.presentInput.mockResolvedValueOnce({ QtyReject: '13', remark: 'wet' });
+    await s.reject();
+    expect(alert.showAlert).toHaveBeenLastCalledWith(
+      'Message',
+      'Qty Reject(13) not greater than Qty Received(12.5)',
+    );
+    expect(s.decision()).toEqual({ acceptQty: 12.5, rejectQty: 0, reasonReject: '' });
+    alert.presentInput.mockResolvedValueOnce({ QtyReject: '12.2', remark: 'wet' });
+    await s.reject();
+    expect(alert.showAlert).toHaveBeenLastCalledWith(
+      'Message',
+      'this #item 10 update qty accept(0.3) and qty reject(12.2)',
+    );
+    expect(s.entries()[0]).toMatchObject({
+      acceptQty: 0.3,
+      rejectQty: '12.2',
+      reasonReject: 'wet',
+    });
+  });
+
+  it('"confirm all inspection" stores the sorted list, removal first, before the review opens', async () => {
+    const s = open([line('20', '5'), line('10', '3')]);
+    s.accept();
+    s.onChange(1);
+    s.accept();
+    await s.onDone();
+    expect(order).toEqual([
+      'remove inspectionItem',
+      'set inspectionItem',
+      'push InspectionStartReviewPage',
+    ]);
+    expect((storage.setData.mock.calls[0]?.[1] as InspectionEntry[]).map((e) => e.poItem)).toEqual([
+      '10',
+      '20',
+    ]);
+  });
+
+  it('a list the device cannot store keeps the screen, with a message', async () => {
+    const s = open([line('10', '3')]);
+    s.accept();
+    storage.setData.mockRejectedValueOnce(new Error('quota'));
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await s.onDone();
+    expect(alert.showError).toHaveBeenCalledWith(
+      'The inspection could not be stored on this device. Please try again.',
+    );
+    expect(nav.push).not.toHaveBeenCalled();
+  });
+});
