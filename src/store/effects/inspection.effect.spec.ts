@@ -226,6 +226,17 @@ describe('InspectionEffect', () => {
       },
     );
 
+    it('decisions changed after a refused photo are sent in full again', () => {
+      store.dispatch(new InspectorPhoto(photo));
+      store.dispatch(new I.SaveInspection(body));
+      answer('save', 0, 'Success');
+      answer('photo', 0, 'Photo too large');
+      const changed = { ...body, arrData: [{ ...entry, acceptQty: 20, rejectQty: '4' }] };
+      store.dispatch(new I.SaveInspection(changed));
+      expect(service['SaveInspection'].mock.calls).toEqual([[body], [changed]]);
+      expect(service['savePhotoInspector']).toHaveBeenCalledTimes(1);
+    });
+
     it('a failed photo shows the body and stays; another arrival is saved in full', () => {
       store.dispatch(new InspectorPhoto(photo));
       store.dispatch(new I.SaveInspection(body));

@@ -21,7 +21,7 @@ import { StorageService } from '../../services/storage.service';
 import { asFailure } from '../../services/http-failure';
 import { INSPECTION_ITEM_KEY, SavePhotoInspectorModel } from '../../models/inspection.model';
 import { getInspectionPhotoPending, getKeptInspectorPhoto } from '../index';
-import { sameArrival } from '../reducers/inspection.reducer';
+import { arrivalOf, sameArrival } from '../reducers/inspection.reducer';
 import { SAVE_DONE, failureBody } from './save-reply';
 
 export const MSG_INSPECTION_SAVED = 'Inspection GRR success';
@@ -86,14 +86,13 @@ export class InspectionEffect {
     { dispatch: false },
   );
 
-  /** An arrival whose decisions the server already took sends only its photo again. */
+  /** Decisions the server already took send only their photo again. */
   saveInspection$ = createEffect(() =>
     this.actions$.pipe(
       ofType<I.SaveInspection>(I.SAVE_INSPECTION),
       withLatestFrom(this.store.select(getInspectionPhotoPending)),
       exhaustMap(([a, pending]) => {
-        const first = a.payload?.arrData?.[0];
-        if (first && sameArrival(pending, first))
+        if (sameArrival(pending, arrivalOf(a.payload)))
           return of(new I.SaveInspectionSuccesAct(SAVE_DONE));
         return this.service.SaveInspection(a.payload).pipe(
           map((reply) => new I.SaveInspectionSuccesAct(reply)),

@@ -23,6 +23,7 @@ const photo = {
   arrvSeq: '1',
   inspectorPhotoItem: { inspectorPhoto: 'data:image/jpeg;base64,AAA', toBase64: 'AAA' },
 };
+const taken = { poNo: '4500003001', arrvSeq: '1', decisions: JSON.stringify([entry]) };
 const filled: State = { ...initialState, inspectionList: rows, employeeList: people };
 
 describe('Inspection reducer', () => {
@@ -95,9 +96,9 @@ describe('Inspection reducer', () => {
 
   it('a save is busy from its request through the photo save', () => {
     let s = reducer(initialState, new I.SaveInspection(body));
-    expect([s.saving, s.savingArrival]).toEqual([true, { poNo: '4500003001', arrvSeq: '1' }]);
+    expect([s.saving, s.savingArrival]).toEqual([true, taken]);
     s = reducer(s, new I.SaveInspectionSuccesAct('Success'));
-    expect([s.saving, s.photoPending]).toEqual([true, { poNo: '4500003001', arrvSeq: '1' }]);
+    expect([s.saving, s.photoPending]).toEqual([true, taken]);
     s = reducer(s, new I.SavePhotoInspector(photo));
     expect(s.saving).toBe(true);
     s = reducer(s, new I.SavePhotoInspectorSuccesAct('Success'));
@@ -116,7 +117,7 @@ describe('Inspection reducer', () => {
         new I.SavePhotoInspectorSuccesAct('Photo too large'),
       ],
       false,
-      { poNo: '4500003001', arrvSeq: '1' },
+      taken,
     ],
     [
       'a failed photo',
@@ -126,7 +127,7 @@ describe('Inspection reducer', () => {
         new I.SavePhotoInspectorFailedAct(failure),
       ],
       false,
-      { poNo: '4500003001', arrvSeq: '1' },
+      taken,
     ],
   ])(
     'after %s the save is no longer busy; the photo stays owed when the decisions were taken',

@@ -20,15 +20,20 @@ export interface State {
    * clears the global photo; this copy is what the save sends.
    */
   savePhotoInspector: SavePhotoInspectorModel;
-  /** The arrival of the inspection save under way. */
+  /** The arrival and decisions of the inspection save under way. */
   savingArrival: Arrival | null;
-  /** An arrival whose inspection the server took but whose photo it has not: a new save sends only the photo. */
+  /**
+   * Decisions the server took whose photo it has not: saving them again
+   * sends only the photo. Changed decisions are sent in full.
+   */
   photoPending: Arrival | null;
 }
 
 export interface Arrival {
   poNo: string;
   arrvSeq: string;
+  /** The decisions as sent, in their wire form (no inspector, no password). */
+  decisions: string;
 }
 
 export const initialState: State = {
@@ -42,13 +47,19 @@ export const initialState: State = {
   photoPending: null,
 };
 
-const arrivalOf = (body: I.SaveInspection['payload']): Arrival | null => {
+export const arrivalOf = (body: I.SaveInspection['payload'] | undefined): Arrival | null => {
   const first = body?.arrData?.[0];
-  return first ? { poNo: first.poNo, arrvSeq: first.arrvSeq } : null;
+  return first
+    ? { poNo: first.poNo, arrvSeq: first.arrvSeq, decisions: JSON.stringify(body.arrData) }
+    : null;
 };
 
 export const sameArrival = (a: Arrival | null | undefined, b: Arrival | null | undefined) =>
-  !!a && !!b && a.poNo === b.poNo && String(a.arrvSeq) === String(b.arrvSeq);
+  !!a &&
+  !!b &&
+  a.poNo === b.poNo &&
+  String(a.arrvSeq) === String(b.arrvSeq) &&
+  a.decisions === b.decisions;
 
 export function reducer(state: State = initialState, incoming: Action): State {
   const action = incoming as I.Actions | InspectorPhoto;
