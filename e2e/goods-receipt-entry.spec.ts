@@ -64,31 +64,6 @@ const paint = (batch: string, qty: string, prodDate: string, expDate: string): E
   PR_Creator: '(Rina Hartono)',
 });
 
-/** Closes the one alert on screen after checking its title and message. */
-async function acknowledge(page: Page, header: string, message: string): Promise<void> {
-  const alert = page.locator('ion-alert');
-  await expect(alert).toHaveCount(1);
-  await expect(alert.locator('.alert-title')).toHaveText(header);
-  await expect(alert.locator('.alert-message')).toHaveText(message);
-  await alert.getByRole('button', { name: 'OK' }).click();
-  await expect(alert).toHaveCount(0);
-}
-
-async function answerConfirm(page: Page, message: string, button: string): Promise<void> {
-  const alert = page.locator('ion-alert');
-  await expect(alert.locator('.alert-message')).toHaveText(message);
-  await alert.getByRole('button', { name: button }).click();
-  await expect(alert.filter({ hasText: message })).toHaveCount(0);
-}
-
-async function choose(page: Page, select: Locator, option: string): Promise<void> {
-  await select.click();
-  const popover = page.locator('ion-popover');
-  await expect(popover).toBeVisible();
-  await popover.getByRole('radio', { name: option, exact: true }).click();
-  await expect(popover).toHaveCount(0);
-}
-
 /** Picks a day of March 2025 in the date field's calendar. */
 async function pickDay(page: Page, screen: Locator, field: string, day: number): Promise<void> {
   const item = screen.locator('receipt-date-field').filter({ hasText: field });

@@ -24,30 +24,6 @@ interface GrrState {
   }[];
 }
 
-/** Closes the one alert on screen after checking its title and message. */
-async function acknowledge(page: Page, header: string, message: string): Promise<void> {
-  const alert = page.locator('ion-alert');
-  await expect(alert).toHaveCount(1);
-  await expect(alert.locator('.alert-title')).toHaveText(header);
-  await expect(alert.locator('.alert-message')).toHaveText(message);
-  await alert.getByRole('button', { name: 'OK' }).click();
-  await expect(alert).toHaveCount(0);
-}
-
-async function answerConfirm(
-  page: Page,
-  header: string,
-  message: string,
-  button: string,
-): Promise<void> {
-  const alert = page.locator('ion-alert');
-  await expect(alert.locator('.alert-title')).toHaveText(header);
-  await expect(alert.locator('.alert-message')).toHaveText(message);
-  await alert.getByRole('button', { name: button }).click();
-  // The answer's own alert may follow at once.
-  await expect(alert.filter({ hasText: message })).toHaveCount(0);
-}
-
 /** The sub-menu is the screen on top: every goods-receipt screen above it has gone. */
 async function onSubmenu(page: Page): Promise<void> {
   await expect(page.locator('page-submenu')).toBeVisible();
@@ -201,12 +177,7 @@ test.describe('goods receipt: PO arrival, receiving list, reject, delete and pho
       await expect(reject.getByRole('button', { name: 'Reject' })).toBeDisabled();
       await reject.getByLabel('Reason').fill('Packaging torn on arrival');
       await reject.getByRole('button', { name: 'Reject' }).click();
-      await answerConfirm(
-        page,
-        'Message',
-        'Are you sure want to reject this PO 4500002104 ?',
-        'ok',
-      );
+      await answerConfirm(page, 'Are you sure want to reject this PO 4500002104 ?', 'ok', 'Message');
       await acknowledge(page, 'Message', 'Receiving list successfully rejected');
       await onSubmenu(page);
     });
@@ -217,10 +188,10 @@ test.describe('goods receipt: PO arrival, receiving list, reject, delete and pho
         page.locator('page-receivinglist').getByText('PO# 4500002104-2', { exact: true }),
       ).toHaveCount(0);
       await detail.getByRole('button', { name: 'Delete List' }).click();
-      await answerConfirm(page, 'Confirm', 'Are you sure want to delete list?', 'Cancel');
+      await answerConfirm(page, 'Are you sure want to delete list?', 'Cancel', 'Confirm');
       expect(await standIn.requests((r) => r.method === 'POST')).toHaveLength(1);
       await detail.getByRole('button', { name: 'Delete List' }).click();
-      await answerConfirm(page, 'Confirm', 'Are you sure want to delete list?', 'ok');
+      await answerConfirm(page, 'Are you sure want to delete list?', 'ok', 'Confirm');
       await acknowledge(page, 'Message', 'Receiving list successfully deleted');
       await onSubmenu(page);
     });
@@ -331,7 +302,7 @@ test.describe('goods receipt: PO arrival, receiving list, reject, delete and pho
       await photos.getByRole('button', { name: 'Save', exact: true }).click();
       await expect(photos).toHaveCount(0);
       await edit.getByRole('button', { name: 'Save' }).click();
-      await answerConfirm(page, 'Confirm', 'Are you sure want to save the data?', 'ok');
+      await answerConfirm(page, 'Are you sure want to save the data?', 'ok', 'Confirm');
       await acknowledge(page, 'Message', 'Data successfully saved');
       await onSubmenu(page);
     });

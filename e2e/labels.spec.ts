@@ -1,5 +1,6 @@
 import { test, expect, type Page, type Locator } from '@playwright/test';
 import { StandIn } from './stand-in';
+import { acknowledge } from './dialogs';
 import { openEntry, signIn } from './session';
 import { failOnIonicErrors } from './console-guard';
 
@@ -37,15 +38,6 @@ const journal = (page: Page) =>
       ((window as unknown as { __labelPrinter?: { journal: JournalEntry[] } }).__labelPrinter
         ?.journal ?? []) as JournalEntry[],
   );
-
-async function acknowledge(page: Page, header: string, message: string): Promise<void> {
-  const alert = page.locator('ion-alert');
-  await expect(alert).toHaveCount(1);
-  await expect(alert.locator('.alert-title')).toHaveText(header);
-  await expect(alert.locator('.alert-message')).toHaveText(message);
-  await alert.getByRole('button', { name: 'OK' }).click();
-  await expect(alert).toHaveCount(0);
-}
 
 async function openDetail(page: Page, listed: string): Promise<Locator> {
   await signIn(page);
@@ -188,6 +180,15 @@ test.describe('labels and attachments', () => {
       expect(await journal(page)).toHaveLength(2);
       await closeDialog(dialog);
     });
+  });
+
+  test('a label load that fails without a body shows its status, not an empty alert', async ({ page }) => {
+    const detail = await openDetail(page, `${PO}-1`);
+    await standIn.fault({ path: 'generateQrCode', status: 500, body: '' });
+    await detail.getByRole('button', { name: 'Start put temporary' }).click();
+    await acknowledge(page, 'Error', 'The server answered 500 Internal Server Error');
+    const asked = await standIn.requests((r) => r.rawPath.includes('generateQrCode'));
+    expect(asked.map((r) => r.status)).toEqual([500]);
   });
 
   test('an arrival without labels: the dialog previews nothing and refuses to print', async ({

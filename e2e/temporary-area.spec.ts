@@ -1,5 +1,6 @@
 import { test, expect, type Page, type Locator } from '@playwright/test';
 import { StandIn } from './stand-in';
+import { acknowledge, choose } from './dialogs';
 import { openEntry, signIn } from './session';
 import { failOnIonicErrors } from './console-guard';
 
@@ -15,16 +16,6 @@ interface JournalEntry {
 }
 interface LabelsState {
   grrLabels: Record<string, { item: string; batch: string; base64Image: string }[]>;
-}
-
-/** Closes the one alert on screen after checking its title and message. */
-async function acknowledge(page: Page, header: string, message: string | RegExp): Promise<void> {
-  const alert = page.locator('ion-alert');
-  await expect(alert).toHaveCount(1);
-  await expect(alert.locator('.alert-title')).toHaveText(header);
-  await expect(alert.locator('.alert-message')).toHaveText(message);
-  await alert.getByRole('button', { name: 'OK' }).click();
-  await expect(alert).toHaveCount(0);
 }
 
 function locationDialog(page: Page): Locator {
@@ -44,11 +35,7 @@ async function boxValues(dialog: Locator): Promise<string[]> {
 }
 
 async function chooseItem(put: Locator, page: Page, item: string): Promise<void> {
-  await put.locator('ion-select').click();
-  const popover = page.locator('ion-popover');
-  await expect(popover).toBeVisible();
-  await popover.getByRole('radio', { name: item, exact: true }).click();
-  await expect(popover).toHaveCount(0);
+  await choose(page, put.locator('ion-select'), item);
 }
 
 async function openPutScreen(page: Page): Promise<Locator> {

@@ -1,3 +1,5 @@
+import { PhotoEntry } from './shared.model';
+
 /** The device-store key of the working list of the receipt in progress. */
 export const ITEM_LIST_KEY = 'itemList';
 
@@ -32,4 +34,22 @@ export interface ReceiptEntry {
 export interface TotalReceivedRow {
   poItem: string;
   totalReceived: string | number;
+}
+
+/** Body of the quantity save. */
+export interface UpdateConfirmPoBody {
+  arrDataPo: ReceiptEntry[];
+}
+
+/** Body of the delete (empty reason) or reject (typed reason) of one arrival. */
+export interface DeleteReceivingBody {
+  PONo: string;
+  ArrvSeq: string;
+  reason: string;
+}
+
+/** Body of the photo save: the entries the quantity save sent, and the receipt photos. */
+export interface SavePhotoReceivingBody {
+  arrDataItem: ReceiptEntry[];
+  arrPhoto: PhotoEntry[];
 }

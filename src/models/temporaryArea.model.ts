@@ -17,3 +17,8 @@ export interface TempAreaEntry {
   doNo: string;
   matCode: string;
 }
+
+/** Body of the temporary-area save. */
+export interface UpdateTempAreaBody {
+  arrItem: TempAreaEntry[];
+}

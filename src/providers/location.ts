@@ -1,6 +1,8 @@
-import { firstValueFrom, Observable } from 'rxjs';
+import { Observable } from 'rxjs';
 import { SuccessReply } from '../models/shared.model';
-import { decodeWrapped, UNREADABLE_REPLY } from '../services/http-failure';
+import { wrappedValue } from '../services/reply';
+import { ErrorAlert, showFailure } from './failure';
+import { LookUp } from './look-up';
 
 /** The four location boxes: warehouse code and up to three rack parts; a box never typed into is missing. */
 export interface LocationBoxes {
@@ -47,7 +49,7 @@ export interface LocationCheckDeps {
   service: {
     validateWhAndRack(token: string | null, whCode: string, rack: string): Observable<unknown>;
   };
-  alert: { showAlert(title: string, message: unknown): void; showError(error: unknown): void };
+  alert: ErrorAlert & { showAlert(title: string, message: unknown): void };
   loading: { show(): void; dismiss(): void };
   token: string | null;
 }
@@ -66,28 +68,23 @@ export async function locationEntryCheck(
     deps.alert.showAlert('Validation', built.message);
     return null;
   }
-  deps.loading.show();
-  let once: unknown;
-  try {
-    once = await firstValueFrom(
-      deps.service.validateWhAndRack(deps.token, built.whCode, built.rack),
-    );
-  } catch (e) {
-    console.error(e);
-    deps.loading.dismiss();
-    deps.alert.showError(
-      e && typeof e === 'object' && 'error' in e ? (e as { error: unknown }).error : e,
-    );
-    return null;
-  }
-  deps.loading.dismiss();
-  let reply: Partial<SuccessReply> | null;
-  try {
-    reply = decodeWrapped<Partial<SuccessReply> | null>(once);
-  } catch {
-    deps.alert.showError(UNREADABLE_REPLY);
-    return null;
-  }
+  const lookUp = new LookUp({ loading: deps.loading, alert: deps.alert, token: { get: () => deps.token } });
+  // undefined: the failure has been shown.
+  const reply = await new Promise<Partial<SuccessReply> | null | undefined>((resolve) =>
+    lookUp.run(
+      (token) =>
+        deps.service
+          .validateWhAndRack(token, built.whCode, built.rack)
+          .pipe(wrappedValue<Partial<SuccessReply> | null>()),
+      resolve,
+      (e) => {
+        console.error(e);
+        showFailure(deps.alert, e);
+        resolve(undefined);
+      },
+    ),
+  );
+  if (reply === undefined) return null;
   if (reply?.Success === true) return built.location;
   const message = reply?.CombinedMessages;
   deps.alert.showAlert(

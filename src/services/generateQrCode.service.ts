@@ -1,16 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
-import { Observable, map } from 'rxjs';
+import { Observable } from 'rxjs';
 import { environment } from '../environments/environment';
-import { ReplyFormatError, decodeWrapped } from './http-failure';
+import { wrappedList } from './reply';
 import { seg } from '../providers/path';
 import { LabelImageRow } from '../models/shared.model';
-
-function labelRows(reply: unknown): LabelImageRow[] {
-  const rows = decodeWrapped<unknown>(reply);
-  if (!Array.isArray(rows)) throw new ReplyFormatError(reply);
-  return rows as LabelImageRow[];
-}
 
 /** The label images that the server renders for the items of a PO arrival or an MIS. */
 @Injectable({ providedIn: 'root' })
@@ -22,12 +16,12 @@ export class generateQrCodeService {
   getLabelPrintData(poNo: string, arrivalSeq: string, Flg: string): Observable<LabelImageRow[]> {
     return this.http
       .get(`${this.grr}/generateQrCode/${seg(poNo)}/${seg(arrivalSeq)}/${seg(Flg)}`)
-      .pipe(map(labelRows));
+      .pipe(wrappedList<LabelImageRow>({ nullIsEmpty: false }));
   }
 
   getMISLabelPrintData(misNo: string, location: string, plant: string, whCode: string, flag: string): Observable<LabelImageRow[]> {
     return this.http
       .get(`${this.mis}/MISgenerateQrCode/${seg(misNo)}/${seg(location)}/${seg(plant)}/${seg(whCode)}/${seg(flag)}`)
-      .pipe(map(labelRows));
+      .pipe(wrappedList<LabelImageRow>({ nullIsEmpty: false }));
   }
 }

@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
-import { Observable, map } from 'rxjs';
+import { Observable } from 'rxjs';
 import { environment } from '../environments/environment';
-import { ReplyFormatError, decodeWrapped } from './http-failure';
+import { wrappedList } from './reply';
 import { seg } from '../providers/path';
 import { AttachmentPhotoRow } from '../models/shared.model';
 
@@ -13,12 +13,8 @@ export class getAttachmentService {
   private readonly grr = environment.api + '/grr';
 
   getPhotoAttachment(poNo: string, arrivalSeq: string): Observable<AttachmentPhotoRow[]> {
-    return this.http.get(`${this.grr}/getAttachment/${seg(poNo)}/${seg(arrivalSeq)}`).pipe(
-      map((reply) => {
-        const rows = decodeWrapped<unknown>(reply);
-        if (!Array.isArray(rows)) throw new ReplyFormatError(reply);
-        return rows as AttachmentPhotoRow[];
-      }),
-    );
+    return this.http
+      .get(`${this.grr}/getAttachment/${seg(poNo)}/${seg(arrivalSeq)}`)
+      .pipe(wrappedList<AttachmentPhotoRow>({ nullIsEmpty: false }));
   }
 }

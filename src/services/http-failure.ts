@@ -29,23 +29,3 @@ export function asFailure(e: unknown): HttpFailure {
   if (e && typeof e === 'object' && 'status' in e && 'error' in e) return e as HttpFailure;
   return { status: 0, statusText: '', error: e instanceof Error ? e.message : e };
 }
-
-/**
- * Second decoding of a string-wrapped JSON reply: the body decoded once is a
- * text that holds the JSON of the list or record.
- */
-export function decodeWrapped<T>(once: unknown): T {
-  if (typeof once !== 'string') throw new ReplyFormatError(once);
-  try {
-    return JSON.parse(once) as T;
-  } catch {
-    throw new ReplyFormatError(once);
-  }
-}
-
-/** `decodeWrapped` for replies that must hold a list; anything else is an unreadable reply. */
-export function decodeWrappedList<T>(once: unknown): T[] {
-  const value = decodeWrapped<unknown>(once);
-  if (!Array.isArray(value)) throw new ReplyFormatError(once);
-  return value as T[];
-}

@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
-import { Observable, map } from 'rxjs';
+import { Observable } from 'rxjs';
 import { environment } from '../environments/environment';
-import { decodeWrappedList } from './http-failure';
+import { wrappedList } from './reply';
 import { MenuEntry } from '../models/shared.model';
 
 @Injectable({ providedIn: 'root' })
@@ -11,6 +11,6 @@ export class MenuService {
   readonly endpoint = environment.api + '/Menu';
 
   getMenu(): Observable<MenuEntry[]> {
-    return this.http.get(this.endpoint).pipe(map((r) => decodeWrappedList<MenuEntry>(r)));
+    return this.http.get(this.endpoint).pipe(wrappedList<MenuEntry>({ nullIsEmpty: false }));
   }
 }

@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
-import { Observable, map } from 'rxjs';
+import { Observable } from 'rxjs';
 import { environment } from '../environments/environment';
-import { decodeWrappedList } from './http-failure';
+import { wrappedList } from './reply';
 import { seg } from '../providers/path';
 import { PlantOrDivisionEntry, WHLocationEntry } from '../models/shared.model';
 
@@ -12,12 +12,12 @@ export class PopulateDataService {
   private readonly base = environment.api + '/populate/';
 
   getWHLocation(): Observable<WHLocationEntry[]> {
-    return this.http.get(this.base + '/WHLocation').pipe(map((r) => decodeWrappedList<WHLocationEntry>(r)));
+    return this.http.get(this.base + '/WHLocation').pipe(wrappedList<WHLocationEntry>({ nullIsEmpty: false }));
   }
 
   getPlantOrDivision(companyCode: string, employeeNo: string): Observable<PlantOrDivisionEntry[]> {
     return this.http
       .get(`${this.base}/PlantOrDivision/${seg(companyCode)}/${seg(employeeNo)}`)
-      .pipe(map((r) => decodeWrappedList<PlantOrDivisionEntry>(r)));
+      .pipe(wrappedList<PlantOrDivisionEntry>({ nullIsEmpty: false }));
   }
 }

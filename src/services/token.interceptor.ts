@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { HttpEvent, HttpHandler, HttpInterceptor, HttpRequest } from '@angular/common/http';
 import { Observable, finalize, tap } from 'rxjs';
 import { LoadingProvider } from '../providers/loading';
+import { TokenProvider } from '../providers/token';
 import { BackButtonPort } from '../platform';
 import { SignInExpiry, isSignInRefusal } from '../providers/sign-in-expiry';
 
@@ -15,11 +16,12 @@ export class TokenInterceptor implements HttpInterceptor {
   private readonly loading = inject(LoadingProvider);
   private readonly backButton = inject(BackButtonPort);
   private readonly expiry = inject(SignInExpiry);
+  private readonly tokens = inject(TokenProvider);
   count = 0;
   private subscription?: () => void;
 
   intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
-    const token = localStorage.getItem('token');
+    const token = this.tokens.get();
     const authorised = request.clone({
       setHeaders: { Authorization: `Bearer ${token ?? ''}`, 'Content-Type': 'application/json' },
     });

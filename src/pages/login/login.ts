@@ -13,6 +13,7 @@ import { AuthProvider } from '../../providers/auth';
 import { UserProvider } from '../../providers/user';
 import { LoadingProvider } from '../../providers/loading';
 import { AlertProvider } from '../../providers/alert';
+import { TokenProvider } from '../../providers/token';
 import { environment } from '../../environments/environment';
 import { IAuthentication } from '../../models/user.model';
 import { UserLogin } from '../../store/actions/globalvariable.action';
@@ -41,6 +42,7 @@ export class LoginPage {
   private readonly user = inject(UserProvider);
   private readonly loading = inject(LoadingProvider);
   private readonly alert = inject(AlertProvider);
+  private readonly tokens = inject(TokenProvider);
   private readonly nav = inject(AppNav);
   private readonly store = inject(Store);
   private readonly menu = inject(SideMenuState);
@@ -144,7 +146,7 @@ export class LoginPage {
           reply.token !== ''
         ) {
           const record = signedInRecord(reply);
-          localStorage.setItem('token', reply.token);
+          this.tokens.set(reply.token);
           this.user.setUserData(record);
           this.store.dispatch(new UserLogin(record));
           void this.nav.setRoot('MenuPage');

@@ -1,11 +1,9 @@
 import { IAuthentication } from '../../models/user.model';
-import { ReplyFormatError, decodeWrapped } from '../../services/http-failure';
+import { decodeRecord } from '../../services/reply';
 
 /** Second decoding of a sign-in reply; anything but a record is unreadable. */
 export function decodeSignInReply(once: unknown): IAuthentication {
-  const reply = decodeWrapped<unknown>(once);
-  if (!reply || typeof reply !== 'object' || Array.isArray(reply)) throw new ReplyFormatError(once);
-  return reply as IAuthentication;
+  return decodeRecord<IAuthentication>(once);
 }
 
 /**

@@ -26,7 +26,11 @@ import { ServiceProvider } from '../../providers/service';
 import { LoadingProvider } from '../../providers/loading';
 import { AlertProvider } from '../../providers/alert';
 import { MenuEntry } from '../../models/shared.model';
-import { UNREADABLE_REPLY, asFailure, decodeWrapped } from '../../services/http-failure';
+import { asFailure } from '../../services/http-failure';
+import { decodeList } from '../../services/reply';
+import { TokenProvider } from '../../providers/token';
+import { injectLookUp } from '../../providers/look-up';
+import { showFailure } from '../../providers/failure';
 import { currModule } from '../../store/actions/globalvariable.action';
 import {
   MENU_RETRY_DELAY_MS,
@@ -61,8 +65,9 @@ export class MenuPage implements OnInit {
   private readonly nav = inject(AppNav);
   private readonly store = inject(Store);
 
+  private readonly tokens = inject(TokenProvider);
+  private readonly validation = injectLookUp();
   protected readonly version = signal('');
-  readonly token: string | null = localStorage.getItem('token');
   menus: MenuEntry[] = [];
   protected readonly menuUtama = signal<MenuEntry[]>([]);
   private timer?: ReturnType<typeof setTimeout>;
@@ -90,7 +95,7 @@ export class MenuPage implements OnInit {
   ionViewDidLoad(): void {
     this.loading.show();
     this.requests.add(
-      this.service.getMenu(this.token).subscribe({
+      this.service.getMenu(this.tokens.get()).subscribe({
         next: (reply) => this.onMenu(reply),
         error: (e) => {
           const f = asFailure(e);
@@ -112,7 +117,7 @@ export class MenuPage implements OnInit {
 
   onMoreConnect(): void {
     this.requests.add(
-      this.service.getMenu(this.token).subscribe({
+      this.service.getMenu(this.tokens.get()).subscribe({
         next: (reply) => this.onMenu(reply),
         error: (e) => {
           this.loading.dismiss();
@@ -124,17 +129,12 @@ export class MenuPage implements OnInit {
 
   private onMenu(reply: unknown): void {
     this.loading.dismiss();
-    let list: unknown;
     try {
-      list = decodeWrapped<unknown>(reply);
-    } catch {
-      list = null;
-    }
-    if (!Array.isArray(list)) {
-      this.alert.showError(UNREADABLE_REPLY);
+      this.menus = decodeList<MenuEntry>(reply, { nullIsEmpty: false });
+    } catch (e) {
+      showFailure(this.alert, e);
       return;
     }
-    this.menus = list as MenuEntry[];
     this.menuUtama.set(tilesOf(this.menus));
   }
 
@@ -150,20 +150,16 @@ export class MenuPage implements OnInit {
       return;
     }
     this.opening = true;
-    this.loading.show();
-    this.requests.add(
-      this.service.validateUser(this.token).subscribe({
-        next: () => {
-          this.loading.dismiss();
-          this.opening = false;
-          void this.onNext(code, description);
-        },
-        error: (e) => {
-          this.loading.dismiss();
-          this.opening = false;
-          this.alert.showError(asFailure(e).error);
-        },
-      }),
+    this.validation.run(
+      (token) => this.service.validateUser(token),
+      () => {
+        this.opening = false;
+        void this.onNext(code, description);
+      },
+      (e) => {
+        this.opening = false;
+        showFailure(this.alert, e);
+      },
     );
   }
 

@@ -1,7 +1,6 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  DestroyRef,
   OnInit,
   inject,
   input,
@@ -19,15 +18,12 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { Subscription } from 'rxjs';
 import { AppNav } from '../../app/app-nav';
 import { ServiceProvider } from '../../providers/service';
-import { LoadingProvider } from '../../providers/loading';
-import { AlertProvider } from '../../providers/alert';
+import { injectLookUp } from '../../providers/look-up';
 import { DocumentCount, MenuEntry } from '../../models/shared.model';
-import { UNREADABLE_REPLY, decodeWrapped } from '../../services/http-failure';
+import { wrappedList } from '../../services/reply';
 import { getCurrentModule } from '../../store';
-import { failureForAlert } from '../menu/menu-rules';
 import { SubmenuRow, buildRows, entriesOf } from './submenu-rules';
 
 @Component({
@@ -49,8 +45,6 @@ import { SubmenuRow, buildRows, entriesOf } from './submenu-rules';
 })
 export class SubmenuPage implements OnInit {
   private readonly service = inject(ServiceProvider);
-  private readonly loading = inject(LoadingProvider);
-  private readonly alert = inject(AlertProvider);
   private readonly nav = inject(AppNav);
   private readonly store = inject(Store);
 
@@ -66,8 +60,8 @@ export class SubmenuPage implements OnInit {
   Doc: DocumentCount[] = [];
   protected readonly newSubmenu = signal<SubmenuRow[]>([]);
   curModule = '';
-  token: string | null = null;
-  private counting?: Subscription;
+  /** A recount replaces one still open. */
+  private readonly counting = injectLookUp({ latest: true });
   private opening = false;
 
   constructor() {
@@ -75,7 +69,6 @@ export class SubmenuPage implements OnInit {
       .select(getCurrentModule)
       .pipe(takeUntilDestroyed())
       .subscribe((m) => (this.curModule = m ?? ''));
-    inject(DestroyRef).onDestroy(() => this.counting?.unsubscribe());
   }
 
   ngOnInit(): void {
@@ -90,31 +83,16 @@ export class SubmenuPage implements OnInit {
 
   /** Counts anew every time the screen comes back to the top. */
   ionViewDidEnter(): void {
-    this.token = localStorage.getItem('token');
     this.Doc = [];
-    this.counting?.unsubscribe();
-    this.loading.show();
-    this.counting = this.service.countDoc(this.token, this.curModule).subscribe({
-      next: (reply) => {
-        this.loading.dismiss();
-        let list: unknown;
-        try {
-          list = decodeWrapped<unknown>(reply);
-        } catch {
-          list = null;
-        }
-        if (!Array.isArray(list)) {
-          this.alert.showError(UNREADABLE_REPLY);
-          return;
-        }
-        this.Doc = list as DocumentCount[];
+    const module = this.curModule;
+    this.counting.run(
+      (token) =>
+        this.service.countDoc(token, module).pipe(wrappedList<DocumentCount>({ nullIsEmpty: false })),
+      (list) => {
+        this.Doc = list;
         this.settSubmenu();
       },
-      error: (e) => {
-        this.loading.dismiss();
-        this.alert.showError(failureForAlert(e));
-      },
-    });
+    );
   }
 
   settSubmenu(): void {

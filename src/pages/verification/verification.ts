@@ -25,6 +25,7 @@ import { AuthProvider } from '../../providers/auth';
 import { UserProvider } from '../../providers/user';
 import { LoadingProvider } from '../../providers/loading';
 import { AlertProvider } from '../../providers/alert';
+import { TokenProvider } from '../../providers/token';
 import { IAuthentication } from '../../models/user.model';
 import { UserLogin } from '../../store/actions/globalvariable.action';
 import { UNREADABLE_REPLY, asFailure } from '../../services/http-failure';
@@ -54,6 +55,7 @@ export class VerificationPage implements OnInit {
   private readonly userProvider = inject(UserProvider);
   private readonly loading = inject(LoadingProvider);
   private readonly alert = inject(AlertProvider);
+  private readonly tokens = inject(TokenProvider);
   private readonly nav = inject(AppNav);
   private readonly store = inject(Store);
   private readonly menu = inject(SideMenuState);
@@ -135,7 +137,7 @@ export class VerificationPage implements OnInit {
             return;
           }
           const record = signedInRecord(reply);
-          localStorage.setItem('token', reply.token);
+          this.tokens.set(reply.token);
           this.userProvider.setUserData(record);
           this.store.dispatch(new UserLogin(record));
           void this.nav.setRoot('MenuPage');

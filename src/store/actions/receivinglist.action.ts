@@ -1,6 +1,6 @@
 import { Action } from '@ngrx/store';
 import { PoListRow } from '../../models/shared.model';
-import { ReceiptEntry, TotalReceivedRow } from '../../models/receipt.model';
+import { TotalReceivedRow, UpdateConfirmPoBody } from '../../models/receipt.model';
 import { HttpFailure } from '../../services/http-failure';
 
 export const GET_RECEIVING_LIST = 'GET_RECEIVING_LIST';
@@ -12,11 +12,6 @@ export const UPDATE_CONFIRM_PO_FAILED = 'UPDATE_CONFIRM_PO_FAILED';
 export const GET_TOTAL_RECEIVING_LIST = 'GET_TOTAL_RECEIVING_LIST';
 export const GET_TOTAL_RECEIVING_LIST_SUCCESS = 'GET__TOTAL_RECEIVING_LIST_SUCCESS';
 export const GET_TOTAL_RECEIVING_LIST_FAILED = 'GET_TOTAL_RECEIVING_LIST_FAILED';
-
-/** Body of the quantity save. */
-export interface UpdateConfirmPoBody {
-  arrDataPo: ReceiptEntry[];
-}
 
 export class GetReceivingList implements Action {
   readonly type = GET_RECEIVING_LIST;

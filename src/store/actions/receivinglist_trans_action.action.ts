@@ -1,6 +1,5 @@
 import { Action } from '@ngrx/store';
-import { PhotoEntry } from '../../models/shared.model';
-import { ReceiptEntry } from '../../models/receipt.model';
+import { DeleteReceivingBody, SavePhotoReceivingBody } from '../../models/receipt.model';
 import { HttpFailure } from '../../services/http-failure';
 
 export const DEL_RECEIVING_LIST = 'DEL_RECEIVING_LIST';
@@ -9,19 +8,6 @@ export const DEL_RECEIVING_LIST_FAILED = 'DEL_RECEIVING_LIST_FAILED';
 export const SAVE_PHOTO = 'SAVE_PHOTO';
 export const SAVE_PHOTO_SUCCESS = 'SAVE_PHOTO_SUCCESS';
 export const SAVE_PHOTO_FAILED = 'SAVE_PHOTO_FAILED';
-
-/** Body of the delete (empty reason) or reject (typed reason) of one arrival. */
-export interface DeleteReceivingBody {
-  PONo: string;
-  ArrvSeq: string;
-  reason: string;
-}
-
-/** Body of the photo save: the entries the quantity save sent, and the receipt photos. */
-export interface SavePhotoReceivingBody {
-  arrDataItem: ReceiptEntry[];
-  arrPhoto: PhotoEntry[];
-}
 
 export class DelReceivingList implements Action {
   readonly type = DEL_RECEIVING_LIST;

@@ -1,6 +1,6 @@
 import { Action } from '@ngrx/store';
 import { PoListRow } from '../../models/shared.model';
-import { TempAreaEntry, TempAreaLine } from '../../models/temporaryArea.model';
+import { TempAreaLine, UpdateTempAreaBody } from '../../models/temporaryArea.model';
 import { HttpFailure } from '../../services/http-failure';
 
 export const GET_TEMPORARY_AREA_LIST = 'GET_TEMPORARY_AREA_LIST';
@@ -38,7 +38,7 @@ export class GetTemporartAreaDetailFailureAction implements Action {
 }
 export class UpdateTempArea implements Action {
   readonly type = UPDATE_TEMPORARY_AREA;
-  constructor(public payload: { arrItem: TempAreaEntry[] }) {}
+  constructor(public payload: UpdateTempAreaBody) {}
 }
 export class UpdateTempAreaSuccesAct implements Action {
   readonly type = UPDATE_TEMPORARY_AREA_SUCCESS;

@@ -5,6 +5,7 @@ import { catchError, map, of, switchMap, tap } from 'rxjs';
 import * as QrCode from '../actions/generateQrCode.action';
 import { generateQrCodeService } from '../../services/generateQrCode.service';
 import { AlertProvider } from '../../providers/alert';
+import { showFailure } from '../../providers/failure';
 import { AppNav } from '../../app/app-nav';
 import { asFailure } from '../../services/http-failure';
 import { getSuccesGetQrcode } from '../index';
@@ -52,7 +53,7 @@ export class GenerateQrCodeEffect {
     () =>
       this.actions$.pipe(
         ofType<QrCode.GenerateQrCodeFailureAction>(QrCode.GET_QRCODE_FAILURE),
-        tap((a) => this.alert.showError(a.payload.error)),
+        tap((a) => showFailure(this.alert, a.payload)),
       ),
     { dispatch: false },
   );
@@ -82,7 +83,7 @@ export class GenerateQrCodeEffect {
     () =>
       this.actions$.pipe(
         ofType<QrCode.GenerateQrCodeMISFailureAction>(QrCode.GET_QRCODE_MIS_FAILURE),
-        tap((a) => this.alert.showError(a.payload.error)),
+        tap((a) => showFailure(this.alert, a.payload)),
       ),
     { dispatch: false },
   );

@@ -4,6 +4,7 @@ import { catchError, map, of, switchMap, tap } from 'rxjs';
 import * as Attachment from '../actions/getAttachment.action';
 import { getAttachmentService } from '../../services/getAttachment.service';
 import { AlertProvider } from '../../providers/alert';
+import { showFailure } from '../../providers/failure';
 import { asFailure } from '../../services/http-failure';
 
 @Injectable()
@@ -37,7 +38,7 @@ export class getAttachmentEffect {
     () =>
       this.actions$.pipe(
         ofType<Attachment.GetAttachmentPhotoFailureAction>(Attachment.GET_ATTACHMENT_PHOTO_FAILURE),
-        tap((a) => this.alert.showError(a.payload.error)),
+        tap((a) => showFailure(this.alert, a.payload)),
       ),
     { dispatch: false },
   );

@@ -4,6 +4,7 @@ import { catchError, map, of, switchMap, tap } from 'rxjs';
 import * as GlobalVar from '../actions/globalvariable.action';
 import { PopulateDataService } from '../../services/populateData.service';
 import { AlertProvider } from '../../providers/alert';
+import { showFailure } from '../../providers/failure';
 import { asFailure } from '../../services/http-failure';
 
 @Injectable()
@@ -37,7 +38,7 @@ export class GlobalVariableEffect {
     () =>
       this.actions$.pipe(
         ofType<GlobalVar.GetPlantOrDivisionFailureAction>(GlobalVar.GET_PLANTORDIVISION_FAILED),
-        tap((a) => this.alert.showError(a.payload.error)),
+        tap((a) => showFailure(this.alert, a.payload)),
       ),
     { dispatch: false },
   );
@@ -67,7 +68,7 @@ export class GlobalVariableEffect {
     () =>
       this.actions$.pipe(
         ofType<GlobalVar.GetWHLocationFailureAction>(GlobalVar.GET_WHLOCATION_FAILED),
-        tap((a) => this.alert.showError(a.payload.error)),
+        tap((a) => showFailure(this.alert, a.payload)),
       ),
     { dispatch: false },
   );

@@ -4,6 +4,7 @@ import { catchError, map, of, switchMap, tap } from 'rxjs';
 import * as Menu from '../actions/menu.action';
 import { MenuService } from '../../services/menu.service';
 import { AlertProvider } from '../../providers/alert';
+import { showFailure } from '../../providers/failure';
 import { asFailure } from '../../services/http-failure';
 
 @Injectable()
@@ -33,7 +34,7 @@ export class MenuEffect {
     () =>
       this.actions$.pipe(
         ofType<Menu.LoadFailureAction>(Menu.LOAD_FAILURE),
-        tap((a) => this.alert.showError(a.payload.error)),
+        tap((a) => showFailure(this.alert, a.payload)),
       ),
     { dispatch: false },
   );

@@ -5,10 +5,10 @@ import { catchError, exhaustMap, map, of, switchMap, tap } from 'rxjs';
 import * as PoArrival from '../actions/poArrival.action';
 import { PoArrivalService } from '../../services/poArrival.service';
 import { AlertProvider } from '../../providers/alert';
+import { showFailure } from '../../providers/failure';
 import { AppNav } from '../../app/app-nav';
 import { asFailure } from '../../services/http-failure';
 import { getGlobalVarFlgPage } from '../index';
-import { failureBody } from './save-reply';
 
 export const MSG_PO_INSERTED = 'List received PO have been inserted successfully';
 export const MSG_DATA_NOT_FOUND = 'Data not found';
@@ -59,7 +59,7 @@ export class PoArrivalEffect {
     () =>
       this.actions$.pipe(
         ofType<PoArrival.GetPoFailureAction>(PoArrival.GET_PO_FAILURE),
-        tap((a) => this.alert.showError(failureBody(a.payload))),
+        tap((a) => showFailure(this.alert, a.payload)),
       ),
     { dispatch: false },
   );
@@ -93,7 +93,7 @@ export class PoArrivalEffect {
     () =>
       this.actions$.pipe(
         ofType<PoArrival.InsertPoReceivedFailedAction>(PoArrival.INSERT_PO_RECEIVER_FAILED),
-        tap((a) => this.alert.showError(failureBody(a.payload))),
+        tap((a) => showFailure(this.alert, a.payload)),
       ),
     { dispatch: false },
   );

@@ -6,11 +6,12 @@ import * as ReceivingList from '../actions/receivinglist.action';
 import * as Trans from '../actions/receivinglist_trans_action.action';
 import { ReceivingListService } from '../../services/receivinglist.service';
 import { AlertProvider } from '../../providers/alert';
+import { showFailure } from '../../providers/failure';
 import { asFailure } from '../../services/http-failure';
 import { PhotoEntry } from '../../models/shared.model';
 import { ReceiptEntry } from '../../models/receipt.model';
 import { getListPhoto, getReceivedList } from '../index';
-import { failureBody, quantityRefusal, textRefusal } from './save-reply';
+import { quantityRefusal, textRefusal } from './save-reply';
 
 /** Same figures, whatever the review dialog left in `selected`. */
 function fingerprint(entries: readonly ReceiptEntry[]): string {
@@ -71,7 +72,7 @@ export class ReceivingListEffect {
         ofType<ReceivingList.GetReceivingListFailureAction>(
           ReceivingList.GET_RECEIVING_LIST_FAILED,
         ),
-        tap((a) => this.alert.showError(failureBody(a.payload))),
+        tap((a) => showFailure(this.alert, a.payload)),
       ),
     { dispatch: false },
   );
@@ -118,7 +119,7 @@ export class ReceivingListEffect {
     () =>
       this.actions$.pipe(
         ofType<ReceivingList.UpdateConfirmFailedAct>(ReceivingList.UPDATE_CONFIRM_PO_FAILED),
-        tap((a) => this.alert.showError(failureBody(a.payload))),
+        tap((a) => showFailure(this.alert, a.payload)),
       ),
     { dispatch: false },
   );
@@ -164,7 +165,7 @@ export class ReceivingListEffect {
         ofType<ReceivingList.GetTotalReceivingListFailureAction>(
           ReceivingList.GET_TOTAL_RECEIVING_LIST_FAILED,
         ),
-        tap((a) => this.alert.showError(failureBody(a.payload))),
+        tap((a) => showFailure(this.alert, a.payload)),
       ),
     { dispatch: false },
   );

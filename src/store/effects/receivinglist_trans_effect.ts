@@ -5,12 +5,13 @@ import { catchError, exhaustMap, map, of, tap } from 'rxjs';
 import * as Trans from '../actions/receivinglist_trans_action.action';
 import { ReceivingListService } from '../../services/receivinglist.service';
 import { AlertProvider } from '../../providers/alert';
+import { showFailure } from '../../providers/failure';
 import { AppNav } from '../../app/app-nav';
 import { StorageService } from '../../services/storage.service';
 import { asFailure } from '../../services/http-failure';
 import { ITEM_LIST_KEY } from '../../models/receipt.model';
 import { getGlobalVarReasonReceive } from '../index';
-import { failureBody, textRefusal } from './save-reply';
+import { textRefusal } from './save-reply';
 
 export const MSG_RECEIPT_SAVED = 'Data successfully saved';
 export const deletedMessage = (flg: string | null | undefined) =>
@@ -67,7 +68,7 @@ export class ReceivingListTransEffect {
     () =>
       this.actions$.pipe(
         ofType<Trans.DelReceivingListFailureAction>(Trans.DEL_RECEIVING_LIST_FAILED),
-        tap((a) => this.alert.showError(failureBody(a.payload))),
+        tap((a) => showFailure(this.alert, a.payload)),
       ),
     { dispatch: false },
   );
@@ -115,7 +116,7 @@ export class ReceivingListTransEffect {
     () =>
       this.actions$.pipe(
         ofType<Trans.SavePhotoReceivingFailedAct>(Trans.SAVE_PHOTO_FAILED),
-        tap((a) => this.alert.showError(failureBody(a.payload))),
+        tap((a) => showFailure(this.alert, a.payload)),
       ),
     { dispatch: false },
   );

@@ -14,11 +14,3 @@ export function textRefusal(reply: unknown): string | null {
   return typeof reply === 'string' && reply !== SAVE_DONE ? reply : null;
 }
 
-/**
- * What a failure alert shows: the body of the failed reply; a failure without
- * a body is handed over whole, so the alert can still say what went wrong.
- */
-export function failureBody(f: { error?: unknown } | null | undefined): unknown {
-  const body = f?.error;
-  return body === undefined || body === null || body === '' ? f : body;
-}

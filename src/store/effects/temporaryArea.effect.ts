@@ -5,6 +5,7 @@ import { catchError, exhaustMap, map, of, switchMap, tap } from 'rxjs';
 import * as T from '../actions/temporaryArea.action';
 import { TemporaryAreaService } from '../../services/temporaryArea.service';
 import { AlertProvider } from '../../providers/alert';
+import { showFailure } from '../../providers/failure';
 import { AppNav } from '../../app/app-nav';
 import { asFailure } from '../../services/http-failure';
 import { getGlobalVarTempAreaPage } from '../index';
@@ -51,7 +52,7 @@ export class TemporaryAreaEffect {
     () =>
       this.actions$.pipe(
         ofType<T.GetTemporartAreaListFailureAction>(T.GET_TEMPORARY_AREA_LIST_FAILED),
-        tap((a) => this.alert.showError(a.payload.error)),
+        tap((a) => showFailure(this.alert, a.payload)),
       ),
     { dispatch: false },
   );
@@ -87,7 +88,7 @@ export class TemporaryAreaEffect {
     () =>
       this.actions$.pipe(
         ofType<T.GetTemporartAreaDetailFailureAction>(T.GET_TEMPORARY_AREA_DETAIL_FAILED),
-        tap((a) => this.alert.showError(a.payload.error)),
+        tap((a) => showFailure(this.alert, a.payload)),
       ),
     { dispatch: false },
   );
@@ -125,7 +126,7 @@ export class TemporaryAreaEffect {
     () =>
       this.actions$.pipe(
         ofType<T.UpdateTempAreaFailedAct>(T.UPDATE_TEMPORARY_AREA_FAILED),
-        tap((a) => this.alert.showError(a.payload.error)),
+        tap((a) => showFailure(this.alert, a.payload)),
       ),
     { dispatch: false },
   );

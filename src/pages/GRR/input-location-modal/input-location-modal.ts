@@ -11,6 +11,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { closeOutline, qrCodeOutline } from 'ionicons/icons';
 import { AlertProvider } from '../../../providers/alert';
+import { TokenProvider } from '../../../providers/token';
 import { LoadingProvider } from '../../../providers/loading';
 import { ServiceProvider } from '../../../providers/service';
 import { ScannerPort } from '../../../platform/scanner';
@@ -96,7 +97,7 @@ export class InputLocationModalPage {
     { name: 'inputRackLocation_3', label: 'Rack 3' },
   ];
   protected readonly boxes = signal<LocationBoxes>({});
-  private readonly token = localStorage.getItem('token');
+  private readonly tokens = inject(TokenProvider);
   private busy = false;
 
   constructor() {
@@ -130,7 +131,7 @@ export class InputLocationModalPage {
         service: this.service,
         alert: this.alert,
         loading: this.loading,
-        token: this.token,
+        token: this.tokens.get(),
       });
       if (location !== null) await this.modalCtrl.dismiss(location);
     } finally {

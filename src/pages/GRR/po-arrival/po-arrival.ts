@@ -1,7 +1,6 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  DestroyRef,
   inject,
   input,
   signal,
@@ -16,12 +15,11 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { Subscription } from 'rxjs';
 import { ServiceProvider } from '../../../providers/service';
-import { LoadingProvider } from '../../../providers/loading';
 import { AlertProvider } from '../../../providers/alert';
+import { injectLookUp } from '../../../providers/look-up';
 import { ScannerPort } from '../../../platform/scanner';
-import { decodeWrapped } from '../../../services/http-failure';
+import { decodeWrapped } from '../../../services/reply';
 import { GetPoAction } from '../../../store/actions/poArrival.action';
 import { SavePagePo } from '../../../store/actions/globalvariable.action';
 
@@ -82,18 +80,13 @@ export function isValidPo(reply: unknown): boolean {
 export class PoArrivalPage {
   private readonly store = inject(Store);
   private readonly service = inject(ServiceProvider);
-  private readonly loading = inject(LoadingProvider);
   private readonly alert = inject(AlertProvider);
   private readonly scanner = inject(ScannerPort);
+  /** One validation at a time: a second tap while one is open is ignored. */
+  private readonly validation = injectLookUp();
 
   readonly title = input<string>('');
-  readonly token = localStorage.getItem('token');
   protected readonly noPo = signal('');
-  private validating?: Subscription;
-
-  constructor() {
-    inject(DestroyRef).onDestroy(() => this.validating?.unsubscribe());
-  }
 
   onSubmit(): void {
     if (this.noPo().length === 0) return;
@@ -113,21 +106,16 @@ export class PoArrivalPage {
   }
 
   onProcess(poNo: string): void {
-    // One validation at a time: a second tap while one is open is ignored.
-    if (this.validating && !this.validating.closed) return;
-    this.loading.show();
-    this.validating = this.service.validationPoNo(this.token, poNo).subscribe({
-      next: (reply) => {
-        this.loading.dismiss();
+    this.validation.run(
+      (token) => this.service.validationPoNo(token, poNo),
+      (reply) => {
         if (!isValidPo(reply)) return;
         this.store.dispatch(new GetPoAction({ poNo, isFlg: 'PoArrival' }));
         this.store.dispatch(new SavePagePo({ page: 'PoarrivaldetailPage' }));
         this.noPo.set('');
       },
-      error: (e) => {
-        this.loading.dismiss();
-        this.alert.showError(e);
-      },
-    });
+      // The whole failure: the alert shows its body, else its status, else "Connection Error".
+      (e) => this.alert.showError(e),
+    );
   }
 }

@@ -1,0 +1,35 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+/*
+ * The verbs every end-to-end spec uses on Ionic's dialogs: answer an alert,
+ * a confirmation, choose an option of a select, search a document list.
+ */
+
+/** Closes the one alert on screen after checking its title and message. */
+export async function acknowledge(page: Page, header: string, message: string | RegExp): Promise<void> {
+  const alert = page.locator('ion-alert');
+  await expect(alert).toHaveCount(1);
+  await expect(alert.locator('.alert-title')).toHaveText(header);
+  await expect(alert.locator('.alert-message')).toHaveText(message);
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(alert).toHaveCount(0);
+}
+
+/** Answers a confirmation with `button`, after checking its message (and its title when given). */
+export async function answerConfirm(page: Page, message: string, button: string, header?: string): Promise<void> {
+  const alert = page.locator('ion-alert');
+  if (header !== undefined) await expect(alert.locator('.alert-title')).toHaveText(header);
+  await expect(alert.locator('.alert-message')).toHaveText(message);
+  await alert.getByRole('button', { name: button }).click();
+  // The answer's own alert may follow at once.
+  await expect(alert.filter({ hasText: message })).toHaveCount(0);
+}
+
+/** Opens an `ion-select` and picks the option of exactly that name. */
+export async function choose(page: Page, select: Locator, option: string): Promise<void> {
+  await select.click();
+  const popover = page.locator('ion-popover');
+  await expect(popover).toBeVisible();
+  await popover.getByRole('radio', { name: option, exact: true }).click();
+  await expect(popover).toHaveCount(0);
+}

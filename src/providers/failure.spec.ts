@@ -1,0 +1,30 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { errorMessage } from './alert';
+import { failureShown, showFailure } from './failure';
+import { ReplyFormatError, UNREADABLE_REPLY, asFailure } from '../services/http-failure';
+
+describe('the one failure rule', () => {
+  const lost = new ProgressEvent('error');
+  it.each<[string, unknown, string]>([
+    ['a body', { status: 500, statusText: 'Internal Server Error', error: 'PO locked' }, 'PO locked'],
+    ['a body of an HTTP failure', new HttpErrorResponse({ status: 400, error: 'Bad PO' }), 'Bad PO'],
+    ['an empty body with a status', { status: 500, statusText: 'Internal Server Error', error: '' }, 'The server answered 500 Internal Server Error'],
+    ['no body with a status', new HttpErrorResponse({ status: 502, statusText: 'Bad Gateway', error: null }), 'The server answered 502 Bad Gateway'],
+    ['a connection failure', new HttpErrorResponse({ status: 0, statusText: 'Unknown Error', error: lost }), 'Connection Error'],
+    ['a connection failure without an event', { status: 0, statusText: '', error: null }, 'Connection Error'],
+    ['an unreadable reply', new ReplyFormatError('garbage'), UNREADABLE_REPLY],
+    ['a 2xx with no JSON', new HttpErrorResponse({ status: 200, statusText: 'OK', error: null }), UNREADABLE_REPLY],
+  ])('%s reads %j', (_n, failure, text) => {
+    expect(errorMessage(failureShown(failure))).toBe(text);
+    // A failure effect gets it already made a failure record: the same text.
+    expect(errorMessage(failureShown(asFailure(failure)))).toBe(text);
+  });
+
+  it('hands the alert the body, or the whole failure when it has none', () => {
+    const alert = { showError: vi.fn() };
+    const bare = { status: 503, statusText: 'Service Unavailable', error: null };
+    showFailure(alert, { status: 500, statusText: 'x', error: 'PO locked' });
+    showFailure(alert, bare);
+    expect(alert.showError.mock.calls).toEqual([['PO locked'], [bare]]);
+  });
+});
