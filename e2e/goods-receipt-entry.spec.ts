@@ -1,6 +1,7 @@
 import { test, expect, type Locator, type Page } from '@playwright/test';
 import { API, StandIn, appReady } from './stand-in';
 import { BUDI, openEntry, signIn, typeCode, typeSignIn } from './session';
+import { acknowledge, answerConfirm, choose } from './dialogs';
 import { failOnIonicErrors } from './console-guard';
 
 failOnIonicErrors(test);

@@ -1,6 +1,7 @@
 import { test, expect, type Locator, type Page } from '@playwright/test';
 import { API, StandIn } from './stand-in';
 import { openEntry, signIn } from './session';
+import { acknowledge, answerConfirm } from './dialogs';
 import { photoJpeg } from '../stand-in/src/jpeg-images';
 import { failOnIonicErrors } from './console-guard';
 
