@@ -6,7 +6,11 @@ import { expect, type Locator, type Page } from '@playwright/test';
  */
 
 /** Closes the one alert on screen after checking its title and message. */
-export async function acknowledge(page: Page, header: string, message: string | RegExp): Promise<void> {
+export async function acknowledge(
+  page: Page,
+  header: string,
+  message: string | RegExp,
+): Promise<void> {
   const alert = page.locator('ion-alert');
   await expect(alert).toHaveCount(1);
   await expect(alert.locator('.alert-title')).toHaveText(header);
@@ -16,7 +20,12 @@ export async function acknowledge(page: Page, header: string, message: string | 
 }
 
 /** Answers a confirmation with `button`, after checking its message (and its title when given). */
-export async function answerConfirm(page: Page, message: string, button: string, header?: string): Promise<void> {
+export async function answerConfirm(
+  page: Page,
+  message: string,
+  button: string,
+  header?: string,
+): Promise<void> {
   const alert = page.locator('ion-alert');
   if (header !== undefined) await expect(alert.locator('.alert-title')).toHaveText(header);
   await expect(alert.locator('.alert-message')).toHaveText(message);

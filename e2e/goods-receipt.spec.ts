@@ -178,7 +178,12 @@ test.describe('goods receipt: PO arrival, receiving list, reject, delete and pho
       await expect(reject.getByRole('button', { name: 'Reject' })).toBeDisabled();
       await reject.getByLabel('Reason').fill('Packaging torn on arrival');
       await reject.getByRole('button', { name: 'Reject' }).click();
-      await answerConfirm(page, 'Are you sure want to reject this PO 4500002104 ?', 'ok', 'Message');
+      await answerConfirm(
+        page,
+        'Are you sure want to reject this PO 4500002104 ?',
+        'ok',
+        'Message',
+      );
       await acknowledge(page, 'Message', 'Receiving list successfully rejected');
       await onSubmenu(page);
     });

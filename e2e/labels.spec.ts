@@ -182,7 +182,9 @@ test.describe('labels and attachments', () => {
     });
   });
 
-  test('a label load that fails without a body shows its status, not an empty alert', async ({ page }) => {
+  test('a label load that fails without a body shows its status, not an empty alert', async ({
+    page,
+  }) => {
     const detail = await openDetail(page, `${PO}-1`);
     await standIn.fault({ path: 'generateQrCode', status: 500, body: '' });
     await detail.getByRole('button', { name: 'Start put temporary' }).click();

@@ -6,14 +6,42 @@ import { ReplyFormatError, UNREADABLE_REPLY, asFailure } from '../services/http-
 describe('the one failure rule', () => {
   const lost = new ProgressEvent('error');
   it.each<[string, unknown, string]>([
-    ['a body', { status: 500, statusText: 'Internal Server Error', error: 'PO locked' }, 'PO locked'],
-    ['a body of an HTTP failure', new HttpErrorResponse({ status: 400, error: 'Bad PO' }), 'Bad PO'],
-    ['an empty body with a status', { status: 500, statusText: 'Internal Server Error', error: '' }, 'The server answered 500 Internal Server Error'],
-    ['no body with a status', new HttpErrorResponse({ status: 502, statusText: 'Bad Gateway', error: null }), 'The server answered 502 Bad Gateway'],
-    ['a connection failure', new HttpErrorResponse({ status: 0, statusText: 'Unknown Error', error: lost }), 'Connection Error'],
-    ['a connection failure without an event', { status: 0, statusText: '', error: null }, 'Connection Error'],
+    [
+      'a body',
+      { status: 500, statusText: 'Internal Server Error', error: 'PO locked' },
+      'PO locked',
+    ],
+    [
+      'a body of an HTTP failure',
+      new HttpErrorResponse({ status: 400, error: 'Bad PO' }),
+      'Bad PO',
+    ],
+    [
+      'an empty body with a status',
+      { status: 500, statusText: 'Internal Server Error', error: '' },
+      'The server answered 500 Internal Server Error',
+    ],
+    [
+      'no body with a status',
+      new HttpErrorResponse({ status: 502, statusText: 'Bad Gateway', error: null }),
+      'The server answered 502 Bad Gateway',
+    ],
+    [
+      'a connection failure',
+      new HttpErrorResponse({ status: 0, statusText: 'Unknown Error', error: lost }),
+      'Connection Error',
+    ],
+    [
+      'a connection failure without an event',
+      { status: 0, statusText: '', error: null },
+      'Connection Error',
+    ],
     ['an unreadable reply', new ReplyFormatError('garbage'), UNREADABLE_REPLY],
-    ['a 2xx with no JSON', new HttpErrorResponse({ status: 200, statusText: 'OK', error: null }), UNREADABLE_REPLY],
+    [
+      'a 2xx with no JSON',
+      new HttpErrorResponse({ status: 200, statusText: 'OK', error: null }),
+      UNREADABLE_REPLY,
+    ],
   ])('%s reads %j', (_n, failure, text) => {
     expect(errorMessage(failureShown(failure))).toBe(text);
     // A failure effect gets it already made a failure record: the same text.

@@ -68,7 +68,11 @@ export async function locationEntryCheck(
     deps.alert.showAlert('Validation', built.message);
     return null;
   }
-  const lookUp = new LookUp({ loading: deps.loading, alert: deps.alert, token: { get: () => deps.token } });
+  const lookUp = new LookUp({
+    loading: deps.loading,
+    alert: deps.alert,
+    token: { get: () => deps.token },
+  });
   // undefined: the failure has been shown.
   const reply = await new Promise<Partial<SuccessReply> | null | undefined>((resolve) =>
     lookUp.run(

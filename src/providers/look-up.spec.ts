@@ -62,15 +62,22 @@ describe('LookUp', () => {
 
   it.each<[string, unknown, unknown]>([
     ['a body', new HttpErrorResponse({ status: 500, error: 'count down' }), 'count down'],
-    ['no body', new HttpErrorResponse({ status: 502, statusText: 'Bad Gateway', error: null }), 'whole'],
-  ])('a failure with %s closes the indicator and goes to the failure alert', (_n, failure, shown) => {
-    const l = lookUp();
-    l.run(request, vi.fn());
-    replies[0].error(failure);
-    expect(calls.at(-1)).toBe('dismiss');
-    expect(alert.showError).toHaveBeenCalledExactlyOnceWith(shown === 'whole' ? failure : shown);
-    expect(l.busy).toBe(false);
-  });
+    [
+      'no body',
+      new HttpErrorResponse({ status: 502, statusText: 'Bad Gateway', error: null }),
+      'whole',
+    ],
+  ])(
+    'a failure with %s closes the indicator and goes to the failure alert',
+    (_n, failure, shown) => {
+      const l = lookUp();
+      l.run(request, vi.fn());
+      replies[0].error(failure);
+      expect(calls.at(-1)).toBe('dismiss');
+      expect(alert.showError).toHaveBeenCalledExactlyOnceWith(shown === 'whole' ? failure : shown);
+      expect(l.busy).toBe(false);
+    },
+  );
 
   it('an unreadable reply is shown as one, and a failure hook replaces the alert', () => {
     lookUp().run(request, vi.fn());

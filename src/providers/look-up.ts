@@ -72,7 +72,11 @@ export class LookUp {
 /** The look-up of a screen; an open request ends with the screen. */
 export function injectLookUp(options: LookUpOptions = {}): LookUp {
   const lookUp = new LookUp(
-    { loading: inject(LoadingProvider), alert: inject(AlertProvider), token: inject(TokenProvider) },
+    {
+      loading: inject(LoadingProvider),
+      alert: inject(AlertProvider),
+      token: inject(TokenProvider),
+    },
     options,
   );
   inject(DestroyRef).onDestroy(() => lookUp.cancel());

@@ -19,9 +19,17 @@ export class generateQrCodeService {
       .pipe(wrappedList<LabelImageRow>({ nullIsEmpty: false }));
   }
 
-  getMISLabelPrintData(misNo: string, location: string, plant: string, whCode: string, flag: string): Observable<LabelImageRow[]> {
+  getMISLabelPrintData(
+    misNo: string,
+    location: string,
+    plant: string,
+    whCode: string,
+    flag: string,
+  ): Observable<LabelImageRow[]> {
     return this.http
-      .get(`${this.mis}/MISgenerateQrCode/${seg(misNo)}/${seg(location)}/${seg(plant)}/${seg(whCode)}/${seg(flag)}`)
+      .get(
+        `${this.mis}/MISgenerateQrCode/${seg(misNo)}/${seg(location)}/${seg(plant)}/${seg(whCode)}/${seg(flag)}`,
+      )
       .pipe(wrappedList<LabelImageRow>({ nullIsEmpty: false }));
   }
 }

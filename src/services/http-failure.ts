@@ -22,7 +22,8 @@ export class ReplyFormatError extends Error implements HttpFailure {
 export function asFailure(e: unknown): HttpFailure {
   if (e instanceof HttpErrorResponse) {
     // A success status that still failed: the body could not be decoded.
-    if (e.status >= 200 && e.status < 300) return { status: e.status, statusText: e.statusText, error: UNREADABLE_REPLY };
+    if (e.status >= 200 && e.status < 300)
+      return { status: e.status, statusText: e.statusText, error: UNREADABLE_REPLY };
     return e;
   }
   if (e instanceof ReplyFormatError) return e;

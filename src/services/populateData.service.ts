@@ -12,7 +12,9 @@ export class PopulateDataService {
   private readonly base = environment.api + '/populate/';
 
   getWHLocation(): Observable<WHLocationEntry[]> {
-    return this.http.get(this.base + '/WHLocation').pipe(wrappedList<WHLocationEntry>({ nullIsEmpty: false }));
+    return this.http
+      .get(this.base + '/WHLocation')
+      .pipe(wrappedList<WHLocationEntry>({ nullIsEmpty: false }));
   }
 
   getPlantOrDivision(companyCode: string, employeeNo: string): Observable<PlantOrDivisionEntry[]> {

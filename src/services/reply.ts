@@ -1,5 +1,12 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { MonoTypeOperatorFunction, OperatorFunction, catchError, map, pipe, throwError } from 'rxjs';
+import {
+  MonoTypeOperatorFunction,
+  OperatorFunction,
+  catchError,
+  map,
+  pipe,
+  throwError,
+} from 'rxjs';
 import { ReplyFormatError } from './http-failure';
 
 /**
@@ -58,21 +65,40 @@ export function decodedOrAsIs(reply: unknown): unknown {
 export function readable<T>(): MonoTypeOperatorFunction<T> {
   return catchError((e: unknown) =>
     throwError(() =>
-      e instanceof HttpErrorResponse && e.status >= 200 && e.status < 300 ? new ReplyFormatError(e.error) : e,
+      e instanceof HttpErrorResponse && e.status >= 200 && e.status < 300
+        ? new ReplyFormatError(e.error)
+        : e,
     ),
   );
 }
 
 export function wrappedList<T>(rule: ListRule = {}): OperatorFunction<unknown, T[]> {
-  return pipe(readable(), map((r) => decodeList<T>(r, rule)));
+  return pipe(
+    readable(),
+    map((r) => decodeList<T>(r, rule)),
+  );
+}
+
+/** A string-wrapped list where a wrapped null means "nothing there" and stays null. */
+export function wrappedListOrNull<T>(): OperatorFunction<unknown, T[] | null> {
+  return pipe(
+    readable(),
+    map((r) => (decodeWrapped<unknown>(r) === null ? null : decodeList<T>(r))),
+  );
 }
 
 export function wrappedRecord<T>(): OperatorFunction<unknown, T> {
-  return pipe(readable(), map((r) => decodeRecord<T>(r)));
+  return pipe(
+    readable(),
+    map((r) => decodeRecord<T>(r)),
+  );
 }
 
 export function wrappedValue<T = unknown>(): OperatorFunction<unknown, T> {
-  return pipe(readable(), map((r) => decodeWrapped<T>(r)));
+  return pipe(
+    readable(),
+    map((r) => decodeWrapped<T>(r)),
+  );
 }
 
 export function textReply(): OperatorFunction<unknown, string> {

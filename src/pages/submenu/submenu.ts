@@ -1,11 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  OnInit,
-  inject,
-  input,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -87,7 +80,9 @@ export class SubmenuPage implements OnInit {
     const module = this.curModule;
     this.counting.run(
       (token) =>
-        this.service.countDoc(token, module).pipe(wrappedList<DocumentCount>({ nullIsEmpty: false })),
+        this.service
+          .countDoc(token, module)
+          .pipe(wrappedList<DocumentCount>({ nullIsEmpty: false })),
       (list) => {
         this.Doc = list;
         this.settSubmenu();

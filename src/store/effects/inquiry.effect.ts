@@ -5,9 +5,9 @@ import { catchError, map, of, switchMap, tap } from 'rxjs';
 import * as Q from '../actions/inquiry.action';
 import { InquiryService } from '../../services/inquiry.service';
 import { AlertProvider } from '../../providers/alert';
+import { showFailure } from '../../providers/failure';
 import { AppNav } from '../../app/app-nav';
 import { asFailure } from '../../services/http-failure';
-import { failureBody } from './save-reply';
 import { getGlobalVarTempAreaPage } from '../index';
 
 @Injectable()
@@ -54,7 +54,7 @@ export class InquiryEffect {
         ofType<Q.GetInquiryByPoNoFailureAction>(Q.GET_INQUIRY_BY_PO_NO_FAILED),
         tap((a) => {
           console.error('inquiry by PO', a.payload.error);
-          this.alert.showError(failureBody(a.payload));
+          showFailure(this.alert, a.payload);
         }),
       ),
     { dispatch: false },

@@ -26,7 +26,11 @@ export class MenuEffect {
   );
 
   loadMenuSuccess$ = createEffect(
-    () => this.actions$.pipe(ofType<Menu.LoadSuccessAction>(Menu.LOAD_SUCCESS), tap((a) => console.log('menu', a.payload))),
+    () =>
+      this.actions$.pipe(
+        ofType<Menu.LoadSuccessAction>(Menu.LOAD_SUCCESS),
+        tap((a) => console.log('menu', a.payload)),
+      ),
     { dispatch: false },
   );
 

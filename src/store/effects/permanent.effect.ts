@@ -4,9 +4,10 @@ import { catchError, exhaustMap, map, of, switchMap, tap } from 'rxjs';
 import * as P from '../actions/permanent.action';
 import { PermanentService } from '../../services/permanent.service';
 import { AlertProvider } from '../../providers/alert';
+import { showFailure } from '../../providers/failure';
 import { AppNav } from '../../app/app-nav';
 import { asFailure } from '../../services/http-failure';
-import { SAVE_DONE, failureBody } from './save-reply';
+import { SAVE_DONE } from './save-reply';
 
 @Injectable()
 export class permanentEffect {
@@ -40,7 +41,7 @@ export class permanentEffect {
     () =>
       this.actions$.pipe(
         ofType<P.GetPermanentListFailureAction>(P.GET_PERMANENTLIST_FAILED),
-        tap((a) => this.alert.showError(failureBody(a.payload))),
+        tap((a) => showFailure(this.alert, a.payload)),
       ),
     { dispatch: false },
   );
@@ -74,7 +75,7 @@ export class permanentEffect {
     () =>
       this.actions$.pipe(
         ofType<P.GetPermanentDetailFailureAction>(P.GET_PERMANENTLIST_DETAIL_FAILED),
-        tap((a) => this.alert.showError(failureBody(a.payload))),
+        tap((a) => showFailure(this.alert, a.payload)),
       ),
     { dispatch: false },
   );
@@ -113,7 +114,7 @@ export class permanentEffect {
     () =>
       this.actions$.pipe(
         ofType<P.SavePermanentFailedAct>(P.SAVE_PERMANENT_FAILED),
-        tap((a) => this.alert.showError(failureBody(a.payload))),
+        tap((a) => showFailure(this.alert, a.payload)),
       ),
     { dispatch: false },
   );

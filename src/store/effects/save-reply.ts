@@ -13,4 +13,3 @@ export function quantityRefusal(reply: unknown): unknown | null {
 export function textRefusal(reply: unknown): string | null {
   return typeof reply === 'string' && reply !== SAVE_DONE ? reply : null;
 }
-
