@@ -16,13 +16,14 @@ import * as I from '../actions/inspection.action';
 import { InspectorPhoto } from '../actions/globalvariable.action';
 import { InspectionService } from '../../services/inspection.service';
 import { AlertProvider } from '../../providers/alert';
+import { showFailure } from '../../providers/failure';
 import { AppNav } from '../../app/app-nav';
 import { StorageService } from '../../services/storage.service';
 import { asFailure } from '../../services/http-failure';
 import { INSPECTION_ITEM_KEY, SavePhotoInspectorModel } from '../../models/inspection.model';
 import { getInspectionPhotoPending, getKeptInspectorPhoto } from '../index';
 import { arrivalOf, sameArrival } from '../reducers/inspection.reducer';
-import { SAVE_DONE, failureBody } from './save-reply';
+import { SAVE_DONE } from './save-reply';
 
 export const MSG_INSPECTION_SAVED = 'Inspection GRR success';
 export const MSG_PHOTO_NOT_SAVED = 'The inspector photo was not saved. Please save again.';
@@ -81,7 +82,7 @@ export class InspectionEffect {
     () =>
       this.actions$.pipe(
         ofType<I.GetInspectionListFailureAction>(I.GET_INSPECTIONLIST_FAILED),
-        tap((a) => this.alert.showError(failureBody(a.payload))),
+        tap((a) => showFailure(this.alert, a.payload)),
       ),
     { dispatch: false },
   );
@@ -119,7 +120,7 @@ export class InspectionEffect {
     () =>
       this.actions$.pipe(
         ofType<I.SaveInspectionFailedAct>(I.SAVE_INSPECTION_FAILED),
-        tap((a) => this.alert.showError(failureBody(a.payload))),
+        tap((a) => showFailure(this.alert, a.payload)),
       ),
     { dispatch: false },
   );
@@ -149,7 +150,7 @@ export class InspectionEffect {
     () =>
       this.actions$.pipe(
         ofType<I.GetEmployeeListFailedAct>(I.GET_EMPLOYEE_LIST_FAILED),
-        tap((a) => this.alert.showError(failureBody(a.payload))),
+        tap((a) => showFailure(this.alert, a.payload)),
       ),
     { dispatch: false },
   );
@@ -194,7 +195,7 @@ export class InspectionEffect {
     () =>
       this.actions$.pipe(
         ofType<I.SavePhotoInspectorFailedAct>(I.SAVE_PHOTO_INSPECTOR_FAILED),
-        tap((a) => this.alert.showError(failureBody(a.payload))),
+        tap((a) => showFailure(this.alert, a.payload)),
       ),
     { dispatch: false },
   );
