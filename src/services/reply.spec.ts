@@ -2,6 +2,7 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { Observable, OperatorFunction, firstValueFrom, of, throwError } from 'rxjs';
 import { ReplyFormatError, UNREADABLE_REPLY } from './http-failure';
 import {
+  successReply,
   textReply,
   wrappedList,
   wrappedListOrNull,
@@ -72,6 +73,22 @@ describe('reply decoding', () => {
       ['a plain record', () => of(row), 'record', wrappedRecord(), UNREADABLE],
       ['a wrapped null', () => of('null'), 'value', wrappedValue(), { value: null }],
       ['a text', () => of('Success'), 'text', textReply(), { value: 'Success' }],
+      [
+        'a record',
+        () => of({ Success: false, CombinedMessages: 'No stock' }),
+        'save answer',
+        successReply(),
+        { value: { Success: false, CombinedMessages: 'No stock' } },
+      ],
+      [
+        'a record without a Success flag',
+        () => of({ CombinedMessages: 'x' }),
+        'save answer',
+        successReply(),
+        UNREADABLE,
+      ],
+      ['a text', () => of('Success'), 'save answer', successReply(), UNREADABLE],
+      ['a 2xx with no JSON', noJson, 'save answer', successReply(), UNREADABLE],
       ['a text', () => of('Rack full'), 'text', textReply(), { value: 'Rack full' }],
       ['a record', () => of({ ok: true }), 'text', textReply(), UNREADABLE],
       ['a text', () => of('Success'), 'value or as it came', wrappedOrAsIs(), { value: 'Success' }],

@@ -8,6 +8,7 @@ import {
   throwError,
 } from 'rxjs';
 import { ReplyFormatError } from './http-failure';
+import { SuccessReply } from '../models/shared.model';
 
 /**
  * How every service reads its replies. The API server wraps its JSON in a
@@ -50,6 +51,17 @@ export function decodeRecord<T>(once: unknown): T {
 export function decodeText(reply: unknown): string {
   if (typeof reply !== 'string') throw new ReplyFormatError(reply);
   return reply;
+}
+
+/**
+ * A save's `SuccessReply` as the server sends it, not wrapped: only a record
+ * with a true or false `Success` is an answer; anything else cannot be told
+ * from a lost save.
+ */
+export function decodeSuccessReply(reply: unknown): SuccessReply {
+  if (!reply || typeof reply !== 'object' || typeof (reply as SuccessReply).Success !== 'boolean')
+    throw new ReplyFormatError(reply);
+  return reply as SuccessReply;
 }
 
 /** The wrapped value when the reply is wrapped JSON, else the reply as it came. */
@@ -99,6 +111,10 @@ export function wrappedValue<T = unknown>(): OperatorFunction<unknown, T> {
     readable(),
     map((r) => decodeWrapped<T>(r)),
   );
+}
+
+export function successReply(): OperatorFunction<unknown, SuccessReply> {
+  return pipe(readable(), map(decodeSuccessReply));
 }
 
 export function textReply(): OperatorFunction<unknown, string> {

@@ -5,6 +5,7 @@ import { catchError, exhaustMap, map, of, switchMap, tap } from 'rxjs';
 import * as P from '../actions/MISPickUp.action';
 import { MISPickUpService } from '../../services/MISPickUp.service';
 import { AlertProvider } from '../../providers/alert';
+import { showFailure } from '../../providers/failure';
 import { AppNav } from '../../app/app-nav';
 import { asFailure } from '../../services/http-failure';
 import { getMISPickUpFlgChangeWHLoct } from '../index';
@@ -48,7 +49,8 @@ export class MISPickUpEffect {
         tap((a) => {
           console.log('MIS items', a.payload);
           if (this.isPush === 'notpush') return;
-          if (Array.isArray(a.payload) && a.payload.length > 0) void this.appNav.push('MisPickUpByMisNoPage');
+          if (Array.isArray(a.payload) && a.payload.length > 0)
+            void this.appNav.push('MisPickUpByMisNoPage');
           else this.alert.showAlert('Message', MSG_NO_DATA);
         }),
       ),
@@ -59,7 +61,7 @@ export class MISPickUpEffect {
     () =>
       this.actions$.pipe(
         ofType<P.GetMISPickUpByMisNoFailureAction>(P.GET_MISPICKUP_BYMISNO_FAILED),
-        tap((a) => this.alert.showError(a.payload.error)),
+        tap((a) => showFailure(this.alert, a.payload)),
       ),
     { dispatch: false },
   );
@@ -98,7 +100,7 @@ export class MISPickUpEffect {
     () =>
       this.actions$.pipe(
         ofType<P.MISPickUpSaveFailedAct>(P.MIS_PICKUP_SAVE_FAILED),
-        tap((a) => this.alert.showError(a.payload.error)),
+        tap((a) => showFailure(this.alert, a.payload)),
       ),
     { dispatch: false },
   );
