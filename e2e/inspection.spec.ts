@@ -2,30 +2,13 @@ import { test, expect, type Page, type Locator } from '@playwright/test';
 import { StandIn } from './stand-in';
 import { openEntry, signIn } from './session';
 import { failOnIonicErrors } from './console-guard';
+import { acknowledge, choose } from './dialogs';
 
 failOnIonicErrors(test);
 
 interface InspectionState {
   saves: Record<string, unknown>[];
   photoSaves: Record<string, unknown>[];
-}
-
-/** Closes the one alert on screen after checking its title and message. */
-async function acknowledge(page: Page, header: string, message: string | RegExp): Promise<void> {
-  const alert = page.locator('ion-alert');
-  await expect(alert).toHaveCount(1);
-  await expect(alert.locator('.alert-title')).toHaveText(header);
-  await expect(alert.locator('.alert-message')).toHaveText(message);
-  await alert.getByRole('button', { name: 'OK' }).click();
-  await expect(alert).toHaveCount(0);
-}
-
-async function chooseItem(screen: Locator, page: Page, index: number): Promise<void> {
-  await screen.locator('ion-select').click();
-  const popover = page.locator('ion-popover');
-  await expect(popover).toBeVisible();
-  await popover.getByRole('radio').nth(index).click();
-  await expect(popover).toHaveCount(0);
 }
 
 /** "reject" with a quantity and a reason typed into its dialog. */
@@ -160,7 +143,7 @@ test.describe('incoming inspection', () => {
     });
 
     await test.step('item 20: refused rejects, then 2.5 of 12.5 rejected', async () => {
-      await chooseItem(start, page, 1);
+      await choose(page, start.locator('ion-select'), '20');
       await expect(start.getByTestId('qty-received')).toHaveText('12.5');
       await expect(start.getByTestId('qty-accept')).toHaveCount(0);
       await reject(page, start, '12.6', 'Seal broken');
@@ -182,7 +165,7 @@ test.describe('incoming inspection', () => {
       await review.getByRole('button', { name: 'edit' }).click();
       await expect(edit.getByText(`Inspection PO : ${PO}`)).toBeVisible();
       await expect(edit.getByTestId('qty-accept')).toHaveText('24');
-      await chooseItem(edit, page, 1);
+      await choose(page, edit.locator('ion-select'), '20');
       await expect(edit.getByTestId('qty-reject')).toHaveText('2.5');
       await reject(page, edit, '2.2', 'Seal broken, two tins');
       await acknowledge(
@@ -312,7 +295,7 @@ test.describe('incoming inspection', () => {
       await expect(start.getByText('from #3 item')).toBeVisible();
       await start.getByRole('button', { name: 'accept', exact: true }).click();
       await acknowledge(page, 'Message', 'this #item 10 Add qty accept(100) and qty reject(0)');
-      await chooseItem(start, page, 2);
+      await choose(page, start.locator('ion-select'), '20');
       await start.getByRole('button', { name: 'accept', exact: true }).click();
       await acknowledge(page, 'Message', 'this #item 20 Add qty accept(40) and qty reject(0)');
       await start.getByRole('button', { name: 'confirm all inspection' }).click();
