@@ -1,0 +1,102 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { TestBed } from '@angular/core/testing';
+import { provideMockStore } from '@ngrx/store/testing';
+import { InspectionStartEditPage } from './inspection-start-edit';
+import { AlertProvider } from '../../../providers/alert';
+import { AppNav } from '../../../app/app-nav';
+import { StorageService } from '../../../services/storage.service';
+import { InspectionEntry } from '../../../models/inspection.model';
+
+const entry = (poItem: string, qtyRec: string, acceptQty: number, rejectQty: number | string) =>
+  ({
+    poNo: '4500003001',
+    arrvSeq: '1',
+    poItem,
+    matCode: 'M' + poItem,
+    matName: 'N' + poItem,
+    uom: 'PC',
+    qtyRec,
+    tempArea: 'WH01-TA-01',
+    acceptQty,
+    rejectQty,
+    reasonReject: rejectQty === 0 ? '' : 'wet',
+    PR_Creator: ' (Hendra)',
+  }) as InspectionEntry;
+const stored = [entry('10', '24', 24, 0), entry('20', '12.5', 10, '2.5')];
+
+interface Screen {
+  ngOnInit(): void;
+  onChange(i: number): void;
+  accept(): void;
+  reject(): Promise<void>;
+  onDone(): Promise<void>;
+  title(): string;
+  prCreator(): string;
+  decision(): unknown;
+  entries(): InspectionEntry[];
+}
+
+describe('InspectionStartEditPage', () => {
+  const alert = { showError: vi.fn(), showAlert: vi.fn(), presentInput: vi.fn() };
+  const nav = { push: vi.fn() };
+  const storage = { getData: vi.fn(), removeData: vi.fn(), setData: vi.fn() };
+
+  const open = async (list: unknown): Promise<Screen> => {
+    storage.getData.mockResolvedValueOnce(list);
+    TestBed.configureTestingModule({
+      providers: [
+        provideMockStore(),
+        { provide: AlertProvider, useValue: alert },
+        { provide: AppNav, useValue: nav },
+        { provide: StorageService, useValue: storage },
+      ],
+    });
+    const s = TestBed.runInInjectionContext(
+      () => new InspectionStartEditPage(),
+    ) as unknown as Screen;
+    s.ngOnInit();
+    await vi.waitFor(() => expect(storage.getData).toHaveBeenCalledWith('inspectionItem'));
+    await Promise.resolve();
+    return s;
+  };
+
+  beforeEach(() => {
+    vi.clearAllMocks();
+    storage.removeData.mockResolvedValue(undefined);
+    storage.setData.mockResolvedValue(undefined);
+  });
+
+  it('opens on the first stored entry with its decision', async () => {
+    const s = await open(stored);
+    await vi.waitFor(() => expect(s.title()).toBe('Inspection PO : 4500003001'));
+    expect(s.prCreator()).toBe(' (Hendra)');
+    expect(s.decision()).toMatchObject({ acceptQty: 24, rejectQty: 0 });
+    s.onChange(1);
+    expect(s.decision()).toMatchObject({ acceptQty: 10, rejectQty: '2.5', reasonReject: 'wet' });
+  });
+
+  it('changes a decision in place, says " update", and stores the list again for a new review', async () => {
+    const s = await open(stored);
+    await vi.waitFor(() => expect(s.entries()).toHaveLength(2));
+    s.onChange(1);
+    s.accept();
+    expect(alert.showAlert).toHaveBeenCalledWith(
+      'Message',
+      'this #item 20 update qty accept(12.5) and qty reject(0)',
+    );
+    expect(s.entries()).toHaveLength(2);
+    await s.onDone();
+    expect(storage.setData).toHaveBeenCalledWith('inspectionItem', [
+      stored[0],
+      { ...stored[1], acceptQty: 12.5, rejectQty: 0, reasonReject: '' },
+    ]);
+    expect(nav.push).toHaveBeenCalledWith('InspectionStartReviewPage');
+  });
+
+  it('without a stored list it stores and opens nothing', async () => {
+    const s = await open(null);
+    await s.onDone();
+    expect(storage.setData).not.toHaveBeenCalled();
+    expect(nav.push).not.toHaveBeenCalled();
+  });
+});
