@@ -17,10 +17,9 @@ async function acknowledge(page: Page, header: string, message: string): Promise
 /** The value shown beside a caption on a card. */
 function value(card: Locator, caption: string): Locator {
   return card
-    .locator(':is(.field, .grid > div)')
-    .filter({ has: card.page().getByText(caption, { exact: true }) })
-    .locator('span')
-    .nth(1);
+    .locator('.field')
+    .filter({ has: card.page().locator('small').getByText(caption, { exact: true }) })
+    .locator('div');
 }
 
 test.describe('inquiry by PO', () => {

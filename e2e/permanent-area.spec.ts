@@ -41,10 +41,9 @@ async function answerConfirm(page: Page, message: string, button: 'ok' | 'cancel
 /** The value shown beside a caption on a card. */
 function value(card: Locator, caption: string): Locator {
   return card
-    .locator(':is(.field, .grid > div)')
-    .filter({ has: card.page().getByText(caption, { exact: true }) })
-    .locator('span')
-    .nth(1);
+    .locator('.field')
+    .filter({ has: card.page().locator('small').getByText(caption, { exact: true }) })
+    .locator('div');
 }
 
 async function chooseItem(put: Locator, page: Page, item: string): Promise<void> {

@@ -1,6 +1,8 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
 
 /** One labelled value of a card. */
 export interface CardField {
@@ -8,13 +10,22 @@ export interface CardField {
   value: unknown;
 }
 
-/** A card of labelled values, one line per group: the item cards of the inspection screens. */
+/**
+ * A card of labelled values, one line per group: the item cards of the
+ * inspection, permanent-area and inquiry screens. An optional heading stands
+ * above the values; projected content follows them.
+ */
 @Component({
   selector: 'field-card',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonCard, IonCardContent],
+  imports: [IonCard, IonCardHeader, IonCardTitle, IonCardContent],
   template: `
     <ion-card>
+      @if (heading(); as h) {
+        <ion-card-header>
+          <ion-card-title>{{ h }}</ion-card-title>
+        </ion-card-header>
+      }
       <ion-card-content>
         @for (line of lines(); track $index) {
           <div class="line">
@@ -26,6 +37,7 @@ export interface CardField {
             }
           </div>
         }
+        <ng-content />
       </ion-card-content>
     </ion-card>
   `,
@@ -47,4 +59,5 @@ export interface CardField {
 })
 export class FieldCard {
   readonly lines = input.required<readonly (readonly CardField[])[]>();
+  readonly heading = input<string>();
 }

@@ -53,9 +53,9 @@ describe('InquiryDetailPage', () => {
   /** The labelled values of a card, label to value. */
   const fields = (card: Element) =>
     Object.fromEntries(
-      [...card.querySelectorAll('.grid > div')]
-        .filter((d) => d.children.length === 2)
-        .map((d) => [text(d.children[0]), text(d.children[1])]),
+      [...card.querySelectorAll('.field')]
+        .map((d) => [text(d.querySelector('small')), text(d.querySelector('div'))])
+        .filter(([label]) => label !== ''),
     );
 
   it('heads with the PO, the supplier and the PR creator, and shows a card per row in reply order', async () => {

@@ -1,12 +1,8 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonCardHeader } from '@ionic/angular/ion-card-header';
-import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -14,7 +10,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { getInquiryByPONoData } from '../../../store';
 import { InquiryRow } from '../../../models/inquiry.model';
 import { prCreatorText } from '../temporary-area-put/put-rules';
-import { InquiryQtyPipe } from './inquiry-qty';
+import { inquiryQty } from './inquiry-qty';
+import { CardField, FieldCard } from '../../shared/field-card';
 
 /** Who did each step of the receipt, in the order the steps happen. */
 const WHO: readonly [label: string, field: keyof InquiryRow][] = [
@@ -39,11 +36,7 @@ const WHO: readonly [label: string, field: keyof InquiryRow][] = [
     IonBackButton,
     IonTitle,
     IonContent,
-    IonCard,
-    IonCardHeader,
-    IonCardTitle,
-    IonCardContent,
-    InquiryQtyPipe,
+    FieldCard,
   ],
   template: `
     <ion-header>
@@ -57,66 +50,22 @@ const WHO: readonly [label: string, field: keyof InquiryRow][] = [
       </ion-toolbar>
     </ion-header>
     <ion-content>
-      @for (row of rows(); track $index) {
-        <ion-card>
-          <ion-card-header>
-            <ion-card-title>Arrival Seq : {{ row.ArrivalSeq }}</ion-card-title>
-          </ion-card-header>
-          <ion-card-content>
-            <div class="grid">
-              <div><span class="name">PO item</span><span>{{ row.POItem }}</span></div>
-              <div><span class="name">Material Code</span><span>{{ row.MaterialCode }}</span></div>
-              <div><span class="name">UoM</span><span>{{ row.UOM }}</span></div>
-            </div>
-            <div class="grid one">
-              <div><span class="name">Material Name</span><span>{{ row.MaterialName }}</span></div>
-            </div>
-            <div class="grid">
-              <div><span class="name">Wh Location</span><span>{{ row.WHLocation }}</span></div>
-              <div><span class="name">PO Qty</span><span>{{ row.POQty | inquiryQty }}</span></div>
-              <div><span class="name">Received Qty</span><span>{{ row.ReceiveQty | inquiryQty }}</span></div>
-            </div>
-            <div class="grid">
-              <div><span class="name">Accept Qty</span><span>{{ row.AcceptQty | inquiryQty }}</span></div>
-              <div><span class="name">Reject Qty</span><span>{{ row.RejectQty | inquiryQty }}</span></div>
-              <div><span class="name">Temporary Area</span><span>{{ row.TemporaryArea }}</span></div>
-            </div>
-            <div class="grid">
-              <div><span class="name">Permanent Area</span><span>{{ row.PermanentArea }}</span></div>
-              <div><span class="name">Reject Area</span><span>{{ row.RejectArea }}</span></div>
-              <div></div>
-            </div>
-            <table>
-              @for (w of who; track w[0]) {
-                <tr>
-                  <td>{{ w[0] }}</td>
-                  <td>:</td>
-                  <td>{{ row[w[1]] }}</td>
-                </tr>
-              }
-            </table>
-          </ion-card-content>
-        </ion-card>
+      @for (row of rows(); track $index; let i = $index) {
+        <field-card [heading]="'Arrival Seq : ' + row.ArrivalSeq" [lines]="cards()[i]">
+          <table>
+            @for (w of who; track w[0]) {
+              <tr>
+                <td>{{ w[0] }}</td>
+                <td>:</td>
+                <td>{{ row[w[1]] }}</td>
+              </tr>
+            }
+          </table>
+        </field-card>
       }
     </ion-content>
   `,
   styles: `
-    .grid {
-      display: grid;
-      grid-template-columns: repeat(3, 1fr);
-      gap: 8px;
-      padding: 4px 0;
-    }
-    .grid.one {
-      grid-template-columns: 1fr;
-    }
-    .grid span {
-      display: block;
-    }
-    .name {
-      font-weight: 600;
-      font-size: 0.85em;
-    }
     table td {
       padding: 1px 4px 1px 0;
       vertical-align: top;
@@ -129,6 +78,7 @@ export class InquiryDetailPage {
   protected readonly title = signal('');
   protected readonly subTitle = signal('');
   protected readonly subTitle2 = signal('');
+  protected readonly cards = computed(() => this.rows().map(trailCard));
 
   constructor() {
     inject(Store)
@@ -145,4 +95,31 @@ export class InquiryDetailPage {
         if (creator) this.subTitle2.set(creator);
       });
   }
+}
+
+/** The values of one row, three to a line; the sixth line's third place stays empty. */
+function trailCard(row: InquiryRow): CardField[][] {
+  return [
+    [
+      { label: 'PO item', value: row.POItem },
+      { label: 'Material Code', value: row.MaterialCode },
+      { label: 'UoM', value: row.UOM },
+    ],
+    [{ label: 'Material Name', value: row.MaterialName }],
+    [
+      { label: 'Wh Location', value: row.WHLocation },
+      { label: 'PO Qty', value: inquiryQty(row.POQty) },
+      { label: 'Received Qty', value: inquiryQty(row.ReceiveQty) },
+    ],
+    [
+      { label: 'Accept Qty', value: inquiryQty(row.AcceptQty) },
+      { label: 'Reject Qty', value: inquiryQty(row.RejectQty) },
+      { label: 'Temporary Area', value: row.TemporaryArea },
+    ],
+    [
+      { label: 'Permanent Area', value: row.PermanentArea },
+      { label: 'Reject Area', value: row.RejectArea },
+      { label: '', value: '' },
+    ],
+  ];
 }

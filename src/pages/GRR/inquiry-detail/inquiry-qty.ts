@@ -1,5 +1,3 @@
-import { Pipe, PipeTransform } from '@angular/core';
-
 const DECIMAL = /^\s*[+-]?(\d+(\.\d*)?|\.\d+)\s*$/;
 const FORMAT = new Intl.NumberFormat('en-US', { maximumFractionDigits: 3 });
 
@@ -14,11 +12,4 @@ export function inquiryQty(value: unknown): string {
   if (text.trim() === '-') return '';
   if (!DECIMAL.test(text)) return text;
   return FORMAT.format(Number(text.trim()));
-}
-
-@Pipe({ name: 'inquiryQty' })
-export class InquiryQtyPipe implements PipeTransform {
-  transform(value: unknown): string {
-    return inquiryQty(value);
-  }
 }

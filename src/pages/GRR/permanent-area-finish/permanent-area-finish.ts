@@ -3,8 +3,6 @@ import { Store } from '@ngrx/store';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -14,7 +12,8 @@ import { getPermanentSaving } from '../../../store';
 import { SavePermanent } from '../../../store/actions/permanent.action';
 import { PermanentEntry } from '../../../models/permanent.model';
 import { AlertProvider } from '../../../providers/alert';
-import { ThousandPipe } from '../../../pipes/thousand.pipe';
+import { thousand } from '../../../pipes/thousand.pipe';
+import { CardField, FieldCard } from '../../shared/field-card';
 
 export const MSG_CONFIRM_SAVE = 'Are you sure want to save this data ?';
 
@@ -29,11 +28,9 @@ export const MSG_CONFIRM_SAVE = 'Are you sure want to save this data ?';
     IonBackButton,
     IonTitle,
     IonContent,
-    IonCard,
-    IonCardContent,
     IonButton,
     IonFooter,
-    ThousandPipe,
+    FieldCard,
   ],
   template: `
     <ion-header>
@@ -49,20 +46,8 @@ export const MSG_CONFIRM_SAVE = 'Are you sure want to save this data ?';
     </ion-header>
     <ion-content>
       <div class="ion-padding-horizontal arrival">Arrival Seq : {{ arrData()[0]?.arrvSeq }}</div>
-      @for (e of arrData(); track e.poItem) {
-        <ion-card>
-          <ion-card-content>
-            <div class="field"><span class="name">PO item</span><span>{{ e.poItem }}</span></div>
-            <div class="field"><span class="name">Material Code</span><span>{{ e.matCode }}</span></div>
-            <div class="field"><span class="name">UoM</span><span>{{ e.uom }}</span></div>
-            <div class="field"><span class="name">Material Name</span><span>{{ e.matName }}</span></div>
-            <div class="field"><span class="name">Temp Area</span><span>{{ e.tempArea }}</span></div>
-            <div class="field"><span class="name">Received Qty</span><span>{{ e.qtyRec | thousand }}</span></div>
-            <div class="field"><span class="name">Latest Stock</span><span>{{ e.LatestQty | thousand }}</span></div>
-            <div class="field"><span class="name">Latest Loct</span><span>{{ e.latestLoct }}</span></div>
-            <div class="field"><span class="name">Permanent Area</span><span>{{ e.permanentArea }}</span></div>
-          </ion-card-content>
-        </ion-card>
+      @for (card of cards(); track $index) {
+        <field-card [lines]="card" />
       }
     </ion-content>
     <ion-footer>
@@ -74,15 +59,6 @@ export const MSG_CONFIRM_SAVE = 'Are you sure want to save this data ?';
   styles: `
     .arrival {
       padding-top: 8px;
-    }
-    .field {
-      display: flex;
-      gap: 8px;
-      padding: 2px 0;
-    }
-    .field .name {
-      flex: 0 0 40%;
-      font-weight: 600;
     }
   `,
 })
@@ -97,6 +73,7 @@ export class PermanentAreaFinishPage {
     const pr = this.arrData()[0]?.PR_Creator;
     return typeof pr === 'string' && pr.trim() !== '' ? pr : undefined;
   });
+  protected readonly cards = computed(() => this.arrData().map(entryCard));
   private confirming = false;
 
   /** One save at a time: no second confirmation while one is asked or a save is open. */
@@ -111,4 +88,24 @@ export class PermanentAreaFinishPage {
       this.confirming = false;
     }
   }
+}
+
+function entryCard(e: PermanentEntry): CardField[][] {
+  return [
+    [
+      { label: 'PO item', value: e.poItem },
+      { label: 'Material Code', value: e.matCode },
+      { label: 'UoM', value: e.uom },
+    ],
+    [{ label: 'Material Name', value: e.matName }],
+    [
+      { label: 'Temp Area', value: e.tempArea },
+      { label: 'Received Qty', value: thousand(e.qtyRec) },
+    ],
+    [
+      { label: 'Latest Stock', value: thousand(e.LatestQty) },
+      { label: 'Latest Loct', value: e.latestLoct },
+    ],
+    [{ label: 'Permanent Area', value: e.permanentArea }],
+  ];
 }

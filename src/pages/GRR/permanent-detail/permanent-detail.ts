@@ -1,11 +1,9 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -19,7 +17,8 @@ import { GetAttachmentPhoto } from '../../../store/actions/getAttachment.action'
 import { GenerateQrCodeAction } from '../../../store/actions/generateQrCode.action';
 import { flgSuccesGetQrcode } from '../../../store/actions/globalvariable.action';
 import { PermanentLine } from '../../../models/permanent.model';
-import { ThousandPipe } from '../../../pipes/thousand.pipe';
+import { thousand } from '../../../pipes/thousand.pipe';
+import { CardField, FieldCard } from '../../shared/field-card';
 import { AppNav } from '../../../app/app-nav';
 import { prCreatorText } from '../temporary-area-put/put-rules';
 
@@ -34,12 +33,10 @@ import { prCreatorText } from '../temporary-area-put/put-rules';
     IonBackButton,
     IonTitle,
     IonContent,
-    IonCard,
-    IonCardContent,
     IonButton,
     IonIcon,
     IonFooter,
-    ThousandPipe,
+    FieldCard,
   ],
   template: `
     <ion-header>
@@ -60,20 +57,8 @@ import { prCreatorText } from '../temporary-area-put/put-rules';
           ><ion-icon slot="start" name="attach-outline" />Attachment</ion-button
         >
       </div>
-      @for (row of arrData(); track $index) {
-        <ion-card>
-          <ion-card-content>
-            <div class="field"><span class="name">PO item</span><span>{{ row.PO_Item }}</span></div>
-            <div class="field"><span class="name">Material Code</span><span>{{ row.Mat_Code }}</span></div>
-            <div class="field"><span class="name">UoM</span><span>{{ row.UOM }}</span></div>
-            <div class="field"><span class="name">Material Name</span><span>{{ row.mat_name }}</span></div>
-            <div class="field"><span class="name">Temp Area</span><span>{{ row.tempArea }}</span></div>
-            <div class="field">
-              <span class="name">Received Qty</span><span>{{ row.Receive_qty | thousand }}</span>
-            </div>
-            <div class="field"><span class="name">Permanent area</span><span>-</span></div>
-          </ion-card-content>
-        </ion-card>
+      @for (card of cards(); track $index) {
+        <field-card [lines]="card" />
       }
     </ion-content>
     <ion-footer>
@@ -89,15 +74,6 @@ import { prCreatorText } from '../temporary-area-put/put-rules';
       justify-content: space-between;
       padding-top: 8px;
     }
-    .field {
-      display: flex;
-      gap: 8px;
-      padding: 2px 0;
-    }
-    .field .name {
-      flex: 0 0 40%;
-      font-weight: 600;
-    }
   `,
 })
 export class PermanentDetailPage implements OnInit {
@@ -109,6 +85,7 @@ export class PermanentDetailPage implements OnInit {
   protected readonly arrivalSeq = signal('');
   protected readonly title = signal('');
   protected readonly PR_Creator = signal<string | undefined>(undefined);
+  protected readonly cards = computed(() => this.arrData().map(itemCard));
 
   constructor() {
     addIcons({ attachOutline });
@@ -141,4 +118,21 @@ export class PermanentDetailPage implements OnInit {
     );
     this.store.dispatch(new flgSuccesGetQrcode({ page: 'PermanentAreaPutPage' }));
   }
+}
+
+function itemCard(row: PermanentLine): CardField[][] {
+  return [
+    [
+      { label: 'PO item', value: row.PO_Item },
+      { label: 'Material Code', value: row.Mat_Code },
+      { label: 'UoM', value: row.UOM },
+    ],
+    [{ label: 'Material Name', value: row.mat_name }],
+    [
+      { label: 'Temp Area', value: row.tempArea },
+      { label: 'Received Qty', value: thousand(row.Receive_qty) },
+      // Not put yet: the permanent location is what this road gives.
+      { label: 'Permanent area', value: '-' },
+    ],
+  ];
 }
