@@ -1,18 +1,10 @@
-import { test, expect, type Locator, type Page } from '@playwright/test';
+import { test, expect, type Locator } from '@playwright/test';
 import { StandIn } from './stand-in';
 import { openEntry, signIn } from './session';
 import { failOnIonicErrors } from './console-guard';
+import { acknowledge } from './dialogs';
 
 failOnIonicErrors(test);
-
-async function acknowledge(page: Page, header: string, message: string): Promise<void> {
-  const alert = page.locator('ion-alert');
-  await expect(alert).toHaveCount(1);
-  await expect(alert.locator('.alert-title')).toHaveText(header);
-  await expect(alert.locator('.alert-message')).toHaveText(message);
-  await alert.getByRole('button', { name: 'OK' }).click();
-  await expect(alert).toHaveCount(0);
-}
 
 /** The value shown beside a caption on a card. */
 function value(card: Locator, caption: string): Locator {

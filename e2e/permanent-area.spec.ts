@@ -2,10 +2,12 @@ import { test, expect, type Page, type Locator } from '@playwright/test';
 import { StandIn } from './stand-in';
 import { openEntry, signIn } from './session';
 import { failOnIonicErrors } from './console-guard';
+import { acknowledge, answerConfirm, choose } from './dialogs';
 
 failOnIonicErrors(test);
 
 const PO = '4500002001';
+const CONFIRM_SAVE = 'Are you sure want to save this data ?';
 
 interface JournalEntry {
   seq: number;
@@ -17,41 +19,12 @@ interface LabelsState {
   grrLabels: Record<string, { item: string; batch: string; base64Image: string }[]>;
 }
 
-/** Closes the one alert on screen after checking its title and message. */
-async function acknowledge(page: Page, header: string, message: string | RegExp): Promise<void> {
-  const alert = page.locator('ion-alert');
-  await expect(alert).toHaveCount(1);
-  await expect(alert.locator('.alert-title')).toHaveText(header);
-  await expect(alert.locator('.alert-message')).toHaveText(message);
-  await alert.getByRole('button', { name: 'OK' }).click();
-  await expect(alert).toHaveCount(0);
-}
-
-/** Answers the one confirmation on screen. */
-async function answerConfirm(page: Page, message: string, button: 'ok' | 'cancel'): Promise<void> {
-  const alert = page.locator('ion-alert');
-  await expect(alert).toHaveCount(1);
-  await expect(alert.locator('.alert-title')).toHaveText('Confirm');
-  await expect(alert.locator('.alert-message')).toHaveText(message);
-  await alert.getByRole('button', { name: button, exact: true }).click();
-  // What follows "ok" may already be on screen: only the confirmation must be gone.
-  await expect(alert.filter({ has: page.locator('.alert-title', { hasText: 'Confirm' }) })).toHaveCount(0);
-}
-
 /** The value shown beside a caption on a card. */
 function value(card: Locator, caption: string): Locator {
   return card
     .locator('.field')
     .filter({ has: card.page().locator('small').getByText(caption, { exact: true }) })
     .locator('div');
-}
-
-async function chooseItem(put: Locator, page: Page, item: string): Promise<void> {
-  await put.locator('ion-select').click();
-  const popover = page.locator('ion-popover');
-  await expect(popover).toBeVisible();
-  await popover.getByRole('radio', { name: item, exact: true }).click();
-  await expect(popover).toHaveCount(0);
 }
 
 /** Puts the current item through the location dialog with typed boxes. */
@@ -187,7 +160,7 @@ test.describe('permanent area', () => {
     });
 
     await test.step('item 1: a location is scanned', async () => {
-      await chooseItem(put, page, '1');
+      await choose(page, put.locator('ion-select'), '1');
       await expect(put.getByTestId('permanent-area')).toHaveCount(0);
       await expect(put.getByTestId('latest-loct')).toHaveText('');
       await put.getByRole('button', { name: 'put permanent', exact: true }).click();
@@ -204,14 +177,14 @@ test.describe('permanent area', () => {
     });
 
     await test.step('item 20: put, then put again elsewhere; the way on opens', async () => {
-      await chooseItem(put, page, '20');
+      await choose(page, put.locator('ion-select'), '20');
       await putTyped(page, put, ['WH01', 'B', '01']);
       await acknowledge(page, 'Message', 'Item #20 added permanent area');
       await expect(put.getByRole('button', { name: 'continue Put permanent' })).toBeVisible();
       await putTyped(page, put, ['wh02', 's', '01', '2']);
       await acknowledge(page, 'Message', 'Item #20 updated permanent area');
       await expect(put.getByTestId('permanent-area')).toHaveText('wh02-s-01-2');
-      await chooseItem(put, page, '10');
+      await choose(page, put.locator('ion-select'), '10');
       await expect(put.getByTestId('permanent-area')).toHaveText('WH01-A-02-1');
     });
 
@@ -229,13 +202,13 @@ test.describe('permanent area', () => {
       await expect(value(cards.nth(1), 'Permanent Area')).toHaveText('WH01-A-02-1');
       await expect(value(cards.nth(2), 'Permanent Area')).toHaveText('wh02-s-01-2');
       await finish.getByRole('button', { name: 'finish put permanent' }).click();
-      await answerConfirm(page, 'Are you sure want to save this data ?', 'cancel');
+      await answerConfirm(page, CONFIRM_SAVE, 'cancel', 'Confirm');
       await expect(finish).toBeVisible();
     });
 
     await test.step('finished: saved, and the sub-menu is back', async () => {
       await finish.getByRole('button', { name: 'finish put permanent' }).click();
-      await answerConfirm(page, 'Are you sure want to save this data ?', 'ok');
+      await answerConfirm(page, CONFIRM_SAVE, 'ok', 'Confirm');
       await acknowledge(page, 'Message', 'Successfully processed');
       await expect(page.locator('page-submenu')).toBeVisible();
       await expect(finish).toHaveCount(0);
@@ -295,7 +268,7 @@ test.describe('permanent area', () => {
 
     const button = finish.getByRole('button', { name: 'finish put permanent' });
     await button.click();
-    await answerConfirm(page, 'Are you sure want to save this data ?', 'ok');
+    await answerConfirm(page, CONFIRM_SAVE, 'ok', 'Confirm');
     // While the save is open the button takes no second tap; the refusal is the next thing shown.
     await expect(button).toBeDisabled();
     await button.click({ force: true });
@@ -307,7 +280,7 @@ test.describe('permanent area', () => {
     await standIn.state('permanentArea', { saveReply: 'Success' });
     await expect(button).toBeEnabled();
     await button.click();
-    await answerConfirm(page, 'Are you sure want to save this data ?', 'ok');
+    await answerConfirm(page, CONFIRM_SAVE, 'ok', 'Confirm');
     await acknowledge(page, 'Message', 'Successfully processed');
     await expect(page.locator('page-submenu')).toBeVisible();
     const saves = (await standIn.requests((r) => r.rawPath.endsWith('/savepermanent'))).map((r) => r.body);
