@@ -10,6 +10,8 @@ import { MenuEffect } from '../store/effects/menu.effect';
 import { permanentEffect } from '../store/effects/permanent.effect';
 import { InquiryEffect } from '../store/effects/inquiry.effect';
 import { MISPickUpEffect } from '../store/effects/MISPickUp.effect';
+import { MISAssignDelvEffect } from '../store/effects/MISAssignDelv.effect';
+import { MISLoadtoTruckEffect } from '../store/effects/MISLoadtoTruck.effect';
 
 /*
  * Every road's effects classes: the one list a new road joins, at its place in
@@ -36,5 +38,7 @@ export const ROAD_EFFECTS = [
   GenerateQrCodeEffect,
   InquiryEffect,
   MISPickUpEffect,
+  MISAssignDelvEffect,
+  MISLoadtoTruckEffect,
   MenuEffect,
 ];

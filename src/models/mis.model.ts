@@ -7,6 +7,13 @@ export interface MisListRow {
   location: string;
   WHLocationCode?: string;
   issuingDate?: string;
+  /** The warehouse location text, shown on the loading and delivery lists. */
+  WHlocation?: string;
+  /** The plant-or-division code the loading and delivery lists filter by. */
+  UsedForPlant?: string;
+  /** The warehouse location code the loading and delivery lists filter by. */
+  WHlocation_new?: string;
+  plant?: string;
   [key: string]: unknown;
 }
 
@@ -31,7 +38,10 @@ export interface MisSlipItem {
   RequestorName?: string;
   RequestorPlant?: string;
   BelongsToPlant?: string;
+  PickUpBy?: string;
+  PickUpDate?: string;
   Purpose?: string;
+  WarehouseRemark?: string;
   status?: string;
   reason?: string;
   [key: string]: unknown;
@@ -123,4 +133,79 @@ export interface NewLocationBody {
   NewLocation: string;
   OldLocation: string;
   UpdateBy: string;
+}
+
+/** The MIS number, location, plant and warehouse code of an MIS's first item: the key of every later request. */
+export interface MisKey {
+  misNo: string;
+  location: string;
+  plant: string;
+  WHcode: string;
+}
+
+/** The key of an MIS, read from its first item; null for an MIS without items. */
+export function misKeyOf(items: readonly MisSlipItem[] | null | undefined): MisKey | null {
+  const first = items?.[0];
+  if (!first) return null;
+  return { misNo: first.misNo, location: first.location, plant: first.plant, WHcode: first.WHcode };
+}
+
+/** The recipient of one MIS, composed by the server for display only. */
+export interface RecipientInfo {
+  recipientName: string;
+  recipientLocation: string;
+  recipientLocationDetail: string;
+  /** The requested delivery time. */
+  duration: string;
+  /** The schedule given before, for an update or a misroute. */
+  updateInfo: string;
+  /** Why the MIS was misrouted. */
+  misrouteInfo: string;
+  [key: string]: unknown;
+}
+
+/** The key of the recipient request: note `WhCode`, as the request spells it. */
+export interface RecipientRequest {
+  misNo: string;
+  location: string;
+  plant: string;
+  WhCode: string;
+}
+
+/** The assignment modes, as the mode menu offers them and the server receives them. */
+export type AssignMode = 'Assign' | 'Update' | 'Misroute';
+export const ASSIGN_MODES: readonly AssignMode[] = ['Assign', 'Update', 'Misroute'];
+
+/** The body of POST mis/MISAssignDeliverySave, keys in this order. */
+export interface AssignDeliverySaveBody {
+  misNo: string;
+  location: string;
+  plant: string;
+  WHcode: string;
+  /** "1" for a delivery, else "0". */
+  delivery: string;
+  /** "1" for a self pick-up, else "0". */
+  selfPickup: string;
+  /** YYYY-MM-DD. */
+  ScheduleDate: string;
+  /** "HH.mm". */
+  scheduleTime: string;
+  pic: string;
+  mode: string;
+  /** Left out while the remark was never edited. */
+  warehouseRemark?: string;
+}
+
+/** The body of POST mis/MISLoadtoTruckSave, keys in this order. */
+export interface LoadToTruckSaveBody {
+  MisNo: string;
+  location: string;
+  plant: string;
+  WHcode: string;
+}
+
+/** One stored pick-up photo as the server sends it: bare base64 JPEG text. */
+export interface PickUpPhotoRow {
+  photo: string;
+  [key: string]: unknown;
 }

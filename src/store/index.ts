@@ -11,6 +11,8 @@ import * as fromPermanent from './reducers/permanent.reducer';
 import * as fromInquiry from './reducers/inquiry.reducer';
 import * as fromMISPickUp from './reducers/MISPickUp.reducer';
 import * as fromMISPickUpTemp from './reducers/MISPickUpTemp.reducer';
+import * as fromMISAssignDelv from './reducers/MISAssignDelv.reducer';
+import * as fromMISLoadtoTruck from './reducers/MISLoadtoTruck.reducer';
 
 /*
  * The application state: one member per business area, in this order:
@@ -34,6 +36,8 @@ export interface AppState {
   Inquiry: fromInquiry.State;
   MISPickUp: fromMISPickUp.State;
   MISPickUpTemp: fromMISPickUpTemp.State;
+  MISAssignDelv: fromMISAssignDelv.State;
+  MISLoadtoTruck: fromMISLoadtoTruck.State;
 }
 
 export const reducers: ActionReducerMap<AppState> = {
@@ -49,6 +53,8 @@ export const reducers: ActionReducerMap<AppState> = {
   Inquiry: fromInquiry.reducer,
   MISPickUp: fromMISPickUp.reducer,
   MISPickUpTemp: fromMISPickUpTemp.reducer,
+  MISAssignDelv: fromMISAssignDelv.reducer,
+  MISLoadtoTruck: fromMISLoadtoTruck.reducer,
 };
 
 // menu
@@ -151,3 +157,19 @@ export const getMISPickUpPhoto = createSelector(getMISPickUpTempState, fromMISPi
 export const getMISPickUpFurherChecking = createSelector(getMISPickUpTempState, fromMISPickUpTemp.pickUpFurtherChecking);
 export const getMISPickUpConfirm = createSelector(getMISPickUpTempState, fromMISPickUpTemp.pickUpConfirm);
 export const getMISPickUpFlgChangeWHLoct = createSelector(getMISPickUpTempState, fromMISPickUpTemp.pickUpFlgChangeWHLoct);
+
+// MISAssignDelv
+export const getMISAssignDelvState = createFeatureSelector<fromMISAssignDelv.State>('MISAssignDelv');
+export const getMISAssignDelvByMisNoList = createSelector(getMISAssignDelvState, fromMISAssignDelv.getAssignDelvByMisNoList);
+/** The one recipient record of the application, whichever road asked for it last. */
+export const getMISRecipientInfo = createSelector(getMISAssignDelvState, fromMISAssignDelv.getRecipientInfo);
+export const getMISAssignDelvLoading = createSelector(getMISAssignDelvState, fromMISAssignDelv.getLoading);
+export const getMISAssignDelvFailed = createSelector(getMISAssignDelvState, fromMISAssignDelv.getFailed);
+export const getMISAssignDelvSaving = createSelector(getMISAssignDelvState, fromMISAssignDelv.getSaving);
+
+// MISLoadtoTruck
+export const getMISLoadtoTruckState = createFeatureSelector<fromMISLoadtoTruck.State>('MISLoadtoTruck');
+export const getMISLoadToTruckByMisNoList = createSelector(getMISLoadtoTruckState, fromMISLoadtoTruck.getLoadToTruckMisNoList);
+export const getMISLoadToTruckLoading = createSelector(getMISLoadtoTruckState, fromMISLoadtoTruck.getLoading);
+export const getMISLoadToTruckFailed = createSelector(getMISLoadtoTruckState, fromMISLoadtoTruck.getFailed);
+export const getMISLoadToTruckSaving = createSelector(getMISLoadtoTruckState, fromMISLoadtoTruck.getSaving);

@@ -8,6 +8,7 @@ import { inquiry } from './routes/inquiry';
 import { auth } from './routes/auth';
 import { menu } from './routes/menu';
 import { misPickUp } from './routes/mis-pick-up';
+import { misAssignLoad } from './routes/mis-assign-load';
 
 /** Every area of the stand-in; an area adds itself here. */
-export const AREAS = [core, auth, menu, labels, temporaryArea, inspection, grr, permanentArea, inquiry, misPickUp];
+export const AREAS = [core, auth, menu, labels, temporaryArea, inspection, grr, permanentArea, inquiry, misPickUp, misAssignLoad];

@@ -1,6 +1,7 @@
 import { defineArea } from '../area';
 import { wrapped } from '../http';
 import { cached, labelJpeg, photoJpeg, type LabelKind } from '../jpeg-images';
+import { misRouteLabels } from './mis-assign-load';
 
 export interface LabelRow {
   item: string;
@@ -64,6 +65,7 @@ export const labels = defineArea<LabelsData>({
           labelRow('smallerLabel', 'MIS0001', '1', '0'),
           labelRow('smallerLabel', 'MIS0001', '2', '0'),
         ],
+        ...misRouteLabels(),
       },
       attachments: {
         '4500001001/1': [

@@ -1,5 +1,6 @@
 import { defineArea } from '../area';
 import { json, text, wrapped } from '../http';
+import { misRouteItems } from './mis-assign-load';
 
 export interface PickUpListRow {
   MisNo: string;
@@ -136,6 +137,8 @@ export const misPickUp = defineArea<MisPickUpData>({
       M261003: [item('M261003', '10', 'MAT-400110-00', 'PALLET WRAP 50CM', 'ROLL', '2', '24', 'N', 'WH02-S-01-1', 'WH02', { ...HEADER, RequestorName: 'Bayu Nugroho' })],
       M261012: [item('M261012', '10', 'MAT-100871-00', 'BEARING 6205-2RS', 'PC', '8', '70', 'N', 'WH01-B-03', 'WH01', { ...HEADER, RequestorName: 'Rudi Hartono' })],
       M261013: [],
+      // The documents already picked up, for assignment and loading.
+      ...misRouteItems(),
     },
     loadFlags: [],
     labels: {
