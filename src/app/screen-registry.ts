@@ -55,6 +55,12 @@ export const SCREENS: ScreenEntry[] = [
   { name: 'InspectionStartEditPage', group: 'GRR', load: () => import('../pages/GRR/inspection-start-edit/inspection-start-edit').then((m) => m.InspectionStartEditPage) },
   { name: 'InspectionFinishPage', group: 'GRR', load: () => import('../pages/GRR/inspection-finish/inspection-finish').then((m) => m.InspectionFinishPage) },
   { name: 'InspectionInspectorPhotoPage', group: 'GRR', load: () => import('../pages/GRR/inspection-inspector-photo/inspection-inspector-photo').then((m) => m.InspectionInspectorPhotoPage) },
+  { name: 'MisAssignDelvPage', group: 'MIS', load: () => import('../pages/MIS/mis-assign-delv/mis-assign-delv').then((m) => m.MisAssignDelvPage) },
+  { name: 'MisAssignDelvListPage', group: 'MIS', load: () => import('../pages/MIS/mis-assign-delv-list/mis-assign-delv-list').then((m) => m.MisAssignDelvListPage) },
+  { name: 'MisAssignDelvByMisNoPage', group: 'MIS', load: () => import('../pages/MIS/mis-assign-delv-by-mis-no/mis-assign-delv-by-mis-no').then((m) => m.MisAssignDelvByMisNoPage) },
+  { name: 'MisAssignDelvSetupPage', group: 'MIS', load: () => import('../pages/MIS/mis-assign-delv-setup/mis-assign-delv-setup').then((m) => m.MisAssignDelvSetupPage) },
+  { name: 'MisLoadtoTruckPage', group: 'MIS', load: () => import('../pages/MIS/mis-loadto-truck/mis-loadto-truck').then((m) => m.MisLoadtoTruckPage) },
+  { name: 'MisLoadtoTruckSetupPage', group: 'MIS', load: () => import('../pages/MIS/mis-loadto-truck-setup/mis-loadto-truck-setup').then((m) => m.MisLoadtoTruckSetupPage) },
 ];
 
 const byName = new Map(SCREENS.map((s) => [s.name, s]));

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MSG_REFUSED_WITHOUT_TEXT, misSaveOutcome, recipientRequestOf } from './mis.rules';
+import { MSG_REFUSED_WITHOUT_TEXT, misSaveOutcome, recipientRequestOf, rowsOfMis } from './mis.rules';
 import { misKeyOf } from './mis.model';
 
 describe('MIS save reply', () => {
@@ -26,5 +26,15 @@ describe('MIS save reply', () => {
     expect(JSON.stringify(recipientRequestOf(key!))).toBe('{"misNo":"M1","location":"L1","plant":"P1","WhCode":"WH01"}');
     expect(misKeyOf([])).toBeNull();
     expect(misKeyOf(null)).toBeNull();
+  });
+
+  it.each<[string, { misNo: string }[] | null, string, boolean]>([
+    ['the items of that MIS', [{ misNo: 'M262001' }], 'M262001', true],
+    ['letter case and blanks aside', [{ misNo: ' m262001 ' }], 'M262001', true],
+    ['another MIS', [{ misNo: 'M262002' }], 'M262001', false],
+    ['no items', [], 'M262001', false],
+    ['nothing loaded', null, 'M262001', false],
+  ])('rows of an MIS: %s', (_c, rows, misNo, taken) => {
+    expect(rowsOfMis(rows, misNo)).toBe(taken ? rows : null);
   });
 });

@@ -36,3 +36,11 @@ export function misSaveOutcome(reply: unknown): { done: boolean; message: string
 export function recipientRequestOf(key: MisKey): RecipientRequest {
   return { misNo: key.misNo, location: key.location, plant: key.plant, WhCode: key.WHcode };
 }
+
+/** The rows when they are the items of that MIS (letter case and blanks aside), else null. */
+export function rowsOfMis<T extends { misNo?: unknown }>(rows: readonly T[] | null | undefined, misNo: string): readonly T[] | null {
+  const first = rows?.[0];
+  if (!first) return null;
+  const norm = (v: unknown) => String(v ?? '').trim().toUpperCase();
+  return norm(first.misNo) === norm(misNo) ? rows : null;
+}

@@ -1,0 +1,128 @@
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Store } from '@ngrx/store';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { getMISAssignDelvByMisNoList } from '../../../store';
+import { GetMISRecipientInfo } from '../../../store/actions/MISAssignDelv.action';
+import { MisSlipItem, misKeyOf } from '../../../models/mis.model';
+import { recipientRequestOf, rowsOfMis } from '../../../models/mis.rules';
+import { AppNav } from '../../../app/app-nav';
+import { assignModeTexts, assignTitle } from '../../shared/mis/assign-mode';
+import { injectPickUpPhotoViewer } from '../../shared/mis/pick-up-photos';
+import { openMisLabelPrint } from '../../shared/mis/mis-label-print';
+import {
+  MisRequestorCardComponent,
+  MisRouteItemCardComponent,
+  MisTextCardComponent,
+} from '../../shared/mis/mis-cards';
+
+/** One picked-up MIS in an assignment mode: its header, items with photos and labels, and "Start". */
+@Component({
+  selector: 'page-mis-assign-delv-by-mis-no',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonFooter,
+    IonButton,
+    MisRequestorCardComponent,
+    MisRouteItemCardComponent,
+    MisTextCardComponent,
+  ],
+  template: `
+    <ion-header>
+      <ion-toolbar color="primary">
+        <ion-buttons slot="start"><ion-back-button /></ion-buttons>
+        @if (misNo()) {
+          <ion-title>{{ title }}</ion-title>
+        }
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      <mis-requestor-card
+        [requestorName]="first()?.RequestorName"
+        [requestorPlant]="first()?.RequestorPlant"
+        [belongsToPlant]="first()?.BelongsToPlant"
+        [pickUpBy]="first()?.PickUpBy"
+        [pickUpDate]="first()?.PickUpDate"
+      />
+      @for (row of arrData(); track row.misItem) {
+        <mis-route-item-card [item]="row" (photos)="onViewPickUpPhotos($event)" (print)="onPrint($event.misNo, $event.misItem)" />
+      }
+      <mis-text-card caption="Purpose" [text]="first()?.Purpose" testId="purpose" />
+    </ion-content>
+    <ion-footer>
+      <ion-toolbar>
+        <ion-button expand="block" [disabled]="!first()" (click)="onStart()">Start {{ texts.byMisNoButton }}</ion-button>
+      </ion-toolbar>
+    </ion-footer>
+  `,
+})
+export class MisAssignDelvByMisNoPage implements OnInit {
+  private readonly store = inject(Store);
+  private readonly appNav = inject(AppNav);
+  private readonly photos = injectPickUpPhotoViewer();
+
+  readonly mode = input<string>('Assign');
+  readonly misNo = input<string>('');
+  protected title = '';
+  protected texts = assignModeTexts('Assign');
+  protected readonly arrData = signal<readonly MisSlipItem[]>([]);
+  protected readonly first = computed<MisSlipItem | undefined>(() => this.arrData()[0]);
+
+  constructor() {
+    // Only this MIS's own rows are taken; "Start" waits for them.
+    this.store
+      .select(getMISAssignDelvByMisNoList)
+      .pipe(takeUntilDestroyed())
+      .subscribe((list) => {
+        const mine = rowsOfMis(list, this.misNo());
+        if (mine) this.arrData.set(mine);
+      });
+  }
+
+  ngOnInit(): void {
+    this.title = assignTitle(this.mode(), this.misNo());
+    this.texts = assignModeTexts(this.mode());
+    const mine = rowsOfMis(this.store.selectSignal(getMISAssignDelvByMisNoList)(), this.misNo());
+    if (mine) this.arrData.set(mine);
+  }
+
+  protected onViewPickUpPhotos(row: MisSlipItem): void {
+    this.photos.onViewPickUpPhotos(
+      { misNo: row.misNo, location: row.location, plant: row.plant, WHcode: row.WHcode },
+      row.misItem,
+    );
+  }
+
+  protected onPrint(misNo: string, misItem: string): void {
+    openMisLabelPrint(this.appNav, misNo, misItem);
+  }
+
+  protected onStart(): void {
+    const first = this.first();
+    const key = misKeyOf(this.arrData());
+    if (!first || !key) return;
+    void this.appNav.push('MisAssignDelvSetupPage', {
+      mode: this.mode(),
+      misNo: this.misNo(),
+      requestorName: first.RequestorName,
+      requestorPlant: first.RequestorPlant,
+      belongsToPlant: first.BelongsToPlant,
+      pickUpBy: first.PickUpBy,
+      pickUpDate: first.PickUpDate,
+    });
+    this.store.dispatch(new GetMISRecipientInfo(recipientRequestOf(key)));
+  }
+}

@@ -1,0 +1,107 @@
+import { ChangeDetectionStrategy, Component, computed, effect, input, output, signal, untracked } from '@angular/core';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { MisListRow } from '../../../models/mis.model';
+import { PlantOrDivisionEntry, WHLocationEntry } from '../../../models/shared.model';
+import { ALL_CODES, MisListFields, ROUTE_LIST_FIELDS, misListFilter } from '../../../providers/mis-filter';
+
+/**
+ * An MIS document list: the MIS-number search, and where asked the
+ * plant-or-division and warehouse selects, over the whole list, with the MIS
+ * list filter; "No data found" for a list that came back empty. The filter
+ * values live as long as the screen, so coming back to it shows it as it was left.
+ */
+@Component({
+  selector: 'mis-doc-list',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonList, IonItem, IonLabel, IonSearchbar, IonSelect, IonSelectOption],
+  template: `
+    @if (empty()) {
+      <p class="no-data ion-text-center ion-padding">No data found</p>
+    } @else {
+      @if (withSelects()) {
+        <ion-item>
+          <ion-select label="Plant & Division" interface="popover" [value]="plantCode()" (ionChange)="onPlant($any($event).detail.value)">
+            @for (p of plantOptions(); track p.PlantOrDivisionCode) {
+              <ion-select-option [value]="p.PlantOrDivisionCode">{{ p.PlantOrDivisionDesc }}</ion-select-option>
+            }
+          </ion-select>
+        </ion-item>
+        <ion-item>
+          <ion-select [label]="whLabel()" interface="popover" [value]="whCode()" (ionChange)="onWarehouse($any($event).detail.value)">
+            @for (w of whOptions(); track w.WHLocationCode) {
+              <ion-select-option [value]="w.WHLocationCode">{{ w.WHLocationName }}</ion-select-option>
+            }
+          </ion-select>
+        </ion-item>
+      }
+      <ion-searchbar placeholder="Search MIS No" showCancelButton="focus" [value]="search()" (ionInput)="onSearch($event.detail.value ?? '')" />
+      <ion-list>
+        @for (row of shown(); track $index) {
+          <ion-item button detail="true" (click)="rowTap.emit(row)">
+            <ion-label>
+              <h2>{{ heading()(row) }}</h2>
+              @for (line of lines()(row); track $index) {
+                <p>{{ line }}</p>
+              }
+            </ion-label>
+          </ion-item>
+        }
+      </ion-list>
+    }
+  `,
+  styles: `
+    .no-data { font-size: 1.4em; margin-top: 30%; }
+  `,
+})
+export class MisDocListComponent<T extends MisListRow = MisListRow> {
+  /** The whole list as loaded; null until it has been. */
+  readonly rows = input<readonly T[] | null>(null);
+  /** The list came back empty: only "No data found" is shown. */
+  readonly empty = input(false);
+  readonly withSelects = input(false);
+  readonly plantOptions = input<readonly PlantOrDivisionEntry[]>([]);
+  readonly whOptions = input<readonly WHLocationEntry[]>([]);
+  readonly whLabel = input('Location');
+  readonly fields = input<MisListFields<T>>(ROUTE_LIST_FIELDS as unknown as MisListFields<T>);
+  readonly heading = input<(row: T) => string>((row) => 'MIS# ' + row.MisNo);
+  readonly lines = input<(row: T) => readonly string[]>((row) => ['Requestor ' + row.user, 'Location ' + row.location]);
+  readonly rowTap = output<T>();
+
+  /** The search as typed. */
+  protected readonly search = signal('');
+  protected readonly plantCode = signal<string | null>(null);
+  protected readonly whCode = signal<string | null>(null);
+  protected readonly shown = computed(() =>
+    misListFilter(
+      this.rows(),
+      { misNo: this.search(), plantCode: this.plantCode(), whCode: this.whCode() },
+      this.fields(),
+    ),
+  );
+
+  constructor() {
+    // Both selects start on "all" once a list with rows has arrived.
+    effect(() => {
+      const rows = this.rows();
+      if (rows && rows.length > 0 && untracked(this.plantCode) === null) {
+        this.plantCode.set(ALL_CODES);
+        this.whCode.set(ALL_CODES);
+      }
+    });
+  }
+
+  protected onSearch(text: string): void {
+    this.search.set(text);
+  }
+  protected onPlant(code: string | null | undefined): void {
+    this.plantCode.set(code ?? ALL_CODES);
+  }
+  protected onWarehouse(code: string | null | undefined): void {
+    this.whCode.set(code ?? ALL_CODES);
+  }
+}
