@@ -62,7 +62,8 @@ describe('MIS list filter on the loading and delivery lists', () => {
     ['"**" typed in the search is an ordinary search', '**', '**', '**', ['X**2005']],
     ['"**" searched with a plant chosen', 'P100', '**', '**', []],
     ['a row without a number never passes a search', 'P100', 'WH01', 'M', ['M262001']],
-    ['a row without codes only passes "all"', 'P100', '**', '6', []],
+    ['a row without codes only passes "all"', '**', 'WH01', '2006', []],
+    ['... and passes it', '**', '**', '2006', ['M262006']],
   ])('%s', (_case, plantCode, whCode, misNo, shown) => {
     expect(filter(plantCode, whCode, misNo)).toEqual(shown);
   });

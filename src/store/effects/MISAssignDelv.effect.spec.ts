@@ -164,7 +164,9 @@ describe('MISAssignDelvEffect and MISLoadtoTruckEffect', () => {
   describe('load to truck', () => {
     it('an MIS with items asks for its recipient from row 0, then opens the set-up', async () => {
       let stored: unknown;
+      let askedBeforePush: string[] = [];
       nav.push.mockImplementation(async () => {
+        askedBeforePush = types();
         stored = await read(getMISLoadToTruckByMisNoList);
         return true;
       });
@@ -172,8 +174,8 @@ describe('MISAssignDelvEffect and MISLoadtoTruckEffect', () => {
       expect(pickUp.getMISPickUpByMisNo).toHaveBeenCalledExactlyOnceWith('M262001', '1');
       answer('items', 0, items('M262001'));
       expect(assign.getMISRecipientInfo).toHaveBeenCalledExactlyOnceWith('M262001', 'L100', 'P100', 'WH01');
-      expect(nav.push).toHaveBeenCalledExactlyOnceWith('MisLoadtoTruckSetupPage');
-      expect(assign.getMISRecipientInfo.mock.invocationCallOrder[0]).toBeLessThan(nav.push.mock.invocationCallOrder[0]);
+      await vi.waitFor(() => expect(nav.push).toHaveBeenCalledExactlyOnceWith('MisLoadtoTruckSetupPage'));
+      expect(askedBeforePush).toContain(A.GET_MIS_RECIPIENT_INFO);
       await vi.waitFor(() => expect(stored).toEqual(items('M262001')));
     });
 
@@ -182,16 +184,17 @@ describe('MISAssignDelvEffect and MISLoadtoTruckEffect', () => {
       answer('items', 0, reply);
       expect(alert.showAlert).toHaveBeenCalledExactlyOnceWith('Message', 'no data found');
       expect(assign.getMISRecipientInfo).not.toHaveBeenCalled();
+      await Promise.resolve();
       expect(nav.push).not.toHaveBeenCalled();
       expect(await read(getMISLoadToTruckByMisNoList)).toEqual([]);
     });
 
-    it('two taps before the first answer open only the later MIS, once', () => {
+    it('two taps before the first answer open only the later MIS, once', async () => {
       store.dispatch(new L.GetMISLoadtoTruckByMisNo({ misNo: 'M262001' }));
       store.dispatch(new L.GetMISLoadtoTruckByMisNo({ misNo: 'M262002' }));
       answer('items', 1, items('M262002'));
       expect(open['items'][0].observed).toBe(false);
-      expect(nav.push).toHaveBeenCalledTimes(1);
+      await vi.waitFor(() => expect(nav.push).toHaveBeenCalledTimes(1));
       expect(assign.getMISRecipientInfo).toHaveBeenCalledExactlyOnceWith('M262002', 'L100', 'P100', 'WH01');
     });
 

@@ -48,8 +48,9 @@ export class MISLoadtoTruckEffect {
         }
         return concat(
           of(new GetMISRecipientInfo(recipientRequestOf(key))),
+          // The screen opens once the recipient request is on its way.
           defer(() => {
-            void this.appNav.push('MisLoadtoTruckSetupPage');
+            void Promise.resolve().then(() => this.appNav.push('MisLoadtoTruckSetupPage'));
             return EMPTY;
           }),
         );
