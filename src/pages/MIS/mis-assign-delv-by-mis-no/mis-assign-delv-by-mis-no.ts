@@ -45,7 +45,7 @@ import {
       <ion-toolbar color="primary">
         <ion-buttons slot="start"><ion-back-button /></ion-buttons>
         @if (misNo()) {
-          <ion-title>{{ title }}</ion-title>
+          <ion-title>{{ title() }}</ion-title>
         }
       </ion-toolbar>
     </ion-header>
@@ -64,7 +64,7 @@ import {
     </ion-content>
     <ion-footer>
       <ion-toolbar>
-        <ion-button expand="block" [disabled]="!first()" (click)="onStart()">Start {{ texts.byMisNoButton }}</ion-button>
+        <ion-button expand="block" [disabled]="!first()" (click)="onStart()">Start {{ texts().byMisNoButton }}</ion-button>
       </ion-toolbar>
     </ion-footer>
   `,
@@ -76,8 +76,8 @@ export class MisAssignDelvByMisNoPage implements OnInit {
 
   readonly mode = input<string>('Assign');
   readonly misNo = input<string>('');
-  protected title = '';
-  protected texts = assignModeTexts('Assign');
+  protected readonly title = computed(() => assignTitle(this.mode(), this.misNo()));
+  protected readonly texts = computed(() => assignModeTexts(this.mode()));
   protected readonly arrData = signal<readonly MisSlipItem[]>([]);
   protected readonly first = computed<MisSlipItem | undefined>(() => this.arrData()[0]);
 
@@ -93,8 +93,6 @@ export class MisAssignDelvByMisNoPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.title = assignTitle(this.mode(), this.misNo());
-    this.texts = assignModeTexts(this.mode());
     const mine = rowsOfMis(this.store.selectSignal(getMISAssignDelvByMisNoList)(), this.misNo());
     if (mine) this.arrData.set(mine);
   }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, input, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -67,7 +67,7 @@ export const REMARK_MAX = 500;
     <ion-header>
       <ion-toolbar color="primary">
         <ion-buttons slot="start"><ion-back-button /></ion-buttons>
-        <ion-title>{{ title }}</ion-title>
+        <ion-title>{{ title() }}</ion-title>
       </ion-toolbar>
     </ion-header>
     <ion-content>
@@ -86,18 +86,18 @@ export const REMARK_MAX = 500;
           </ion-button>
         </div>
         <p data-testid="duration">{{ recipientInfo()?.duration }}</p>
-        @if (texts.oldSchedule) {
+        @if (texts().oldSchedule) {
           <p><strong>Old Schedule</strong></p>
           <p data-testid="old-schedule">{{ recipientInfo()?.updateInfo }}</p>
         }
-        @if (texts.misrouteReason) {
+        @if (texts().misrouteReason) {
           <p><strong>Misroute Reason</strong></p>
           <p data-testid="misroute-reason">{{ recipientInfo()?.misrouteInfo }}</p>
         }
       </mis-recipient-card>
       <ion-list lines="full">
         <ion-item>
-          <ion-label data-testid="title-info">{{ info }}</ion-label>
+          <ion-label><span data-testid="title-info">{{ info() }}</span></ion-label>
         </ion-item>
         <ion-item>
           <ion-toggle [checked]="isDelivery()" (ionChange)="onToggle($event.detail.checked)">Self PickUp - Delivery</ion-toggle>
@@ -127,7 +127,7 @@ export const REMARK_MAX = 500;
     </ion-content>
     <ion-footer>
       <ion-toolbar>
-        <ion-button expand="block" [disabled]="saving()" (click)="onSave()">{{ texts.setupButton }}</ion-button>
+        <ion-button expand="block" [disabled]="saving()" (click)="onSave()">{{ texts().setupButton }}</ion-button>
       </ion-toolbar>
     </ion-footer>
   `,
@@ -151,9 +151,9 @@ export class MisAssignDelvSetupPage implements OnInit {
   readonly pickUpBy = input<string | undefined>('');
   readonly pickUpDate = input<string | undefined>('');
 
-  protected title = '';
-  protected texts = assignModeTexts('Assign');
-  protected info = '';
+  protected readonly title = computed(() => assignTitle(this.mode(), this.misNo()));
+  protected readonly texts = computed(() => assignModeTexts(this.mode()));
+  protected readonly info = computed(() => '\u00a0\u00a0\u00a0\u00a0' + this.texts().info);
   protected readonly remarkMax = REMARK_MAX;
   private readonly now = new Date();
   protected readonly maxDate = maxScheduleYear(this.now);
@@ -177,9 +177,6 @@ export class MisAssignDelvSetupPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.title = assignTitle(this.mode(), this.misNo());
-    this.texts = assignModeTexts(this.mode());
-    this.info = '\u00a0\u00a0\u00a0\u00a0' + this.texts.info;
     this.store
       .select(getMISAssignDelvByMisNoList)
       .pipe(takeUntilDestroyed(this.destroyRef))
