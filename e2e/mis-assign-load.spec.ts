@@ -27,10 +27,13 @@ interface LabelsState {
 
 const journal = async (page: Page) =>
   (await page.evaluate(
-    () => (window as unknown as { __labelPrinter?: { journal: unknown[] } }).__labelPrinter?.journal ?? [],
+    () =>
+      (window as unknown as { __labelPrinter?: { journal: unknown[] } }).__labelPrinter?.journal ??
+      [],
   )) as JournalEntry[];
 
-const card = (screen: Locator, item: string) => screen.locator(`mis-route-item-card ion-card[data-item="${item}"]`);
+const card = (screen: Locator, item: string) =>
+  screen.locator(`mis-route-item-card ion-card[data-item="${item}"]`);
 
 async function start(page: Page): Promise<void> {
   await page.clock.setFixedTime(NOW);
@@ -38,7 +41,12 @@ async function start(page: Page): Promise<void> {
 }
 
 /** Opens the pick-up photos of a card and checks the slider's title and photo count. */
-async function viewPhotos(page: Page, button: Locator, title: string, count: number): Promise<void> {
+async function viewPhotos(
+  page: Page,
+  button: Locator,
+  title: string,
+  count: number,
+): Promise<void> {
   await button.click();
   const slider = page.locator('ion-modal page-slide-image-modal');
   await expect(slider.getByText(title, { exact: true })).toBeVisible();
@@ -108,38 +116,63 @@ test.describe('MIS assignment', () => {
     await test.step('the MIS opens with its items; its labels are asked for', async () => {
       await rows.filter({ hasText: 'MIS# M262001' }).click();
       await expect(byMisNo.locator('ion-title')).toHaveText('Assign Delivery MIS M262001');
-      await expect(byMisNo.getByTestId('requestor-card')).toContainText('Requestor : Andi Saputra - P100');
-      await expect(byMisNo.getByTestId('requestor-card')).toContainText('Pickup By (WH 1) : E2001 Joko Susilo - 24-12-2026');
+      await expect(byMisNo.getByTestId('requestor-card')).toContainText(
+        'Requestor : Andi Saputra - P100',
+      );
+      await expect(byMisNo.getByTestId('requestor-card')).toContainText(
+        'Pickup By (WH 1) : E2001 Joko Susilo - 24-12-2026',
+      );
       await expect(byMisNo.locator('mis-route-item-card ion-card')).toHaveCount(2);
-      await expect(byMisNo.locator('mis-route-item-card ion-card').first()).toHaveAttribute('data-item', '20');
+      await expect(byMisNo.locator('mis-route-item-card ion-card').first()).toHaveAttribute(
+        'data-item',
+        '20',
+      );
       await expect(card(byMisNo, '10').getByTestId('qty')).toHaveText('1,200');
       await expect(byMisNo.getByTestId('purpose')).toHaveText('Overhaul of press line 3');
       await expect(byMisNo.getByRole('button', { name: 'Start Assign' })).toBeEnabled();
       const labels = await standIn.requests((r) => r.rawPath.includes('MISgenerateQrCode'));
-      expect(labels.map((r) => r.rawPath)).toEqual([`${API}MISgenerateQrCode/M262001/L100/P100/WH01/smallerLabel`]);
+      expect(labels.map((r) => r.rawPath)).toEqual([
+        `${API}MISgenerateQrCode/M262001/L100/P100/WH01/smallerLabel`,
+      ]);
     });
 
     await test.step("an item's pick-up photos", async () => {
-      await viewPhotos(page, card(byMisNo, '10').getByRole('button', { name: 'Pick-up photos' }), 'PickUp Photos : MIS M262001 - 10', 2);
+      await viewPhotos(
+        page,
+        card(byMisNo, '10').getByRole('button', { name: 'Pick-up photos' }),
+        'PickUp Photos : MIS M262001 - 10',
+        2,
+      );
     });
 
     await test.step('"Start Assign" opens the set-up with the recipient', async () => {
       await byMisNo.getByRole('button', { name: 'Start Assign' }).click();
       await expect(setup.locator('ion-title')).toHaveText('Assign Delivery MIS M262001');
-      await expect(setup.getByTestId('requestor-card')).toContainText('Material Belongs To : P100 - Assembly');
+      await expect(setup.getByTestId('requestor-card')).toContainText(
+        'Material Belongs To : P100 - Assembly',
+      );
       const recipient = setup.getByTestId('recipient-card');
       await expect(recipient).toContainText('Andi Saputra');
       await expect(recipient).toContainText('Assembly Hall B');
       await expect(setup.getByTestId('duration')).toHaveText('27-12-2026 08:00 - 10:00');
       await expect(setup.getByTestId('old-schedule')).toHaveCount(0);
       await expect(setup.getByTestId('misroute-reason')).toHaveCount(0);
-      await expect(setup.getByTestId('title-info')).toHaveText('\u00a0\u00a0\u00a0\u00a0Warehouse Confirmation');
+      await expect(setup.getByTestId('title-info')).toHaveText(
+        '\u00a0\u00a0\u00a0\u00a0Warehouse Confirmation',
+      );
       const asked = await standIn.requests((r) => r.rawPath.includes('/getRecipientInfo/'));
-      expect(asked.map((r) => r.rawPath)).toEqual([`${API}getRecipientInfo/M262001/L100/P100/WH01`]);
+      expect(asked.map((r) => r.rawPath)).toEqual([
+        `${API}getRecipientInfo/M262001/L100/P100/WH01`,
+      ]);
     });
 
     await test.step('the photos of the whole MIS, asked for without an item', async () => {
-      await viewPhotos(page, setup.getByRole('button', { name: 'Pick-up photos of the MIS' }), 'PickUp Photos : MIS M262001', 1);
+      await viewPhotos(
+        page,
+        setup.getByRole('button', { name: 'Pick-up photos of the MIS' }),
+        'PickUp Photos : MIS M262001',
+        1,
+      );
       const photos = await standIn.requests((r) => r.rawPath.includes('/PickUpPhotos/'));
       expect(photos.map((r) => r.rawPath)).toEqual([
         `${LOOKUP}PickUpPhotos/M262001/L100/P100/WH01/10`,
@@ -150,15 +183,24 @@ test.describe('MIS assignment', () => {
     await test.step('a delivery without a PIC is not sent', async () => {
       await setup.locator('ion-toggle').click();
       await expect(setup.getByText('Schedule', { exact: true })).toBeVisible();
-      await expect(setup.locator('schedule-field .schedule-text')).toHaveText(['20 Jan 2026', '06 : 30']);
+      await expect(setup.locator('schedule-field .schedule-text')).toHaveText([
+        '20 Jan 2026',
+        '06 : 30',
+      ]);
       await setup.getByRole('button', { name: 'Assign', exact: true }).click();
       await acknowledge(page, 'Message', 'Please chose PIC');
-      expect(await standIn.requests((r) => r.rawPath.endsWith('/MISAssignDeliverySave'))).toHaveLength(0);
+      expect(
+        await standIn.requests((r) => r.rawPath.endsWith('/MISAssignDeliverySave')),
+      ).toHaveLength(0);
     });
 
     await test.step('a PIC, a schedule day and a remark; saved, and the sub-menu is back', async () => {
       await choose(page, setup.locator('ion-select'), 'E3002 - Agus Salim');
-      await setup.locator('schedule-field').filter({ hasText: 'Schedule' }).locator('ion-item').click();
+      await setup
+        .locator('schedule-field')
+        .filter({ hasText: 'Schedule' })
+        .locator('ion-item')
+        .click();
       const modal = page.locator('ion-modal.schedule-modal');
       await expect(modal.locator('ion-datetime.datetime-ready')).toBeVisible();
       const day = modal.locator('button[data-day="28"][data-month="1"][data-year="2026"]');
@@ -166,7 +208,9 @@ test.describe('MIS assignment', () => {
       await expect(day).toHaveClass(/calendar-day-active/);
       await modal.getByRole('button', { name: 'Done' }).click();
       await expect(modal.locator('ion-datetime')).toHaveCount(0);
-      await expect(setup.locator('schedule-field .schedule-text').first()).toHaveText('28 Jan 2026');
+      await expect(setup.locator('schedule-field .schedule-text').first()).toHaveText(
+        '28 Jan 2026',
+      );
       await setup.getByLabel('Warehouse Remark').fill('Deliver to gate 2');
       await setup.getByRole('button', { name: 'Assign', exact: true }).click();
       await acknowledge(page, 'Message', 'Data succesfully assigned');
@@ -176,7 +220,9 @@ test.describe('MIS assignment', () => {
     });
 
     await test.step('the stand-in received the body, keys in order', async () => {
-      const saves = await standIn.requests((r) => r.method === 'POST' && r.rawPath.endsWith('/MISAssignDeliverySave'));
+      const saves = await standIn.requests(
+        (r) => r.method === 'POST' && r.rawPath.endsWith('/MISAssignDeliverySave'),
+      );
       expect(saves).toHaveLength(1);
       expect(saves[0].rawPath).toBe(`${API}MISAssignDeliverySave`);
       expect(saves[0].authorization).toMatch(/^Bearer .+/);
@@ -200,7 +246,9 @@ test.describe('MIS assignment', () => {
 
   test('a refused or failed assignment keeps the set-up and its entries', async ({ page }) => {
     test.setTimeout(90_000);
-    await standIn.state('misAssignLoad', { assignReply: { Success: false, CombinedMessages: 'MIS M262021 is locked by E3001' } });
+    await standIn.state('misAssignLoad', {
+      assignReply: { Success: false, CombinedMessages: 'MIS M262021 is locked by E3001' },
+    });
     await start(page);
     const { byMisNo } = await openAssign(page, 'Misroute', 'M262021');
     const setup = page.locator('page-mis-assign-delv-setup');
@@ -221,7 +269,12 @@ test.describe('MIS assignment', () => {
     });
 
     await test.step('a failed save is shown and the set-up stays', async () => {
-      await standIn.fault({ path: 'MISAssignDeliverySave', status: 500, body: 'Assignment service unavailable', times: 1 });
+      await standIn.fault({
+        path: 'MISAssignDeliverySave',
+        status: 500,
+        body: 'Assignment service unavailable',
+        times: 1,
+      });
       await setup.getByRole('button', { name: 'save', exact: true }).click();
       await acknowledge(page, 'Error', 'Assignment service unavailable');
       await expect(setup).toBeVisible();
@@ -235,7 +288,9 @@ test.describe('MIS assignment', () => {
     });
 
     await test.step('every try sent the same self pick-up body with the local date', async () => {
-      const saves = await standIn.requests((r) => r.method === 'POST' && r.rawPath.endsWith('/MISAssignDeliverySave'));
+      const saves = await standIn.requests(
+        (r) => r.method === 'POST' && r.rawPath.endsWith('/MISAssignDeliverySave'),
+      );
       expect(saves).toHaveLength(3);
       const body = {
         misNo: 'M262021',
@@ -318,16 +373,25 @@ test.describe('MIS load to truck', () => {
       await dialog.getByRole('button', { name: 'Print' }).click();
       await expect.poll(async () => (await journal(page)).length, { timeout: 15_000 }).toBe(1);
       const printed = await journal(page);
-      const labels = (await standIn.state<LabelsState>('labels')).misLabels['M263001/L100/P100/WH01/smallerLabel'];
+      const labels = (await standIn.state<LabelsState>('labels')).misLabels[
+        'M263001/L100/P100/WH01/smallerLabel'
+      ];
       expect(printed[0].paperLabelName).toBe('W23H23');
       expect(printed[0].image).toBe(labels.find((r) => r.item === '20')?.base64Image);
       await dialog.getByRole('button', { name: 'close' }).click();
       await expect(dialog).toHaveCount(0);
-      await viewPhotos(page, card(setup, '20').getByRole('button', { name: 'Pick-up photos' }), 'PickUp Photos : MIS M263001 - 20', 1);
+      await viewPhotos(
+        page,
+        card(setup, '20').getByRole('button', { name: 'Pick-up photos' }),
+        'PickUp Photos : MIS M263001 - 20',
+        1,
+      );
     });
 
     await test.step('a refused load keeps the set-up', async () => {
-      await standIn.state('misAssignLoad', { loadReply: { Success: false, CombinedMessages: 'Truck TR-07 is full' } });
+      await standIn.state('misAssignLoad', {
+        loadReply: { Success: false, CombinedMessages: 'Truck TR-07 is full' },
+      });
       await setup.getByRole('button', { name: 'confirm load to truck' }).click();
       await acknowledge(page, 'Message', 'Truck TR-07 is full');
       await expect(setup).toBeVisible();
@@ -342,7 +406,9 @@ test.describe('MIS load to truck', () => {
     });
 
     await test.step('both confirms sent exactly the key of row 0', async () => {
-      const saves = await standIn.requests((r) => r.method === 'POST' && r.rawPath.endsWith('/MISLoadtoTruckSave'));
+      const saves = await standIn.requests(
+        (r) => r.method === 'POST' && r.rawPath.endsWith('/MISLoadtoTruckSave'),
+      );
       expect(saves.map((s) => JSON.stringify(s.body))).toEqual([
         '{"MisNo":"M263001","location":"L100","plant":"P100","WHcode":"WH01"}',
         '{"MisNo":"M263001","location":"L100","plant":"P100","WHcode":"WH01"}',

@@ -12,7 +12,9 @@ function recordOf(reply: unknown): Record<string, unknown> | null {
       return null;
     }
   }
-  return value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
+  return value && typeof value === 'object' && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : null;
 }
 
 /**
@@ -29,7 +31,10 @@ export function misSaveOutcome(reply: unknown): { done: boolean; message: string
     return { done: false, message: message.trim() === '' ? MSG_REFUSED_WITHOUT_TEXT : message };
   }
   if (typeof reply === 'string') return { done: true, message: reply };
-  return { done: true, message: reply === null || reply === undefined ? '' : JSON.stringify(reply) };
+  return {
+    done: true,
+    message: reply === null || reply === undefined ? '' : JSON.stringify(reply),
+  };
 }
 
 /** The recipient request of an MIS, its warehouse code spelt `WhCode` as that request has it. */
@@ -38,9 +43,15 @@ export function recipientRequestOf(key: MisKey): RecipientRequest {
 }
 
 /** The rows when they are the items of that MIS (letter case and blanks aside), else null. */
-export function rowsOfMis<T extends { misNo?: unknown }>(rows: readonly T[] | null | undefined, misNo: string): readonly T[] | null {
+export function rowsOfMis<T extends { misNo?: unknown }>(
+  rows: readonly T[] | null | undefined,
+  misNo: string,
+): readonly T[] | null {
   const first = rows?.[0];
   if (!first) return null;
-  const norm = (v: unknown) => String(v ?? '').trim().toUpperCase();
+  const norm = (v: unknown) =>
+    String(v ?? '')
+      .trim()
+      .toUpperCase();
   return norm(first.misNo) === norm(misNo) ? rows : null;
 }

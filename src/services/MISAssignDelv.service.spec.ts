@@ -16,7 +16,9 @@ describe('MISAssignDelvService and MISLoadtoTruckService', () => {
   let load: MISLoadtoTruckService;
   let http: HttpTestingController;
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
+    TestBed.configureTestingModule({
+      providers: [provideHttpClient(), provideHttpClientTesting()],
+    });
     assign = TestBed.inject(MISAssignDelvService);
     load = TestBed.inject(MISLoadtoTruckService);
     http = TestBed.inject(HttpTestingController);
@@ -30,13 +32,16 @@ describe('MISAssignDelvService and MISLoadtoTruckService', () => {
   it.each<[string, string, unknown]>([
     ['a wrapped record', JSON.stringify({ recipientName: 'Dewi' }), { recipientName: 'Dewi' }],
     ['a wrapped null is no record', 'null', null],
-  ])('GET mis/getRecipientInfo with the four key values in order: %s', async (_c, reply, record) => {
-    const p = firstValueFrom(assign.getMISRecipientInfo('M261001', 'L 1', 'P/1', 'WH01'));
-    const req = http.expectOne(base + '/getRecipientInfo/M261001/L%201/P%2F1/WH01');
-    expect(req.request.method).toBe('GET');
-    req.flush(reply);
-    await expect(p).resolves.toEqual(record);
-  });
+  ])(
+    'GET mis/getRecipientInfo with the four key values in order: %s',
+    async (_c, reply, record) => {
+      const p = firstValueFrom(assign.getMISRecipientInfo('M261001', 'L 1', 'P/1', 'WH01'));
+      const req = http.expectOne(base + '/getRecipientInfo/M261001/L%201/P%2F1/WH01');
+      expect(req.request.method).toBe('GET');
+      req.flush(reply);
+      await expect(p).resolves.toEqual(record);
+    },
+  );
 
   it.each<[string, unknown]>([
     ['a wrapped list', JSON.stringify([{ recipientName: 'x' }])],
@@ -50,8 +55,16 @@ describe('MISAssignDelvService and MISLoadtoTruckService', () => {
 
   it('POST mis/MISAssignDeliverySave sends the body unchanged and yields the reply as decoded once', async () => {
     const body: AssignDeliverySaveBody = {
-      misNo: 'M1', location: 'L', plant: 'P', WHcode: 'W', delivery: '1', selfPickup: '0',
-      ScheduleDate: '2026-12-26', scheduleTime: '14.07', pic: 'E1', mode: 'Assign',
+      misNo: 'M1',
+      location: 'L',
+      plant: 'P',
+      WHcode: 'W',
+      delivery: '1',
+      selfPickup: '0',
+      ScheduleDate: '2026-12-26',
+      scheduleTime: '14.07',
+      pic: 'E1',
+      mode: 'Assign',
     };
     const p = firstValueFrom(assign.MISAssignDeliverySave(body));
     const req = http.expectOne(base + '/MISAssignDeliverySave');

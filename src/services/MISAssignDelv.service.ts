@@ -14,9 +14,16 @@ export class MISAssignDelvService {
   readonly endpoint = environment.api + '/mis';
 
   /** A wrapped null is no recipient; anything but a record or null is unreadable. */
-  getMISRecipientInfo(misNo: string, location: string, plant: string, whCode: string): Observable<RecipientInfo | null> {
+  getMISRecipientInfo(
+    misNo: string,
+    location: string,
+    plant: string,
+    whCode: string,
+  ): Observable<RecipientInfo | null> {
     return this.http
-      .get(`${this.endpoint}/getRecipientInfo/${seg(misNo)}/${seg(location)}/${seg(plant)}/${seg(whCode)}`)
+      .get(
+        `${this.endpoint}/getRecipientInfo/${seg(misNo)}/${seg(location)}/${seg(plant)}/${seg(whCode)}`,
+      )
       .pipe(
         wrappedValue<unknown>(),
         map((v) => {

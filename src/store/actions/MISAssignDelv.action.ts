@@ -1,5 +1,10 @@
 import { Action } from '@ngrx/store';
-import { AssignDeliverySaveBody, MisSlipItem, RecipientInfo, RecipientRequest } from '../../models/mis.model';
+import {
+  AssignDeliverySaveBody,
+  MisSlipItem,
+  RecipientInfo,
+  RecipientRequest,
+} from '../../models/mis.model';
 import { HttpFailure } from '../../services/http-failure';
 
 export const GET_MISASSIGN_DELV_BYMISNO = 'GET_MISASSIGN_DELV_BYMISNO';

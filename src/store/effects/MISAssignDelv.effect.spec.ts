@@ -30,7 +30,12 @@ const items = (misNo: string) =>
   ] as MisSlipItem[];
 const failure = { status: 500, statusText: 'Server Error', error: 'boom' };
 const assignBody = { misNo: 'M262001', mode: 'Assign' } as AssignDeliverySaveBody;
-const loadBody: LoadToTruckSaveBody = { MisNo: 'M262001', location: 'L100', plant: 'P100', WHcode: 'WH01' };
+const loadBody: LoadToTruckSaveBody = {
+  MisNo: 'M262001',
+  location: 'L100',
+  plant: 'P100',
+  WHcode: 'WH01',
+};
 
 describe('MISAssignDelvEffect and MISLoadtoTruckEffect', () => {
   let store: Store;
@@ -44,7 +49,10 @@ describe('MISAssignDelvEffect and MISLoadtoTruckEffect', () => {
     return s.asObservable();
   };
   const pickUp = { getMISPickUpByMisNo: vi.fn(pending('items')) };
-  const assign = { getMISRecipientInfo: vi.fn(pending('recipient')), MISAssignDeliverySave: vi.fn(pending('assignSave')) };
+  const assign = {
+    getMISRecipientInfo: vi.fn(pending('recipient')),
+    MISAssignDeliverySave: vi.fn(pending('assignSave')),
+  };
   const load = { MISLoadtoTruckSave: vi.fn(pending('loadSave')) };
   const answer = (name: string, i: number, v: unknown) => {
     open[name][i].next(v);
@@ -129,10 +137,30 @@ describe('MISAssignDelvEffect and MISLoadtoTruckEffect', () => {
     });
 
     it.each<[string, unknown, string, boolean]>([
-      ['a text is shown and the job returns', 'Data has been assigned', 'Data has been assigned', true],
-      ['a text reporting a problem still returns', 'MIS already assigned', 'MIS already assigned', true],
-      ['a refusal record keeps the set-up', { Success: false, CombinedMessages: 'PIC is on leave' }, 'PIC is on leave', false],
-      ['a success record returns with its text', { Success: true, CombinedMessages: 'Assigned' }, 'Assigned', true],
+      [
+        'a text is shown and the job returns',
+        'Data has been assigned',
+        'Data has been assigned',
+        true,
+      ],
+      [
+        'a text reporting a problem still returns',
+        'MIS already assigned',
+        'MIS already assigned',
+        true,
+      ],
+      [
+        'a refusal record keeps the set-up',
+        { Success: false, CombinedMessages: 'PIC is on leave' },
+        'PIC is on leave',
+        false,
+      ],
+      [
+        'a success record returns with its text',
+        { Success: true, CombinedMessages: 'Assigned' },
+        'Assigned',
+        true,
+      ],
     ])('save answered: %s', async (_c, reply, message, returns) => {
       store.dispatch(new A.MISAssignDeliverySave(assignBody));
       expect(await read(getMISAssignDelvSaving)).toBe(true);
@@ -155,7 +183,9 @@ describe('MISAssignDelvEffect and MISLoadtoTruckEffect', () => {
     });
 
     it('a connection failure reads as one', () => {
-      assign.MISAssignDeliverySave.mockImplementationOnce(() => throwError(() => ({ status: 0, statusText: '', error: new ProgressEvent('error') })));
+      assign.MISAssignDeliverySave.mockImplementationOnce(() =>
+        throwError(() => ({ status: 0, statusText: '', error: new ProgressEvent('error') })),
+      );
       store.dispatch(new A.MISAssignDeliverySave(assignBody));
       expect(alert.showError.mock.calls[0][0]).toBeInstanceOf(ProgressEvent);
     });
@@ -173,21 +203,31 @@ describe('MISAssignDelvEffect and MISLoadtoTruckEffect', () => {
       store.dispatch(new L.GetMISLoadtoTruckByMisNo({ misNo: 'M262001' }));
       expect(pickUp.getMISPickUpByMisNo).toHaveBeenCalledExactlyOnceWith('M262001', '1');
       answer('items', 0, items('M262001'));
-      expect(assign.getMISRecipientInfo).toHaveBeenCalledExactlyOnceWith('M262001', 'L100', 'P100', 'WH01');
-      await vi.waitFor(() => expect(nav.push).toHaveBeenCalledExactlyOnceWith('MisLoadtoTruckSetupPage'));
+      expect(assign.getMISRecipientInfo).toHaveBeenCalledExactlyOnceWith(
+        'M262001',
+        'L100',
+        'P100',
+        'WH01',
+      );
+      await vi.waitFor(() =>
+        expect(nav.push).toHaveBeenCalledExactlyOnceWith('MisLoadtoTruckSetupPage'),
+      );
       expect(askedBeforePush).toContain(A.GET_MIS_RECIPIENT_INFO);
       await vi.waitFor(() => expect(stored).toEqual(items('M262001')));
     });
 
-    it.each([[[]], [null]])('an MIS whose items come back as %j says "no data found" and opens nothing', async (reply) => {
-      store.dispatch(new L.GetMISLoadtoTruckByMisNo({ misNo: 'M262009' }));
-      answer('items', 0, reply);
-      expect(alert.showAlert).toHaveBeenCalledExactlyOnceWith('Message', 'no data found');
-      expect(assign.getMISRecipientInfo).not.toHaveBeenCalled();
-      await Promise.resolve();
-      expect(nav.push).not.toHaveBeenCalled();
-      expect(await read(getMISLoadToTruckByMisNoList)).toEqual([]);
-    });
+    it.each([[[]], [null]])(
+      'an MIS whose items come back as %j says "no data found" and opens nothing',
+      async (reply) => {
+        store.dispatch(new L.GetMISLoadtoTruckByMisNo({ misNo: 'M262009' }));
+        answer('items', 0, reply);
+        expect(alert.showAlert).toHaveBeenCalledExactlyOnceWith('Message', 'no data found');
+        expect(assign.getMISRecipientInfo).not.toHaveBeenCalled();
+        await Promise.resolve();
+        expect(nav.push).not.toHaveBeenCalled();
+        expect(await read(getMISLoadToTruckByMisNoList)).toEqual([]);
+      },
+    );
 
     it('two taps before the first answer open only the later MIS, once', async () => {
       store.dispatch(new L.GetMISLoadtoTruckByMisNo({ misNo: 'M262001' }));
@@ -195,7 +235,12 @@ describe('MISAssignDelvEffect and MISLoadtoTruckEffect', () => {
       answer('items', 1, items('M262002'));
       expect(open['items'][0].observed).toBe(false);
       await vi.waitFor(() => expect(nav.push).toHaveBeenCalledTimes(1));
-      expect(assign.getMISRecipientInfo).toHaveBeenCalledExactlyOnceWith('M262002', 'L100', 'P100', 'WH01');
+      expect(assign.getMISRecipientInfo).toHaveBeenCalledExactlyOnceWith(
+        'M262002',
+        'L100',
+        'P100',
+        'WH01',
+      );
     });
 
     it('a failed item request shows the error and opens nothing', () => {
@@ -208,7 +253,12 @@ describe('MISAssignDelvEffect and MISLoadtoTruckEffect', () => {
     it.each<[string, unknown, string, boolean]>([
       ['any JSON reply is done', { saved: 1 }, 'Data succesfully load to truck', true],
       ['a text is done', 'OK', 'Data succesfully load to truck', true],
-      ['a refusal record keeps the set-up with its text', { Success: false, CombinedMessages: 'Truck is full' }, 'Truck is full', false],
+      [
+        'a refusal record keeps the set-up with its text',
+        { Success: false, CombinedMessages: 'Truck is full' },
+        'Truck is full',
+        false,
+      ],
     ])('save answered: %s', async (_c, reply, message, returns) => {
       store.dispatch(new L.MISLoadtoTruckSave(loadBody));
       expect(await read(getMISLoadToTruckSaving)).toBe(true);

@@ -1,6 +1,17 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
-import { EMPTY, catchError, concat, defer, exhaustMap, map, mergeMap, of, switchMap, tap } from 'rxjs';
+import {
+  EMPTY,
+  catchError,
+  concat,
+  defer,
+  exhaustMap,
+  map,
+  mergeMap,
+  of,
+  switchMap,
+  tap,
+} from 'rxjs';
 import * as L from '../actions/MISLoadtoTruck.action';
 import { GetMISRecipientInfo } from '../actions/MISAssignDelv.action';
 import { MISPickUpService } from '../../services/MISPickUp.service';

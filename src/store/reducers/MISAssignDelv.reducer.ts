@@ -21,7 +21,8 @@ export const initialState: State = {
   saving: false,
 };
 
-const isRecord = (v: unknown): v is RecipientInfo => !!v && typeof v === 'object' && !Array.isArray(v);
+const isRecord = (v: unknown): v is RecipientInfo =>
+  !!v && typeof v === 'object' && !Array.isArray(v);
 
 export function reducer(state: State = initialState, incoming: Action): State {
   const action = incoming as A.Actions;
@@ -41,7 +42,12 @@ export function reducer(state: State = initialState, incoming: Action): State {
     case A.GET_MIS_RECIPIENT_INFO:
       return { ...state, recipientInfo: null, loading: true };
     case A.GET_MIS_RECIPIENT_INFO_SUCCESS:
-      return { ...state, recipientInfo: isRecord(action.payload) ? action.payload : null, loading: false, failed: false };
+      return {
+        ...state,
+        recipientInfo: isRecord(action.payload) ? action.payload : null,
+        loading: false,
+        failed: false,
+      };
     case A.GET_MIS_RECIPIENT_INFO_FAILED:
       return { ...state, recipientInfo: null, loading: false, failed: true };
     case A.MIS_ASSIGN_DELIVERY_SAVE:

@@ -73,7 +73,12 @@ export interface MisAssignLoadData {
   loadSaves: unknown[];
 }
 
-const header = (RequestorName: string, PickUpBy: string, Purpose: string, WarehouseRemark = '') => ({
+const header = (
+  RequestorName: string,
+  PickUpBy: string,
+  Purpose: string,
+  WarehouseRemark = '',
+) => ({
   RequestorName,
   RequestorPlant: 'P100',
   BelongsToPlant: 'P100 - Assembly',
@@ -95,7 +100,20 @@ const item = (
   WHcode: string,
   h: ReturnType<typeof header>,
   place: { location: string; plant: string } = { location: 'L100', plant: 'P100' },
-): RouteItemRow => ({ misNo, misItem, matCode, matName, uom, reqQty, OnHandStock, isBachItem: 'N', WHlocation, WHcode, ...place, ...h });
+): RouteItemRow => ({
+  misNo,
+  misItem,
+  matCode,
+  matName,
+  uom,
+  reqQty,
+  OnHandStock,
+  isBachItem: 'N',
+  WHlocation,
+  WHcode,
+  ...place,
+  ...h,
+});
 
 /*
  * MIS documents that were picked up and now wait for assignment or loading.
@@ -110,19 +128,130 @@ export function misRouteItems(): Record<string, RouteItemRow[]> {
   const c = header('Bayu Nugroho', 'E2001 Joko Susilo', 'Pallet wrapping');
   return {
     M262001: [
-      item('M262001', '20', 'MAT-100871-00', 'BEARING 6205-2RS', 'PC', '8', '70', 'WH01-B-03', 'WH01', a),
-      item('M262001', '10', 'MAT-100234-01', 'BOLT HEX M12X40 SS304', 'PC', '1200', '12500', 'WH01-A-01-1', 'WH01', a),
+      item(
+        'M262001',
+        '20',
+        'MAT-100871-00',
+        'BEARING 6205-2RS',
+        'PC',
+        '8',
+        '70',
+        'WH01-B-03',
+        'WH01',
+        a,
+      ),
+      item(
+        'M262001',
+        '10',
+        'MAT-100234-01',
+        'BOLT HEX M12X40 SS304',
+        'PC',
+        '1200',
+        '12500',
+        'WH01-A-01-1',
+        'WH01',
+        a,
+      ),
     ],
-    M262002: [item('M262002', '10', 'MAT-300402-00', 'SOLVENT THINNER A', 'L', '5', '60', 'WH01A-S-01', 'WH01A', b)],
-    M262011: [item('M262011', '10', 'MAT-400110-00', 'PALLET WRAP 50CM', 'ROLL', '2', '24', 'WH02-S-01-1', 'WH02', c)],
-    M262021: [item('M262021', '10', 'MAT-200015-00', 'GREASE EP2 16KG', 'PAIL', '4', '9', 'WH01-C-01', 'WH01', a)],
+    M262002: [
+      item(
+        'M262002',
+        '10',
+        'MAT-300402-00',
+        'SOLVENT THINNER A',
+        'L',
+        '5',
+        '60',
+        'WH01A-S-01',
+        'WH01A',
+        b,
+      ),
+    ],
+    M262011: [
+      item(
+        'M262011',
+        '10',
+        'MAT-400110-00',
+        'PALLET WRAP 50CM',
+        'ROLL',
+        '2',
+        '24',
+        'WH02-S-01-1',
+        'WH02',
+        c,
+      ),
+    ],
+    M262021: [
+      item(
+        'M262021',
+        '10',
+        'MAT-200015-00',
+        'GREASE EP2 16KG',
+        'PAIL',
+        '4',
+        '9',
+        'WH01-C-01',
+        'WH01',
+        a,
+      ),
+    ],
     M262009: [],
     M263001: [
-      item('M263001', '10', 'MAT-100234-01', 'BOLT HEX M12X40 SS304', 'PC', '30', '1250', 'WH01-A-01-1', 'WH01', a),
-      item('M263001', '20', 'MAT-1008', 'BEARING 6204-2RS', 'PC', '12', '340', 'WH01-B-02', 'WH01', a),
+      item(
+        'M263001',
+        '10',
+        'MAT-100234-01',
+        'BOLT HEX M12X40 SS304',
+        'PC',
+        '30',
+        '1250',
+        'WH01-A-01-1',
+        'WH01',
+        a,
+      ),
+      item(
+        'M263001',
+        '20',
+        'MAT-1008',
+        'BEARING 6204-2RS',
+        'PC',
+        '12',
+        '340',
+        'WH01-B-02',
+        'WH01',
+        a,
+      ),
     ],
-    M263002: [item('M263002', '10', 'MAT-300402-00', 'SOLVENT THINNER A', 'L', '5', '60', 'WH01A-S-01', 'WH01A', b, { location: 'L200', plant: 'P1000' })],
-    M263003: [item('M263003', '10', 'MAT-400110-00', 'PALLET WRAP 50CM', 'ROLL', '2', '24', 'WH02-S-01-1', 'WH02', c, { location: 'L300', plant: 'P200' })],
+    M263002: [
+      item(
+        'M263002',
+        '10',
+        'MAT-300402-00',
+        'SOLVENT THINNER A',
+        'L',
+        '5',
+        '60',
+        'WH01A-S-01',
+        'WH01A',
+        b,
+        { location: 'L200', plant: 'P1000' },
+      ),
+    ],
+    M263003: [
+      item(
+        'M263003',
+        '10',
+        'MAT-400110-00',
+        'PALLET WRAP 50CM',
+        'ROLL',
+        '2',
+        '24',
+        'WH02-S-01-1',
+        'WH02',
+        c,
+        { location: 'L300', plant: 'P200' },
+      ),
+    ],
     M263009: [],
   };
 }
@@ -133,19 +262,26 @@ export function misRouteLabels(): Record<string, LabelRow[]> {
   for (const rows of Object.values(misRouteItems())) {
     const first = rows[0];
     if (!first) continue;
-    labels[`${first.misNo}/${first.location}/${first.plant}/${first.WHcode}/smallerLabel`] = rows.map((r) =>
-      labelRow('smallerLabel', r.misNo, r.misItem, '0'),
-    );
+    labels[`${first.misNo}/${first.location}/${first.plant}/${first.WHcode}/smallerLabel`] =
+      rows.map((r) => labelRow('smallerLabel', r.misNo, r.misItem, '0'));
   }
   return labels;
 }
 
 /** A stored pick-up photo as the server keeps it: bare base64 JPEG text. */
 const photo = (caption: string, colour: [number, number, number]) => ({
-  photo: cached(`pickup|${caption}|${colour.join(',')}`, () => photoJpeg(caption, colour)).replace(/^data:image\/jpeg;base64,/, ''),
+  photo: cached(`pickup|${caption}|${colour.join(',')}`, () => photoJpeg(caption, colour)).replace(
+    /^data:image\/jpeg;base64,/,
+    '',
+  ),
 });
 
-const recipient = (name: string, loc: string, detail: string, over: Partial<RecipientRecord> = {}): RecipientRecord => ({
+const recipient = (
+  name: string,
+  loc: string,
+  detail: string,
+  over: Partial<RecipientRecord> = {},
+): RecipientRecord => ({
   recipientName: name,
   recipientLocation: loc,
   recipientLocationDetail: detail,
@@ -164,8 +300,12 @@ export const misAssignLoad = defineArea<MisAssignLoadData>({
         { MisNo: 'M262002', user: 'Sari Dewi', location: 'L200', issuingDate: '23-12-2026' },
         { MisNo: 'M262009', user: 'Lina Marlina', location: 'L200', issuingDate: '22-12-2026' },
       ],
-      Update: [{ MisNo: 'M262011', user: 'Bayu Nugroho', location: 'L100', issuingDate: '20-12-2026' }],
-      Misroute: [{ MisNo: 'M262021', user: 'Andi Saputra', location: 'L100', issuingDate: '18-12-2026' }],
+      Update: [
+        { MisNo: 'M262011', user: 'Bayu Nugroho', location: 'L100', issuingDate: '20-12-2026' },
+      ],
+      Misroute: [
+        { MisNo: 'M262021', user: 'Andi Saputra', location: 'L100', issuingDate: '18-12-2026' },
+      ],
     },
     pics: [
       { code: 'E3001', name: 'E3001 - Rahmat Hidayat' },
@@ -174,7 +314,9 @@ export const misAssignLoad = defineArea<MisAssignLoadData>({
     recipients: {
       M262001: recipient('Andi Saputra', 'Assembly Hall B', 'Line 3, gate 2'),
       M262002: recipient('Sari Dewi', 'Paint Shop', 'Store room 1'),
-      M262011: recipient('Bayu Nugroho', 'Packing', 'Dock 4', { updateInfo: '24-12-2026 13.00 by E3002' }),
+      M262011: recipient('Bayu Nugroho', 'Packing', 'Dock 4', {
+        updateInfo: '24-12-2026 13.00 by E3002',
+      }),
       M262021: recipient('Andi Saputra', 'Assembly Hall B', 'Line 3, gate 2', {
         updateInfo: '21-12-2026 09.00 by E3001',
         misrouteInfo: 'Recipient not at location',
@@ -183,10 +325,46 @@ export const misAssignLoad = defineArea<MisAssignLoadData>({
       M263002: recipient('Sari Dewi', 'Paint Shop', 'Store room 1'),
     },
     loadList: [
-      { MisNo: 'M263001', user: 'Andi Saputra', location: 'L100', plant: 'P100', WHlocation: 'Main Warehouse', issuingDate: '22-12-2026', UsedForPlant: 'P100', WHlocation_new: 'WH01' },
-      { MisNo: 'M263002', user: 'Sari Dewi', location: 'L200', plant: 'P1000', WHlocation: 'Main Warehouse Annex', issuingDate: '22-12-2026', UsedForPlant: 'P1000', WHlocation_new: 'WH01A' },
-      { MisNo: 'M263003', user: 'Bayu Nugroho', location: 'L300', plant: 'P200', WHlocation: 'Spare Parts Store', issuingDate: '21-12-2026', UsedForPlant: 'P200', WHlocation_new: 'WH02' },
-      { MisNo: 'M263009', user: 'Lina Marlina', location: 'L200', plant: 'P200', WHlocation: 'Chemical Store', issuingDate: '20-12-2026', UsedForPlant: 'P200', WHlocation_new: 'WH03' },
+      {
+        MisNo: 'M263001',
+        user: 'Andi Saputra',
+        location: 'L100',
+        plant: 'P100',
+        WHlocation: 'Main Warehouse',
+        issuingDate: '22-12-2026',
+        UsedForPlant: 'P100',
+        WHlocation_new: 'WH01',
+      },
+      {
+        MisNo: 'M263002',
+        user: 'Sari Dewi',
+        location: 'L200',
+        plant: 'P1000',
+        WHlocation: 'Main Warehouse Annex',
+        issuingDate: '22-12-2026',
+        UsedForPlant: 'P1000',
+        WHlocation_new: 'WH01A',
+      },
+      {
+        MisNo: 'M263003',
+        user: 'Bayu Nugroho',
+        location: 'L300',
+        plant: 'P200',
+        WHlocation: 'Spare Parts Store',
+        issuingDate: '21-12-2026',
+        UsedForPlant: 'P200',
+        WHlocation_new: 'WH02',
+      },
+      {
+        MisNo: 'M263009',
+        user: 'Lina Marlina',
+        location: 'L200',
+        plant: 'P200',
+        WHlocation: 'Chemical Store',
+        issuingDate: '20-12-2026',
+        UsedForPlant: 'P200',
+        WHlocation_new: 'WH03',
+      },
     ],
     photos: {
       'M262001/10': [photo('BOLT 1', [70, 130, 200]), photo('BOLT 2', [200, 120, 60])],
@@ -207,7 +385,13 @@ export const misAssignLoad = defineArea<MisAssignLoadData>({
       auth: true,
       handler: (_req, p) => wrapped(data().assignLists[p.mode] ?? []),
     },
-    { method: 'GET', server: 'api', pattern: 'mis/getDeliveryPIC', auth: true, handler: () => wrapped(data().pics) },
+    {
+      method: 'GET',
+      server: 'api',
+      pattern: 'mis/getDeliveryPIC',
+      auth: true,
+      handler: () => wrapped(data().pics),
+    },
     {
       method: 'GET',
       server: 'api',
@@ -215,7 +399,13 @@ export const misAssignLoad = defineArea<MisAssignLoadData>({
       auth: true,
       handler: (_req, p) => wrapped(data().recipients[p.misNo] ?? null),
     },
-    { method: 'GET', server: 'api', pattern: 'mis/getMISLoadtoTruck', auth: true, handler: () => wrapped(data().loadList) },
+    {
+      method: 'GET',
+      server: 'api',
+      pattern: 'mis/getMISLoadtoTruck',
+      auth: true,
+      handler: () => wrapped(data().loadList),
+    },
     // An empty item leaves the last segment empty: the whole MIS's photos.
     {
       method: 'GET',

@@ -8,7 +8,19 @@ import { MisSlipItem } from '../../../models/mis.model';
 
 const rows = (misNo: string) =>
   [
-    { misNo, misItem: '20', location: 'L100', plant: 'P100', WHcode: 'WH01', RequestorName: 'Andi', RequestorPlant: 'P100', BelongsToPlant: 'B', PickUpBy: 'E2001', PickUpDate: 'D', Purpose: 'Why' },
+    {
+      misNo,
+      misItem: '20',
+      location: 'L100',
+      plant: 'P100',
+      WHcode: 'WH01',
+      RequestorName: 'Andi',
+      RequestorPlant: 'P100',
+      BelongsToPlant: 'B',
+      PickUpBy: 'E2001',
+      PickUpDate: 'D',
+      Purpose: 'Why',
+    },
     { misNo, misItem: '10', location: 'L100', plant: 'P100', WHcode: 'WH01' },
   ] as MisSlipItem[];
 
@@ -18,7 +30,10 @@ describe('MisAssignDelvByMisNoPage', () => {
 
   const open = (held: MisSlipItem[], mode = 'Assign') => {
     TestBed.configureTestingModule({
-      providers: [provideMockStore({ selectors: [{ selector: getMISAssignDelvByMisNoList, value: held }] }), { provide: AppNav, useValue: nav }],
+      providers: [
+        provideMockStore({ selectors: [{ selector: getMISAssignDelvByMisNoList, value: held }] }),
+        { provide: AppNav, useValue: nav },
+      ],
     });
     store = TestBed.inject(MockStore);
     vi.spyOn(store, 'dispatch');
@@ -42,7 +57,11 @@ describe('MisAssignDelvByMisNoPage', () => {
     store.overrideSelector(getMISAssignDelvByMisNoList, rows('M262001'));
     store.refreshState();
     fixture.detectChanges();
-    expect([...el.querySelectorAll('mis-route-item-card ion-card')].map((c) => c.getAttribute('data-item'))).toEqual(['20', '10']);
+    expect(
+      [...el.querySelectorAll('mis-route-item-card ion-card')].map((c) =>
+        c.getAttribute('data-item'),
+      ),
+    ).toEqual(['20', '10']);
     expect(start().disabled).toBe(false);
     expect(el.querySelector('ion-title')?.textContent?.trim()).toBe('Assign Delivery MIS M262001');
   });
@@ -60,10 +79,19 @@ describe('MisAssignDelvByMisNoPage', () => {
     expect(start().textContent?.trim()).toBe('Start Re-assign');
     start().click();
     expect(nav.push).toHaveBeenCalledExactlyOnceWith('MisAssignDelvSetupPage', {
-      mode: 'Misroute', misNo: 'M262001', requestorName: 'Andi', requestorPlant: 'P100', belongsToPlant: 'B', pickUpBy: 'E2001', pickUpDate: 'D',
+      mode: 'Misroute',
+      misNo: 'M262001',
+      requestorName: 'Andi',
+      requestorPlant: 'P100',
+      belongsToPlant: 'B',
+      pickUpBy: 'E2001',
+      pickUpDate: 'D',
     });
     expect(store.dispatch).toHaveBeenCalledExactlyOnceWith(
-      expect.objectContaining({ type: 'GET_MIS_RECIPIENT_INFO', payload: { misNo: 'M262001', location: 'L100', plant: 'P100', WhCode: 'WH01' } }),
+      expect.objectContaining({
+        type: 'GET_MIS_RECIPIENT_INFO',
+        payload: { misNo: 'M262001', location: 'L100', plant: 'P100', WhCode: 'WH01' },
+      }),
     );
   });
 
@@ -72,7 +100,11 @@ describe('MisAssignDelvByMisNoPage', () => {
     const second = el.querySelectorAll('mis-route-item-card')[1];
     (second.querySelector('[aria-label="Print label"]') as HTMLElement).click();
     expect(nav.openModal).toHaveBeenCalledExactlyOnceWith('PrintlabelmodalPage', {
-      Doc: 'M262001', Item: '10', mode: 'MIS', paperSize: 'W23H23', print: 'smallerLabel',
+      Doc: 'M262001',
+      Item: '10',
+      mode: 'MIS',
+      paperSize: 'W23H23',
+      print: 'smallerLabel',
     });
   });
 });

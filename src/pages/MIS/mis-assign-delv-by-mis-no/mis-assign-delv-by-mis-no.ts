@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  computed,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -50,21 +58,21 @@ import {
       </ion-toolbar>
     </ion-header>
     <ion-content>
-      <mis-requestor-card
-        [requestorName]="first()?.RequestorName"
-        [requestorPlant]="first()?.RequestorPlant"
-        [belongsToPlant]="first()?.BelongsToPlant"
-        [pickUpBy]="first()?.PickUpBy"
-        [pickUpDate]="first()?.PickUpDate"
-      />
+      <mis-requestor-card [from]="first()" />
       @for (row of arrData(); track row.misItem) {
-        <mis-route-item-card [item]="row" (photos)="onViewPickUpPhotos($event)" (print)="onPrint($event.misNo, $event.misItem)" />
+        <mis-route-item-card
+          [item]="row"
+          (photos)="photos.onViewItemPhotos($event)"
+          (print)="onPrint($event.misNo, $event.misItem)"
+        />
       }
       <mis-text-card caption="Purpose" [text]="first()?.Purpose" testId="purpose" />
     </ion-content>
     <ion-footer>
       <ion-toolbar>
-        <ion-button expand="block" [disabled]="!first()" (click)="onStart()">Start {{ texts().byMisNoButton }}</ion-button>
+        <ion-button expand="block" [disabled]="!first()" (click)="onStart()"
+          >Start {{ texts().byMisNoButton }}</ion-button
+        >
       </ion-toolbar>
     </ion-footer>
   `,
@@ -72,7 +80,7 @@ import {
 export class MisAssignDelvByMisNoPage implements OnInit {
   private readonly store = inject(Store);
   private readonly appNav = inject(AppNav);
-  private readonly photos = injectPickUpPhotoViewer();
+  protected readonly photos = injectPickUpPhotoViewer();
 
   readonly mode = input<string>('Assign');
   readonly misNo = input<string>('');
@@ -95,13 +103,6 @@ export class MisAssignDelvByMisNoPage implements OnInit {
   ngOnInit(): void {
     const mine = rowsOfMis(this.store.selectSignal(getMISAssignDelvByMisNoList)(), this.misNo());
     if (mine) this.arrData.set(mine);
-  }
-
-  protected onViewPickUpPhotos(row: MisSlipItem): void {
-    this.photos.onViewPickUpPhotos(
-      { misNo: row.misNo, location: row.location, plant: row.plant, WHcode: row.WHcode },
-      row.misItem,
-    );
   }
 
   protected onPrint(misNo: string, misItem: string): void {

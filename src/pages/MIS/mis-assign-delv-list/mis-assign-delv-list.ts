@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  computed,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
 import { Store } from '@ngrx/store';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -18,7 +26,15 @@ import { MisDocListComponent } from '../../shared/mis/mis-doc-list';
 @Component({
   selector: 'page-mis-assign-delv-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, MisDocListComponent],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    MisDocListComponent,
+  ],
   template: `
     <ion-header>
       <ion-toolbar color="primary">
@@ -27,7 +43,12 @@ import { MisDocListComponent } from '../../shared/mis/mis-doc-list';
       </ion-toolbar>
     </ion-header>
     <ion-content>
-      <mis-doc-list [rows]="loadArrData()" [empty]="!flgData()" [lines]="lines" (rowTap)="goToDetail($event.MisNo)" />
+      <mis-doc-list
+        [rows]="loadArrData()"
+        [empty]="!flgData()"
+        [lines]="lines"
+        (rowTap)="goToDetail($event.MisNo)"
+      />
     </ion-content>
   `,
 })

@@ -26,26 +26,72 @@ const entries = (over: Partial<AssignEntries> = {}): AssignEntries => ({
 describe('assignment body', () => {
   it('self pick-up saved at once: the keys in order, no remark key', () => {
     const body = assignDeliveryBody(entries());
-    expect(Object.keys(body)).toEqual(['misNo', 'location', 'plant', 'WHcode', 'delivery', 'selfPickup', 'ScheduleDate', 'scheduleTime', 'pic', 'mode']);
+    expect(Object.keys(body)).toEqual([
+      'misNo',
+      'location',
+      'plant',
+      'WHcode',
+      'delivery',
+      'selfPickup',
+      'ScheduleDate',
+      'scheduleTime',
+      'pic',
+      'mode',
+    ]);
     expect(body).toEqual({
-      misNo: 'M262001', location: 'L100', plant: 'P100', WHcode: 'WH01', delivery: '0', selfPickup: '1',
-      ScheduleDate: '2026-12-26', scheduleTime: '14.07', pic: '', mode: 'Assign',
+      misNo: 'M262001',
+      location: 'L100',
+      plant: 'P100',
+      WHcode: 'WH01',
+      delivery: '0',
+      selfPickup: '1',
+      ScheduleDate: '2026-12-26',
+      scheduleTime: '14.07',
+      pic: '',
+      mode: 'Assign',
     });
   });
 
   it.each<[string, Partial<AssignEntries>, Record<string, string>]>([
-    ['a delivery with a PIC, picked 5 March 2021 14:07', { isDelivery: true, cmbPIC: 'E1002', ScheduleDate: '2021-03-05T09:00:00', ScheduleTime: '2021-03-05T14:07:00', mode: 'Update' }, { delivery: '1', selfPickup: '0', pic: 'E1002', ScheduleDate: '2021-03-05', scheduleTime: '14.07', mode: 'Update' }],
-    ['a PIC chosen, the toggle turned off again', { isDelivery: false, cmbPIC: 'E1002' }, { delivery: '0', selfPickup: '1', pic: 'E1002' }],
+    [
+      'a delivery with a PIC, picked 5 March 2021 14:07',
+      {
+        isDelivery: true,
+        cmbPIC: 'E1002',
+        ScheduleDate: '2021-03-05T09:00:00',
+        ScheduleTime: '2021-03-05T14:07:00',
+        mode: 'Update',
+      },
+      {
+        delivery: '1',
+        selfPickup: '0',
+        pic: 'E1002',
+        ScheduleDate: '2021-03-05',
+        scheduleTime: '14.07',
+        mode: 'Update',
+      },
+    ],
+    [
+      'a PIC chosen, the toggle turned off again',
+      { isDelivery: false, cmbPIC: 'E1002' },
+      { delivery: '0', selfPickup: '1', pic: 'E1002' },
+    ],
     ['no PIC at all', { cmbPIC: null }, { pic: '' }],
     ['a remark typed and erased is sent empty', { warehouseRemark: '' }, { warehouseRemark: '' }],
-    ['a remark is sent as typed', { warehouseRemark: ' Fragile, handle with care ' }, { warehouseRemark: ' Fragile, handle with care ' }],
+    [
+      'a remark is sent as typed',
+      { warehouseRemark: ' Fragile, handle with care ' },
+      { warehouseRemark: ' Fragile, handle with care ' },
+    ],
     ['the mode Misroute', { mode: 'Misroute' }, { mode: 'Misroute' }],
   ])('%s', (_c, over, expected) => {
     expect(assignDeliveryBody(entries(over))).toMatchObject(expected);
   });
 
   it('a remark, once edited, is the last key', () => {
-    expect(Object.keys(assignDeliveryBody(entries({ warehouseRemark: 'x' }))).at(-1)).toBe('warehouseRemark');
+    expect(Object.keys(assignDeliveryBody(entries({ warehouseRemark: 'x' }))).at(-1)).toBe(
+      'warehouseRemark',
+    );
   });
 
   it.each<[string, string]>([
@@ -79,7 +125,9 @@ describe('schedule defaults east of UTC', () => {
     const now = new Date('2026-01-19T23:30:00Z');
     expect(now.getHours()).toBe(6);
     const d = scheduleDefaults(now);
-    const body = assignDeliveryBody(entries({ ScheduleDate: d.ScheduleDate, ScheduleTime: d.ScheduleTime }));
+    const body = assignDeliveryBody(
+      entries({ ScheduleDate: d.ScheduleDate, ScheduleTime: d.ScheduleTime }),
+    );
     expect([body.ScheduleDate, body.scheduleTime]).toEqual(['2026-01-20', '06.30']);
   });
 
@@ -101,7 +149,13 @@ describe('assignment mode texts', () => {
     ['Update', 'Update', 'New', 'Update', true, false],
     ['Misroute', 'Re-assign', 'New', 'save', true, true],
   ])('%s', (mode, byMisNoButton, info, setupButton, oldSchedule, misrouteReason) => {
-    expect(assignModeTexts(mode)).toEqual({ byMisNoButton, info, setupButton, oldSchedule, misrouteReason });
+    expect(assignModeTexts(mode)).toEqual({
+      byMisNoButton,
+      info,
+      setupButton,
+      oldSchedule,
+      misrouteReason,
+    });
     expect(assignTitle(mode, 'M262001')).toBe(`${mode} Delivery MIS M262001`);
   });
 });

@@ -73,4 +73,3 @@ export const MSG_CHOOSE_PIC = 'Please chose PIC';
 export function assignCheck(isDelivery: boolean, cmbPIC: string | null | undefined): string | null {
   return isDelivery && !(cmbPIC ?? '') ? MSG_CHOOSE_PIC : null;
 }
-

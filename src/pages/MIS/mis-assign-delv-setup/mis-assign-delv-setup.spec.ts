@@ -3,7 +3,11 @@ import { TestBed } from '@angular/core/testing';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { of, throwError } from 'rxjs';
 import { MisAssignDelvSetupPage } from './mis-assign-delv-setup';
-import { getMISAssignDelvByMisNoList, getMISAssignDelvSaving, getMISRecipientInfo } from '../../../store';
+import {
+  getMISAssignDelvByMisNoList,
+  getMISAssignDelvSaving,
+  getMISRecipientInfo,
+} from '../../../store';
 import { AlertProvider } from '../../../providers/alert';
 import { ServiceProvider } from '../../../providers/service';
 import { TokenProvider } from '../../../providers/token';
@@ -18,16 +22,30 @@ interface Screen {
   warehouseRemark: { set(v: string): void };
 }
 
-const rows = [{ misNo: 'M262021', misItem: '10', location: 'L100', plant: 'P100', WHcode: 'WH01' }] as MisSlipItem[];
-const recipient = { recipientName: 'Andi', recipientLocation: 'Hall B', recipientLocationDetail: 'Gate 2', duration: 'D', updateInfo: 'Old', misrouteInfo: 'Away' } as RecipientInfo;
+const rows = [
+  { misNo: 'M262021', misItem: '10', location: 'L100', plant: 'P100', WHcode: 'WH01' },
+] as MisSlipItem[];
+const recipient = {
+  recipientName: 'Andi',
+  recipientLocation: 'Hall B',
+  recipientLocationDetail: 'Gate 2',
+  duration: 'D',
+  updateInfo: 'Old',
+  misrouteInfo: 'Away',
+} as RecipientInfo;
 
 describe('MisAssignDelvSetupPage', () => {
   let store: MockStore;
   const alert = { showAlert: vi.fn(), showError: vi.fn() };
   const service = { getDeliveryPIC: vi.fn(), getPickUpPhotos: vi.fn() };
 
-  const open = (mode: string, opts: { saving?: boolean; held?: MisSlipItem[]; pics?: () => unknown } = {}) => {
-    service.getDeliveryPIC.mockImplementation(opts.pics ?? (() => of(JSON.stringify([{ code: 'E3001', name: 'Rahmat' }]))));
+  const open = (
+    mode: string,
+    opts: { saving?: boolean; held?: MisSlipItem[]; pics?: () => unknown } = {},
+  ) => {
+    service.getDeliveryPIC.mockImplementation(
+      opts.pics ?? (() => of(JSON.stringify([{ code: 'E3001', name: 'Rahmat' }]))),
+    );
     TestBed.configureTestingModule({
       providers: [
         provideMockStore({
@@ -50,9 +68,15 @@ describe('MisAssignDelvSetupPage', () => {
     fixture.componentRef.setInput('mode', mode);
     fixture.componentRef.setInput('misNo', 'M262021');
     fixture.detectChanges();
-    return { screen: fixture.componentInstance as unknown as Screen, el: fixture.nativeElement as HTMLElement, fixture };
+    return {
+      screen: fixture.componentInstance as unknown as Screen,
+      el: fixture.nativeElement as HTMLElement,
+      fixture,
+    };
   };
-  const saved = () => (vi.mocked(store.dispatch).mock.calls[0]?.[0] as unknown as { payload: Record<string, string> })?.payload;
+  const saved = () =>
+    (vi.mocked(store.dispatch).mock.calls[0]?.[0] as unknown as { payload: Record<string, string> })
+      ?.payload;
 
   beforeEach(() => vi.clearAllMocks());
 
@@ -62,8 +86,12 @@ describe('MisAssignDelvSetupPage', () => {
     ['Misroute', ['old-schedule', 'misroute-reason'], 'New'],
   ])('mode %s shows the rows %j and the information %j', (mode, shown, info) => {
     const { el } = open(mode);
-    expect(['old-schedule', 'misroute-reason'].filter((id) => el.querySelector(`[data-testid="${id}"]`))).toEqual(shown);
-    expect(el.querySelector('[data-testid="title-info"]')?.textContent).toBe('\u00a0\u00a0\u00a0\u00a0' + info);
+    expect(
+      ['old-schedule', 'misroute-reason'].filter((id) => el.querySelector(`[data-testid="${id}"]`)),
+    ).toEqual(shown);
+    expect(el.querySelector('[data-testid="title-info"]')?.textContent).toBe(
+      '\u00a0\u00a0\u00a0\u00a0' + info,
+    );
     expect(service.getDeliveryPIC).toHaveBeenCalledExactlyOnceWith('tok');
   });
 
@@ -75,7 +103,16 @@ describe('MisAssignDelvSetupPage', () => {
     expect(store.dispatch).not.toHaveBeenCalled();
     screen.cmbPIC.set('E3001');
     screen.onSave();
-    expect(saved()).toMatchObject({ misNo: 'M262021', location: 'L100', plant: 'P100', WHcode: 'WH01', delivery: '1', selfPickup: '0', pic: 'E3001', mode: 'Update' });
+    expect(saved()).toMatchObject({
+      misNo: 'M262021',
+      location: 'L100',
+      plant: 'P100',
+      WHcode: 'WH01',
+      delivery: '1',
+      selfPickup: '0',
+      pic: 'E3001',
+      mode: 'Update',
+    });
     expect(Object.keys(saved())).not.toContain('warehouseRemark');
   });
 
@@ -92,14 +129,16 @@ describe('MisAssignDelvSetupPage', () => {
     expect(store.dispatch).not.toHaveBeenCalled();
   });
 
-  it("the rows of another MIS give no key: nothing is sent", () => {
+  it('the rows of another MIS give no key: nothing is sent', () => {
     const { screen } = open('Assign', { held: [{ ...rows[0], misNo: 'M262001' }] });
     screen.onSave();
     expect(store.dispatch).not.toHaveBeenCalled();
   });
 
   it('a failed PIC look-up shows its error; a self pick-up can still be saved', () => {
-    const { screen } = open('Assign', { pics: () => throwError(() => ({ status: 500, statusText: 'x', error: 'No PIC list' })) });
+    const { screen } = open('Assign', {
+      pics: () => throwError(() => ({ status: 500, statusText: 'x', error: 'No PIC list' })),
+    });
     expect(alert.showError).toHaveBeenCalledExactlyOnceWith('No PIC list');
     screen.onSave();
     expect(store.dispatch).toHaveBeenCalledTimes(1);

@@ -1,4 +1,13 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, input, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  computed,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -19,7 +28,11 @@ import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { imagesOutline } from 'ionicons/icons';
-import { getMISAssignDelvByMisNoList, getMISAssignDelvSaving, getMISRecipientInfo } from '../../../store';
+import {
+  getMISAssignDelvByMisNoList,
+  getMISAssignDelvSaving,
+  getMISRecipientInfo,
+} from '../../../store';
 import { MISAssignDeliverySave } from '../../../store/actions/MISAssignDelv.action';
 import { MisKey, RecipientInfo } from '../../../models/mis.model';
 import { rowsOfMis } from '../../../models/mis.rules';
@@ -81,7 +94,12 @@ export const REMARK_MAX = 500;
       <mis-recipient-card [recipient]="recipientInfo()">
         <div class="requested">
           <strong>Requested Delivery Time</strong>
-          <ion-button size="small" fill="outline" aria-label="Pick-up photos of the MIS" (click)="onViewPickUpPhotos()">
+          <ion-button
+            size="small"
+            fill="outline"
+            aria-label="Pick-up photos of the MIS"
+            (click)="onViewPickUpPhotos()"
+          >
             <ion-icon slot="icon-only" name="images-outline" />
           </ion-button>
         </div>
@@ -97,21 +115,41 @@ export const REMARK_MAX = 500;
       </mis-recipient-card>
       <ion-list lines="full">
         <ion-item>
-          <ion-label><span data-testid="title-info">{{ info() }}</span></ion-label>
+          <ion-label
+            ><span data-testid="title-info">{{ info() }}</span></ion-label
+          >
         </ion-item>
         <ion-item>
-          <ion-toggle [checked]="isDelivery()" (ionChange)="onToggle($event.detail.checked)">Self PickUp - Delivery</ion-toggle>
+          <ion-toggle [checked]="isDelivery()" (ionChange)="onToggle($event.detail.checked)"
+            >Self PickUp - Delivery</ion-toggle
+          >
         </ion-item>
         @if (isDelivery()) {
           <ion-item>
-            <ion-select label="PIC" interface="popover" [value]="cmbPIC()" (ionChange)="cmbPIC.set($any($event).detail.value ?? '')">
+            <ion-select
+              label="PIC"
+              interface="popover"
+              [value]="cmbPIC()"
+              (ionChange)="cmbPIC.set($any($event).detail.value ?? '')"
+            >
               @for (p of arrDeliveryPIC(); track p.code) {
                 <ion-select-option [value]="p.code">{{ p.name }}</ion-select-option>
               }
             </ion-select>
           </ion-item>
-          <schedule-field label="Schedule" presentation="date" [value]="ScheduleDate()" [max]="maxDate + '-12-31'" (valueChange)="ScheduleDate.set($event)" />
-          <schedule-field label="Time" presentation="time" [value]="ScheduleTime()" (valueChange)="ScheduleTime.set($event)" />
+          <schedule-field
+            label="Schedule"
+            presentation="date"
+            [value]="ScheduleDate()"
+            [max]="maxDate + '-12-31'"
+            (valueChange)="ScheduleDate.set($event)"
+          />
+          <schedule-field
+            label="Time"
+            presentation="time"
+            [value]="ScheduleTime()"
+            (valueChange)="ScheduleTime.set($event)"
+          />
         }
         <ion-item>
           <ion-textarea
@@ -127,12 +165,18 @@ export const REMARK_MAX = 500;
     </ion-content>
     <ion-footer>
       <ion-toolbar>
-        <ion-button expand="block" [disabled]="saving()" (click)="onSave()">{{ texts().setupButton }}</ion-button>
+        <ion-button expand="block" [disabled]="saving()" (click)="onSave()">{{
+          texts().setupButton
+        }}</ion-button>
       </ion-toolbar>
     </ion-footer>
   `,
   styles: `
-    .requested { display: flex; justify-content: space-between; align-items: center; }
+    .requested {
+      display: flex;
+      justify-content: space-between;
+      align-items: center;
+    }
   `,
 })
 export class MisAssignDelvSetupPage implements OnInit {
@@ -182,7 +226,8 @@ export class MisAssignDelvSetupPage implements OnInit {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((list) => {
         const first = rowsOfMis(list, this.misNo())?.[0];
-        if (first) this.key = { location: first.location, plant: first.plant, WHcode: first.WHcode };
+        if (first)
+          this.key = { location: first.location, plant: first.plant, WHcode: first.WHcode };
       });
     // The persons in charge arrive quietly; without them only a self pick-up can be saved.
     this.service

@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -9,7 +16,11 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { getMISLoadToTruckByMisNoList, getMISLoadToTruckSaving, getMISRecipientInfo } from '../../../store';
+import {
+  getMISLoadToTruckByMisNoList,
+  getMISLoadToTruckSaving,
+  getMISRecipientInfo,
+} from '../../../store';
 import { MISLoadtoTruckSave } from '../../../store/actions/MISLoadtoTruck.action';
 import { GenerateQrCodeMISAction } from '../../../store/actions/generateQrCode.action';
 import { MisSlipItem, RecipientInfo, misKeyOf } from '../../../models/mis.model';
@@ -49,23 +60,28 @@ import {
       </ion-toolbar>
     </ion-header>
     <ion-content>
-      <mis-requestor-card
-        [requestorName]="first()?.RequestorName"
-        [requestorPlant]="first()?.RequestorPlant"
-        [belongsToPlant]="first()?.BelongsToPlant"
-        [pickUpBy]="first()?.PickUpBy"
-        [pickUpDate]="first()?.PickUpDate"
-      />
+      <mis-requestor-card [from]="first()" />
       <mis-recipient-card [recipient]="recipientInfo()" />
       @for (row of arrData(); track row.misItem) {
-        <mis-route-item-card [item]="row" qtyLabel="Qty" (photos)="onViewPickUpPhotos($event)" (print)="onPrint($event.misNo, $event.misItem)" />
+        <mis-route-item-card
+          [item]="row"
+          qtyLabel="Qty"
+          (photos)="photos.onViewItemPhotos($event)"
+          (print)="onPrint($event.misNo, $event.misItem)"
+        />
       }
       <mis-text-card caption="Purpose" [text]="first()?.Purpose" testId="purpose" />
-      <mis-text-card caption="Warehouse Remark" [text]="first()?.WarehouseRemark" testId="warehouse-remark" />
+      <mis-text-card
+        caption="Warehouse Remark"
+        [text]="first()?.WarehouseRemark"
+        testId="warehouse-remark"
+      />
     </ion-content>
     <ion-footer>
       <ion-toolbar>
-        <ion-button expand="block" [disabled]="saving()" (click)="onConfirm()">confirm load to truck</ion-button>
+        <ion-button expand="block" [disabled]="saving()" (click)="onConfirm()"
+          >confirm load to truck</ion-button
+        >
       </ion-toolbar>
     </ion-footer>
   `,
@@ -73,7 +89,7 @@ import {
 export class MisLoadtoTruckSetupPage implements OnInit {
   private readonly store = inject(Store);
   private readonly appNav = inject(AppNav);
-  private readonly photos = injectPickUpPhotoViewer();
+  protected readonly photos = injectPickUpPhotoViewer();
 
   protected readonly arrData = signal<readonly MisSlipItem[]>([]);
   protected readonly first = computed<MisSlipItem | undefined>(() => this.arrData()[0]);
@@ -98,14 +114,13 @@ export class MisLoadtoTruckSetupPage implements OnInit {
     const key = misKeyOf(this.arrData());
     if (!key) return;
     this.store.dispatch(
-      new GenerateQrCodeMISAction({ misNo: key.misNo, location: key.location, plant: key.plant, whCode: key.WHcode, flag: MIS_LABEL_PRINT }),
-    );
-  }
-
-  protected onViewPickUpPhotos(row: MisSlipItem): void {
-    this.photos.onViewPickUpPhotos(
-      { misNo: row.misNo, location: row.location, plant: row.plant, WHcode: row.WHcode },
-      row.misItem,
+      new GenerateQrCodeMISAction({
+        misNo: key.misNo,
+        location: key.location,
+        plant: key.plant,
+        whCode: key.WHcode,
+        flag: MIS_LABEL_PRINT,
+      }),
     );
   }
 
@@ -117,6 +132,13 @@ export class MisLoadtoTruckSetupPage implements OnInit {
   protected onConfirm(): void {
     const key = misKeyOf(this.arrData());
     if (!key || this.saving()) return;
-    this.store.dispatch(new MISLoadtoTruckSave({ MisNo: key.misNo, location: key.location, plant: key.plant, WHcode: key.WHcode }));
+    this.store.dispatch(
+      new MISLoadtoTruckSave({
+        MisNo: key.misNo,
+        location: key.location,
+        plant: key.plant,
+        WHcode: key.WHcode,
+      }),
+    );
   }
 }

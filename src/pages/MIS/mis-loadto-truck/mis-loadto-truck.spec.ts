@@ -16,8 +16,24 @@ interface Screen {
 }
 
 const list = [
-  { MisNo: 'M263001', user: 'Andi', location: 'L100', WHlocation: 'Main', issuingDate: 'd', UsedForPlant: 'P100', WHlocation_new: 'WH01' },
-  { MisNo: 'M263002', user: 'Sari', location: 'L200', WHlocation: 'Annex', issuingDate: 'd', UsedForPlant: 'P1000', WHlocation_new: 'WH01A' },
+  {
+    MisNo: 'M263001',
+    user: 'Andi',
+    location: 'L100',
+    WHlocation: 'Main',
+    issuingDate: 'd',
+    UsedForPlant: 'P100',
+    WHlocation_new: 'WH01',
+  },
+  {
+    MisNo: 'M263002',
+    user: 'Sari',
+    location: 'L200',
+    WHlocation: 'Annex',
+    issuingDate: 'd',
+    UsedForPlant: 'P1000',
+    WHlocation_new: 'WH01A',
+  },
 ];
 
 describe('MisLoadtoTruckPage', () => {
@@ -30,12 +46,20 @@ describe('MisLoadtoTruckPage', () => {
     service.getLoadTotruckList.mockImplementation(reply);
     TestBed.configureTestingModule({
       providers: [
-        provideMockStore({ selectors: [{ selector: getPlantOrDivisionList, value: [] }, { selector: getWHLocationList, value: [] }] }),
+        provideMockStore({
+          selectors: [
+            { selector: getPlantOrDivisionList, value: [] },
+            { selector: getWHLocationList, value: [] },
+          ],
+        }),
         { provide: AlertProvider, useValue: alert },
         { provide: ServiceProvider, useValue: service },
         { provide: TokenProvider, useValue: { get: () => 'tok' } },
         { provide: LoadingProvider, useValue: { show: vi.fn(), dismiss: vi.fn() } },
-        { provide: UserProvider, useValue: { getUserData: async () => ({ userId: 'E1001', companyCode: 'KVR' }) } },
+        {
+          provide: UserProvider,
+          useValue: { getUserData: async () => ({ userId: 'E1001', companyCode: 'KVR' }) },
+        },
         { provide: ScannerPort, useValue: scanner },
       ],
     });
@@ -44,16 +68,23 @@ describe('MisLoadtoTruckPage', () => {
     const fixture = TestBed.createComponent(MisLoadtoTruckPage);
     fixture.detectChanges();
     await fixture.whenStable();
-    return { screen: fixture.componentInstance as unknown as Screen, el: fixture.nativeElement as HTMLElement, fixture };
+    return {
+      screen: fixture.componentInstance as unknown as Screen,
+      el: fixture.nativeElement as HTMLElement,
+      fixture,
+    };
   };
-  const types = () => vi.mocked(store.dispatch).mock.calls.map((c) => (c[0] as unknown as { type: string }).type);
+  const types = () =>
+    vi.mocked(store.dispatch).mock.calls.map((c) => (c[0] as unknown as { type: string }).type);
 
   beforeEach(() => vi.clearAllMocks());
 
   it('a list with rows asks for both option lists, the plants with the signed-in user', async () => {
     await open(() => of(JSON.stringify(list)));
     await vi.waitFor(() => expect(types()).toEqual(['GET_WHLOCATION', 'GET_PLANTORDIVISION']));
-    expect(vi.mocked(store.dispatch).mock.calls[1][0]).toMatchObject({ payload: { companyCode: 'KVR', employeeNo: 'E1001' } });
+    expect(vi.mocked(store.dispatch).mock.calls[1][0]).toMatchObject({
+      payload: { companyCode: 'KVR', employeeNo: 'E1001' },
+    });
   });
 
   it('an empty list shows only "No data found", asks for no options and offers no scan', async () => {
@@ -66,7 +97,9 @@ describe('MisLoadtoTruckPage', () => {
   });
 
   it('a failed list shows its error, keeps the list layout with the scan, asks for no options', async () => {
-    const { el, fixture } = await open(() => throwError(() => ({ status: 500, statusText: 'x', error: 'List down' })));
+    const { el, fixture } = await open(() =>
+      throwError(() => ({ status: 500, statusText: 'x', error: 'List down' })),
+    );
     fixture.detectChanges();
     expect(alert.showError).toHaveBeenCalledExactlyOnceWith('List down');
     expect(el.querySelector('ion-searchbar')).not.toBeNull();
@@ -76,8 +109,18 @@ describe('MisLoadtoTruckPage', () => {
 
   it.each<[string, string | null, string | null, string | null]>([
     ['a label of a listed MIS opens it', 'MIS:M263002 / L200', 'M263002', null],
-    ['a label of an MIS not listed says so', 'MIS:M269999 / L200', null, 'MIS No M269999 not found at load to truck list'],
-    ['letter case counts', 'MIS:m263002 / L200', null, 'MIS No m263002 not found at load to truck list'],
+    [
+      'a label of an MIS not listed says so',
+      'MIS:M269999 / L200',
+      null,
+      'MIS No M269999 not found at load to truck list',
+    ],
+    [
+      'letter case counts',
+      'MIS:m263002 / L200',
+      null,
+      'MIS No m263002 not found at load to truck list',
+    ],
     ['a text without a number does nothing', 'M263002', null, null],
     ['a cancelled scan does nothing', null, null, null],
   ])('%s', async (_c, scanned, opened, message) => {
@@ -87,7 +130,14 @@ describe('MisLoadtoTruckPage', () => {
     scanner.scan.mockResolvedValue(scanned);
     await screen.onScan();
     expect(vi.mocked(store.dispatch).mock.calls.map((c) => c[0])).toEqual(
-      opened ? [expect.objectContaining({ type: 'GET_MIS_LOADTO_TRUCK_BYMISNO', payload: { misNo: opened } })] : [],
+      opened
+        ? [
+            expect.objectContaining({
+              type: 'GET_MIS_LOADTO_TRUCK_BYMISNO',
+              payload: { misNo: opened },
+            }),
+          ]
+        : [],
     );
     if (message) expect(alert.showAlert).toHaveBeenCalledExactlyOnceWith('Message', message);
     else expect(alert.showAlert).not.toHaveBeenCalled();

@@ -23,13 +23,25 @@ import { wrappedList } from '../../../services/reply';
 import { MisDocListComponent } from '../../shared/mis/mis-doc-list';
 import { injectMisLabelScan } from '../../shared/mis/mis-label-scan';
 
-export const MSG_NOT_ON_LOAD_LIST = (misNo: string) => 'MIS No ' + misNo + ' not found at load to truck list';
+export const MSG_NOT_ON_LOAD_LIST = (misNo: string) =>
+  'MIS No ' + misNo + ' not found at load to truck list';
 
 /** The MIS documents that wait to be loaded onto a truck: filtered, searched, tapped or scanned. */
 @Component({
   selector: 'page-mis-loadto-truck',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonFooter, IonButton, IonIcon, MisDocListComponent],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonFooter,
+    IonButton,
+    IonIcon,
+    MisDocListComponent,
+  ],
   template: `
     <ion-header>
       <ion-toolbar color="primary">
@@ -52,7 +64,9 @@ export const MSG_NOT_ON_LOAD_LIST = (misNo: string) => 'MIS No ' + misNo + ' not
     <ion-footer>
       @if (flgData()) {
         <ion-toolbar>
-          <ion-button expand="block" (click)="onScan()"><ion-icon slot="start" name="qr-code-outline" />Scan qr</ion-button>
+          <ion-button expand="block" (click)="onScan()"
+            ><ion-icon slot="start" name="qr-code-outline" />Scan qr</ion-button
+          >
         </ion-toolbar>
       }
     </ion-footer>
@@ -91,7 +105,10 @@ export class MisLoadtoTruckPage implements OnInit {
         if (rows.length === 0) return;
         this.store.dispatch(new GetWHLocation());
         void this.userRecord.then((u) => {
-          if (u) this.store.dispatch(new GetPlantOrDivision({ companyCode: u.companyCode, employeeNo: u.userId }));
+          if (u)
+            this.store.dispatch(
+              new GetPlantOrDivision({ companyCode: u.companyCode, employeeNo: u.userId }),
+            );
         });
       },
     );

@@ -9,9 +9,27 @@ export interface AssignModeTexts {
   misrouteReason: boolean;
 }
 const MODE_TEXTS: Record<AssignMode, AssignModeTexts> = {
-  Assign: { byMisNoButton: 'Assign', info: 'Warehouse Confirmation', setupButton: 'Assign', oldSchedule: false, misrouteReason: false },
-  Update: { byMisNoButton: 'Update', info: 'New', setupButton: 'Update', oldSchedule: true, misrouteReason: false },
-  Misroute: { byMisNoButton: 'Re-assign', info: 'New', setupButton: 'save', oldSchedule: true, misrouteReason: true },
+  Assign: {
+    byMisNoButton: 'Assign',
+    info: 'Warehouse Confirmation',
+    setupButton: 'Assign',
+    oldSchedule: false,
+    misrouteReason: false,
+  },
+  Update: {
+    byMisNoButton: 'Update',
+    info: 'New',
+    setupButton: 'Update',
+    oldSchedule: true,
+    misrouteReason: false,
+  },
+  Misroute: {
+    byMisNoButton: 'Re-assign',
+    info: 'New',
+    setupButton: 'save',
+    oldSchedule: true,
+    misrouteReason: true,
+  },
 };
 export function assignModeTexts(mode: string): AssignModeTexts {
   return MODE_TEXTS[mode as AssignMode] ?? MODE_TEXTS.Assign;

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
@@ -16,19 +16,41 @@ import { ThousandPipe } from '../../../pipes/thousand.pipe';
   template: `
     <ion-card>
       <ion-card-content data-testid="requestor-card">
-        <p><strong>Requestor :</strong> {{ requestorName() }} - {{ requestorPlant() }}</p>
-        <p><strong>Material Belongs To :</strong> {{ belongsToPlant() }}</p>
-        <p><strong>Pickup By (WH 1) :</strong> {{ pickUpBy() }} - {{ pickUpDate() }}</p>
+        <p>
+          <strong>Requestor :</strong> {{ shown().requestorName }} - {{ shown().requestorPlant }}
+        </p>
+        <p><strong>Material Belongs To :</strong> {{ shown().belongsToPlant }}</p>
+        <p><strong>Pickup By (WH 1) :</strong> {{ shown().pickUpBy }} - {{ shown().pickUpDate }}</p>
       </ion-card-content>
     </ion-card>
   `,
 })
 export class MisRequestorCardComponent {
+  /** The MIS's first item, whose header fields fill the card; the single inputs apply when no item is given. */
+  readonly from = input<MisSlipItem | undefined>(undefined);
   readonly requestorName = input<string | undefined>('');
   readonly requestorPlant = input<string | undefined>('');
   readonly belongsToPlant = input<string | undefined>('');
   readonly pickUpBy = input<string | undefined>('');
   readonly pickUpDate = input<string | undefined>('');
+  protected readonly shown = computed(() => {
+    const f = this.from();
+    return f
+      ? {
+          requestorName: f.RequestorName,
+          requestorPlant: f.RequestorPlant,
+          belongsToPlant: f.BelongsToPlant,
+          pickUpBy: f.PickUpBy,
+          pickUpDate: f.PickUpDate,
+        }
+      : {
+          requestorName: this.requestorName(),
+          requestorPlant: this.requestorPlant(),
+          belongsToPlant: this.belongsToPlant(),
+          pickUpBy: this.pickUpBy(),
+          pickUpDate: this.pickUpDate(),
+        };
+  });
 }
 
 /** The recipient of an MIS, shown only while a record is held; a screen adds its own lines below. */
@@ -67,22 +89,50 @@ export class MisRecipientCardComponent {
       <ion-card-content>
         <div class="row">
           <div><span class="cap">#Item</span> {{ item().misItem }}</div>
-          <div><div class="cap">Material Code</div>{{ item().matCode }}</div>
-          <div><div class="cap">UoM</div>{{ item().uom }}</div>
+          <div>
+            <div class="cap">Material Code</div>
+            {{ item().matCode }}
+          </div>
+          <div>
+            <div class="cap">UoM</div>
+            {{ item().uom }}
+          </div>
         </div>
         <div class="row">
-          <div><div class="cap">Material Name</div>{{ item().matName }}</div>
+          <div>
+            <div class="cap">Material Name</div>
+            {{ item().matName }}
+          </div>
         </div>
         <div class="row">
-          <div><div class="cap">WH Location</div>{{ item().WHlocation }}</div>
-          <div><div class="cap">{{ qtyLabel() }}</div><span data-testid="qty">{{ item().reqQty | thousand }}</span></div>
-          <div><div class="cap">On Hand Stock</div>{{ item().OnHandStock | thousand }}</div>
+          <div>
+            <div class="cap">WH Location</div>
+            {{ item().WHlocation }}
+          </div>
+          <div>
+            <div class="cap">{{ qtyLabel() }}</div>
+            <span data-testid="qty">{{ item().reqQty | thousand }}</span>
+          </div>
+          <div>
+            <div class="cap">On Hand Stock</div>
+            {{ item().OnHandStock | thousand }}
+          </div>
           <div class="buttons">
-            <ion-button size="small" fill="outline" aria-label="Pick-up photos" (click)="photos.emit(item())">
+            <ion-button
+              size="small"
+              fill="outline"
+              aria-label="Pick-up photos"
+              (click)="photos.emit(item())"
+            >
               <ion-icon slot="icon-only" name="images-outline" />
             </ion-button>
             @if (printable()) {
-              <ion-button size="small" fill="outline" aria-label="Print label" (click)="print.emit(item())">
+              <ion-button
+                size="small"
+                fill="outline"
+                aria-label="Print label"
+                (click)="print.emit(item())"
+              >
                 <ion-icon slot="icon-only" name="print-outline" />
               </ion-button>
             }
@@ -92,9 +142,21 @@ export class MisRecipientCardComponent {
     </ion-card>
   `,
   styles: `
-    .row { display: flex; gap: 8px; justify-content: space-between; align-items: flex-end; margin-bottom: 6px; }
-    .cap { color: var(--ion-color-medium); font-size: 0.85em; }
-    .buttons { margin-left: auto; white-space: nowrap; }
+    .row {
+      display: flex;
+      gap: 8px;
+      justify-content: space-between;
+      align-items: flex-end;
+      margin-bottom: 6px;
+    }
+    .cap {
+      color: var(--ion-color-medium);
+      font-size: 0.85em;
+    }
+    .buttons {
+      margin-left: auto;
+      white-space: nowrap;
+    }
   `,
 })
 export class MisRouteItemCardComponent {
@@ -116,7 +178,9 @@ export class MisRouteItemCardComponent {
   template: `
     <ion-card>
       <ion-card-content>
-        <p><strong>{{ caption() }}</strong></p>
+        <p>
+          <strong>{{ caption() }}</strong>
+        </p>
         <p [attr.data-testid]="testId()">{{ text() }}</p>
       </ion-card-content>
     </ion-card>

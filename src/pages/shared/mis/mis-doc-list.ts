@@ -1,4 +1,13 @@
-import { ChangeDetectionStrategy, Component, computed, effect, input, output, signal, untracked } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  effect,
+  input,
+  output,
+  signal,
+  untracked,
+} from '@angular/core';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
@@ -7,7 +16,12 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { MisListRow } from '../../../models/mis.model';
 import { PlantOrDivisionEntry, WHLocationEntry } from '../../../models/shared.model';
-import { ALL_CODES, MisListFields, ROUTE_LIST_FIELDS, misListFilter } from '../../../providers/mis-filter';
+import {
+  ALL_CODES,
+  MisListFields,
+  ROUTE_LIST_FIELDS,
+  misListFilter,
+} from '../../../providers/mis-filter';
 
 /**
  * An MIS document list: the MIS-number search, and where asked the
@@ -25,21 +39,40 @@ import { ALL_CODES, MisListFields, ROUTE_LIST_FIELDS, misListFilter } from '../.
     } @else {
       @if (withSelects()) {
         <ion-item>
-          <ion-select label="Plant & Division" interface="popover" [value]="plantCode()" (ionChange)="onPlant($any($event).detail.value)">
+          <ion-select
+            label="Plant & Division"
+            interface="popover"
+            [value]="plantCode()"
+            (ionChange)="onPlant($any($event).detail.value)"
+          >
             @for (p of plantOptions(); track p.PlantOrDivisionCode) {
-              <ion-select-option [value]="p.PlantOrDivisionCode">{{ p.PlantOrDivisionDesc }}</ion-select-option>
+              <ion-select-option [value]="p.PlantOrDivisionCode">{{
+                p.PlantOrDivisionDesc
+              }}</ion-select-option>
             }
           </ion-select>
         </ion-item>
         <ion-item>
-          <ion-select [label]="whLabel()" interface="popover" [value]="whCode()" (ionChange)="onWarehouse($any($event).detail.value)">
+          <ion-select
+            [label]="whLabel()"
+            interface="popover"
+            [value]="whCode()"
+            (ionChange)="onWarehouse($any($event).detail.value)"
+          >
             @for (w of whOptions(); track w.WHLocationCode) {
-              <ion-select-option [value]="w.WHLocationCode">{{ w.WHLocationName }}</ion-select-option>
+              <ion-select-option [value]="w.WHLocationCode">{{
+                w.WHLocationName
+              }}</ion-select-option>
             }
           </ion-select>
         </ion-item>
       }
-      <ion-searchbar placeholder="Search MIS No" showCancelButton="focus" [value]="search()" (ionInput)="onSearch($event.detail.value ?? '')" />
+      <ion-searchbar
+        placeholder="Search MIS No"
+        showCancelButton="focus"
+        [value]="search()"
+        (ionInput)="onSearch($event.detail.value ?? '')"
+      />
       <ion-list>
         @for (row of shown(); track $index) {
           <ion-item button detail="true" (click)="rowTap.emit(row)">
@@ -55,7 +88,10 @@ import { ALL_CODES, MisListFields, ROUTE_LIST_FIELDS, misListFilter } from '../.
     }
   `,
   styles: `
-    .no-data { font-size: 1.4em; margin-top: 30%; }
+    .no-data {
+      font-size: 1.4em;
+      margin-top: 30%;
+    }
   `,
 })
 export class MisDocListComponent<T extends MisListRow = MisListRow> {
@@ -69,7 +105,10 @@ export class MisDocListComponent<T extends MisListRow = MisListRow> {
   readonly whLabel = input('Location');
   readonly fields = input<MisListFields<T>>(ROUTE_LIST_FIELDS as unknown as MisListFields<T>);
   readonly heading = input<(row: T) => string>((row) => 'MIS# ' + row.MisNo);
-  readonly lines = input<(row: T) => readonly string[]>((row) => ['Requestor ' + row.user, 'Location ' + row.location]);
+  readonly lines = input<(row: T) => readonly string[]>((row) => [
+    'Requestor ' + row.user,
+    'Location ' + row.location,
+  ]);
   readonly rowTap = output<T>();
 
   /** The search as typed. */

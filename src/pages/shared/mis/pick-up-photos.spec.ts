@@ -32,16 +32,28 @@ describe('pick-up photo viewer', () => {
         { provide: AppNav, useValue: nav },
         { provide: ServiceProvider, useValue: service },
         { provide: AlertProvider, useValue: alert },
-        { provide: LoadingProvider, useValue: { show: () => calls.push('show'), dismiss: () => calls.push('dismiss') } },
+        {
+          provide: LoadingProvider,
+          useValue: { show: () => calls.push('show'), dismiss: () => calls.push('dismiss') },
+        },
         { provide: TokenProvider, useValue: { get: () => 'tok' } },
       ],
     });
   });
 
   it('asks with the key and the item, shows the photos with the "jpg" prefix under the item title', () => {
-    service.getPickUpPhotos.mockReturnValue(of(JSON.stringify([{ photo: 'AAAA' }, { photo: 'BBBB' }])));
+    service.getPickUpPhotos.mockReturnValue(
+      of(JSON.stringify([{ photo: 'AAAA' }, { photo: 'BBBB' }])),
+    );
     viewer().onViewPickUpPhotos(key, '10');
-    expect(service.getPickUpPhotos).toHaveBeenCalledExactlyOnceWith('tok', 'M262001', 'L100', 'P100', 'WH01', '10');
+    expect(service.getPickUpPhotos).toHaveBeenCalledExactlyOnceWith(
+      'tok',
+      'M262001',
+      'L100',
+      'P100',
+      'WH01',
+      '10',
+    );
     expect(calls).toEqual(['show', 'dismiss']);
     expect(nav.openModal).toHaveBeenCalledExactlyOnceWith('SlideImageModalPage', {
       title: 'PickUp Photos : MIS M262001 - 10',
@@ -53,12 +65,23 @@ describe('pick-up photo viewer', () => {
     service.getPickUpPhotos.mockReturnValue(of('[]'));
     viewer().onViewPickUpPhotos(key, '');
     expect(service.getPickUpPhotos.mock.calls[0][5]).toBe('');
-    expect(nav.openModal).toHaveBeenCalledExactlyOnceWith('SlideImageModalPage', { title: 'PickUp Photos : MIS M262001', arrPhoto: [] });
+    expect(nav.openModal).toHaveBeenCalledExactlyOnceWith('SlideImageModalPage', {
+      title: 'PickUp Photos : MIS M262001',
+      arrPhoto: [],
+    });
   });
 
   it.each<[string, () => unknown, unknown]>([
-    ['a failed reply shows its body', () => throwError(() => ({ status: 500, statusText: 'x', error: 'Photo store offline' })), 'Photo store offline'],
-    ['a reply that is no list says it could not be read', () => of(JSON.stringify({ photo: 'x' })), UNREADABLE_REPLY],
+    [
+      'a failed reply shows its body',
+      () => throwError(() => ({ status: 500, statusText: 'x', error: 'Photo store offline' })),
+      'Photo store offline',
+    ],
+    [
+      'a reply that is no list says it could not be read',
+      () => of(JSON.stringify({ photo: 'x' })),
+      UNREADABLE_REPLY,
+    ],
   ])('%s, closes the indicator and opens nothing', (_c, reply, shown) => {
     service.getPickUpPhotos.mockImplementation(reply);
     viewer().onViewPickUpPhotos(key, '10');
@@ -98,7 +121,9 @@ describe('MIS label scan', () => {
   ])('%s', async (_c, result, misNo) => {
     scanner.scan.mockImplementation(result);
     await expect(scan()).resolves.toBe(misNo);
-    expect(scanner.scan).toHaveBeenCalledExactlyOnceWith({ prompt: 'Place a qrcode inside the viewfinder rectangle to scan it.' });
+    expect(scanner.scan).toHaveBeenCalledExactlyOnceWith({
+      prompt: 'Place a qrcode inside the viewfinder rectangle to scan it.',
+    });
   });
 
   it('a scanner failure gives none and goes to the console only', async () => {
@@ -106,5 +131,36 @@ describe('MIS label scan', () => {
     scanner.scan.mockRejectedValue(new Error('Camera permission denied'));
     await expect(scan()).resolves.toBeNull();
     expect(error).toHaveBeenCalledWith('Error : Camera permission denied');
+  });
+});
+
+describe('pick-up photos of an item row', () => {
+  it("asks with the row's own key and item", () => {
+    const service = { getPickUpPhotos: vi.fn(() => of('[]')) };
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: AppNav, useValue: { openModal: vi.fn(async () => ({})) } },
+        { provide: ServiceProvider, useValue: service },
+        { provide: AlertProvider, useValue: { showError: vi.fn() } },
+        { provide: LoadingProvider, useValue: { show: vi.fn(), dismiss: vi.fn() } },
+        { provide: TokenProvider, useValue: { get: () => 'tok' } },
+      ],
+    });
+    const v = runInInjectionContext(TestBed.inject(Injector), () => injectPickUpPhotoViewer());
+    v.onViewItemPhotos({
+      misNo: 'M263001',
+      misItem: '20',
+      location: 'L100',
+      plant: 'P100',
+      WHcode: 'WH01',
+    } as never);
+    expect(service.getPickUpPhotos).toHaveBeenCalledExactlyOnceWith(
+      'tok',
+      'M263001',
+      'L100',
+      'P100',
+      'WH01',
+      '20',
+    );
   });
 });

@@ -4,7 +4,7 @@ import { AppNav } from '../../../app/app-nav';
 import { ServiceProvider } from '../../../providers/service';
 import { injectLookUp } from '../../../providers/look-up';
 import { wrappedList } from '../../../services/reply';
-import { MisKey, PickUpPhotoRow } from '../../../models/mis.model';
+import { MisKey, MisSlipItem, PickUpPhotoRow } from '../../../models/mis.model';
 
 /** Stored pick-up photos come as bare base64 JPEG text. */
 export const PICK_UP_PHOTO_PREFIX = 'data:image/jpg;base64,';
@@ -24,6 +24,8 @@ export function pickUpPhotoSources(rows: readonly PickUpPhotoRow[]): { photo: st
 export interface PickUpPhotoViewer {
   /** Fetches the stored pick-up photos of one item (or, with an empty item, of the whole MIS) and shows them. */
   onViewPickUpPhotos(key: MisKey, misItem: string): void;
+  /** The photos of one item row, keyed by the row's own MIS number, location, plant and warehouse code. */
+  onViewItemPhotos(row: MisSlipItem): void;
 }
 
 /**
@@ -35,7 +37,13 @@ export function injectPickUpPhotoViewer(): PickUpPhotoViewer {
   const service = inject(ServiceProvider);
   const appNav = inject(AppNav);
   const lookUp = injectLookUp();
-  return {
+  const viewer: PickUpPhotoViewer = {
+    onViewItemPhotos(row: MisSlipItem): void {
+      viewer.onViewPickUpPhotos(
+        { misNo: row.misNo, location: row.location, plant: row.plant, WHcode: row.WHcode },
+        row.misItem,
+      );
+    },
     onViewPickUpPhotos(key: MisKey, misItem: string): void {
       lookUp.run(
         (token) =>
@@ -43,9 +51,13 @@ export function injectPickUpPhotoViewer(): PickUpPhotoViewer {
             .getPickUpPhotos(token, key.misNo, key.location, key.plant, key.WHcode, misItem ?? '')
             .pipe(wrappedList<PickUpPhotoRow>(), map(pickUpPhotoSources)),
         (arrPhoto) => {
-          void appNav.openModal('SlideImageModalPage', { title: pickUpPhotosTitle(key.misNo, misItem), arrPhoto });
+          void appNav.openModal('SlideImageModalPage', {
+            title: pickUpPhotosTitle(key.misNo, misItem),
+            arrPhoto,
+          });
         },
       );
     },
   };
+  return viewer;
 }

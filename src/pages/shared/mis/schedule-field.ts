@@ -27,10 +27,20 @@ export function scheduleShown(value: string, presentation: 'date' | 'time'): str
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonItem, IonLabel, IonNote, IonIcon, IonModal, IonContent, IonDatetime],
   template: `
-    <ion-item button [detail]="false" lines="full" (click)="open.set(true)" [attr.aria-label]="label()">
+    <ion-item
+      button
+      [detail]="false"
+      lines="full"
+      (click)="open.set(true)"
+      [attr.aria-label]="label()"
+    >
       <ion-label>{{ label() }}</ion-label>
       <ion-note slot="end" class="schedule-text">{{ shown() }}</ion-note>
-      <ion-icon slot="end" [name]="presentation() === 'date' ? 'calendar-outline' : 'time-outline'" aria-hidden="true" />
+      <ion-icon
+        slot="end"
+        [name]="presentation() === 'date' ? 'calendar-outline' : 'time-outline'"
+        aria-hidden="true"
+      />
     </ion-item>
     <ion-modal [isOpen]="open()" (didDismiss)="open.set(false)" class="schedule-modal">
       <ng-template>
@@ -51,10 +61,20 @@ export function scheduleShown(value: string, presentation: 'date' | 'time'): str
     </ion-modal>
   `,
   styles: `
-    .schedule-text { color: var(--ion-text-color); font-size: 1rem; }
-    ion-modal.schedule-modal { --height: auto; --width: 340px; }
-    ion-modal.schedule-modal ion-content { --overflow: hidden; }
-    ion-modal.schedule-modal::part(content) { height: 460px; }
+    .schedule-text {
+      color: var(--ion-text-color);
+      font-size: 1rem;
+    }
+    ion-modal.schedule-modal {
+      --height: auto;
+      --width: 340px;
+    }
+    ion-modal.schedule-modal ion-content {
+      --overflow: hidden;
+    }
+    ion-modal.schedule-modal::part(content) {
+      height: 460px;
+    }
   `,
 })
 export class ScheduleFieldComponent {
