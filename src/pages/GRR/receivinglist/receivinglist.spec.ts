@@ -2,7 +2,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { Action, Store, provideStore } from '@ngrx/store';
 import { ReceivinglistPage } from './receivinglist';
-import { reducers } from '../../../store';
+import { getReceivingListdata, reducers } from '../../../store';
+import { renderScreen } from '../../../testing/screen-harness';
 import {
   GetReceivingListFailureAction,
   GetReceivingListSuccessAction,
@@ -90,5 +91,39 @@ describe('ReceivinglistPage', () => {
         ['Photo capture', { arrPhoto: [] }],
       ],
     );
+  });
+});
+
+describe('ReceivinglistPage on screen', () => {
+  it('shows the arrivals on the shared list; a tap opens the one tapped, a miss is told', async () => {
+    const h = await renderScreen(ReceivinglistPage, {
+      inputs: { title: 'Receiving List' },
+      selectors: [{ selector: getReceivingListdata, value: rows }],
+    });
+    expect(h.texts('ion-title')).toEqual(['Receiving List']);
+    expect(h.texts('doc-list ion-label h2')).toEqual([
+      'PO# 4500002101-1',
+      'PO# 4500002104-1',
+      'PO# 4500002104-2',
+    ]);
+    expect(h.texts('doc-list ion-label p')).toEqual([
+      'S 4500002101-1',
+      'S 4500002104-1',
+      'S 4500002104-2',
+    ]);
+    h.el.querySelectorAll<HTMLElement>('doc-list ion-item[button]')[1].click();
+    expect(h.dispatched()).toEqual([
+      { type: 'GET_RECEIVING_LIST' },
+      { type: 'Get PO data', payload: { poNo: '4500002104-1', isFlg: 'Receiving' } },
+      { type: 'Save flag page po', payload: { page: 'ReceivinglistDetailPage' } },
+      { type: 'Photo capture', payload: { arrPhoto: [] } },
+    ]);
+    h.el
+      .querySelector('doc-list ion-input')!
+      .dispatchEvent(new CustomEvent('ionInput', { detail: { value: '4500002199' } }));
+    h.el.querySelector<HTMLElement>('doc-list ion-button')!.click();
+    expect(h.alert.showError).toHaveBeenCalledExactlyOnceWith('No Po : 4500002199 is not found');
+    await h.select(getReceivingListdata, []);
+    expect(h.text()).toContain('No data found');
   });
 });

@@ -7,6 +7,7 @@ import { getTempAreaDetail, getTemporaryAreaList } from '../../../store';
 import { AlertProvider } from '../../../providers/alert';
 import { AppNav } from '../../../app/app-nav';
 import { PoListRow } from '../../../models/shared.model';
+import { renderScreen } from '../../../testing/screen-harness';
 import { TempAreaLine } from '../../../models/temporaryArea.model';
 
 const rows: PoListRow[] = [
@@ -89,6 +90,23 @@ describe('temporary-area screens', () => {
       { type: 'GET_ATTACHMENT_PHOTO', payload: { poNo: '4500001001', arrivalSeq: '1' } },
       { type: 'GET_QrCode', payload: { poNo: '4500001001', arrivalSeq: '1', Flg: 'label' } },
       { type: 'link page succes get qr code', payload: { page: 'TemporaryAreaPutPage' } },
+    ]);
+  });
+});
+
+describe('TemporaryAreaPage on screen', () => {
+  it('shows each arrival with its supplier and registration; a tap opens its detail', async () => {
+    const h = await renderScreen(TemporaryAreaPage, {
+      inputs: { title: 'Temporary Area' },
+      selectors: [{ selector: getTemporaryAreaList, value: rows }],
+    });
+    expect(h.texts('doc-list ion-label h2')).toEqual(['PO# 4500001001-1', 'PO# 4500001002']);
+    expect(h.texts('doc-list ion-label p')).toEqual(['A', 'd - b', 'B', 'd - b']);
+    h.el.querySelectorAll<HTMLElement>('doc-list ion-item[button]')[1].click();
+    expect(h.dispatched()).toEqual([
+      { type: 'GET_TEMPORARY_AREA_LIST' },
+      { type: 'GET_TEMPORARY_AREA_DETAIL', payload: { poNo: '4500001002', flg: 'Detail' } },
+      { type: 'Save flag page temp', payload: { page: 'TemporaryAreaDetailPage' } },
     ]);
   });
 });

@@ -1,0 +1,132 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  Pipe,
+  PipeTransform,
+  TrackByFunction,
+  input,
+  model,
+  output,
+} from '@angular/core';
+import {
+  CdkVirtualForOf,
+  CdkVirtualScrollViewport,
+  CdkVirtualScrollableElement,
+} from '@angular/cdk/scrolling';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { LONG_LIST_STYLES, MeasuredRows, byPoNo } from './long-list';
+
+export type { ListFilter } from './list-search';
+
+/** A row's text made once per row and text rule, not on every check. */
+@Pipe({ name: 'rowText' })
+export class RowTextPipe implements PipeTransform {
+  transform<T, R>(row: T, rule: (row: T) => R): R {
+    return rule(row);
+  }
+}
+
+const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
+const poHeading = (row: unknown) => 'PO# ' + text((row as { PO_No?: unknown }).PO_No);
+const supplierLine = (row: unknown) => [text((row as { Supp_name?: unknown }).Supp_name)];
+
+/** Lines of a put-away or inspection list row: the supplier, then when and by whom it was registered. */
+export const supplierAndRegistration = (row: {
+  Supp_name?: unknown;
+  RegisterReceiveListDate?: unknown;
+  RegisterReceiveListBy?: unknown;
+}): string[] => [
+  text(row.Supp_name),
+  text(row.RegisterReceiveListDate) + ' - ' + text(row.RegisterReceiveListBy),
+];
+
+/**
+ * The document list of the entry screens: the search box with its SUBMIT
+ * button, the rows in a virtual scroller (thousands stay smooth, rows may
+ * differ in height), each row a heading with its lines under it, and "No data
+ * found" for an empty list. It holds no state: the screen gives the rows to
+ * show and the search text (see `ListSearch`), and hears of a search and a tap.
+ * Placed straight inside `<ion-content [scrollY]="false">`.
+ */
+@Component({
+  selector: 'doc-list',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonList,
+    IonItem,
+    IonLabel,
+    IonInput,
+    IonButton,
+    CdkVirtualScrollableElement,
+    CdkVirtualScrollViewport,
+    CdkVirtualForOf,
+    MeasuredRows,
+    RowTextPipe,
+  ],
+  styles: [
+    `
+      :host {
+        display: block;
+        height: 100%;
+      }
+    `,
+    LONG_LIST_STYLES,
+  ],
+  template: `
+    <div class="scroller" cdkVirtualScrollingElement>
+      @if (rows().length > 0) {
+        <div class="search ion-padding-horizontal">
+          <ion-item>
+            <ion-input
+              [label]="searchLabel()"
+              labelPlacement="floating"
+              [value]="query()"
+              (ionInput)="query.set($event.detail.value ?? '')"
+            />
+          </ion-item>
+          <ion-button expand="block" (click)="search.emit()">SUBMIT</ion-button>
+        </div>
+        <ion-list>
+          <cdk-virtual-scroll-viewport [measuredRows]="rows()">
+            <ion-item
+              *cdkVirtualFor="let row of rows(); let i = index; trackBy: trackBy()"
+              [attr.data-index]="i"
+              button
+              detail="true"
+              (click)="rowTap.emit(row)"
+            >
+              <ion-label>
+                <h2>{{ row | rowText: heading() }}</h2>
+                @for (line of row | rowText: lines(); track $index) {
+                  <p>{{ line }}</p>
+                }
+              </ion-label>
+            </ion-item>
+          </cdk-virtual-scroll-viewport>
+        </ion-list>
+      } @else {
+        <p class="ion-text-center ion-padding">{{ emptyText() }}</p>
+      }
+    </div>
+  `,
+})
+export class DocListComponent<T> {
+  /** The rows to show (after a search, the matches). */
+  readonly rows = input.required<readonly T[]>();
+  /** The row's first line. */
+  readonly heading = input<(row: T) => string>(poHeading);
+  /** The lines under the heading. */
+  readonly lines = input<(row: T) => readonly string[]>(supplierLine);
+  readonly trackBy = input<TrackByFunction<T>>(byPoNo as TrackByFunction<T>);
+  readonly searchLabel = input('No Po');
+  readonly emptyText = input('No data found');
+  /** The search text, two-way: `[(query)]="noPo"`. */
+  readonly query = model('');
+  /** SUBMIT was tapped. */
+  readonly search = output<void>();
+  readonly rowTap = output<T>();
+}

@@ -1,0 +1,133 @@
+import { Provider, Type } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { Action, MemoizedSelector } from '@ngrx/store';
+import { MockStore, provideMockStore } from '@ngrx/store/testing';
+import { vi } from 'vitest';
+import { AlertProvider } from '../providers/alert';
+import { LoadingProvider } from '../providers/loading';
+import { AppNav } from '../app/app-nav';
+
+/** A selector and the value the mock store gives for it. */
+export interface SelectorValue {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  selector: MemoizedSelector<any, any> | string;
+  value: unknown;
+}
+
+export interface RenderOptions {
+  /** Inputs set before the first check, as navigation parameters would be. */
+  inputs?: Record<string, unknown>;
+  selectors?: SelectorValue[];
+  initialState?: object;
+  /** Replace the default stand-ins (alert, loading, navigation) or add services the screen needs. */
+  providers?: Provider[];
+}
+
+export interface ScreenHarness<C> {
+  fixture: ComponentFixture<C>;
+  screen: C;
+  el: HTMLElement;
+  store: MockStore;
+  alert: {
+    showError: ReturnType<typeof vi.fn>;
+    showAlert: ReturnType<typeof vi.fn>;
+    presentConfirm: ReturnType<typeof vi.fn>;
+    presentInput: ReturnType<typeof vi.fn>;
+  };
+  loading: { show: ReturnType<typeof vi.fn>; dismiss: ReturnType<typeof vi.fn> };
+  nav: Record<
+    'push' | 'pop' | 'popTo' | 'popToSubmenu' | 'setRoot' | 'openModal',
+    ReturnType<typeof vi.fn>
+  >;
+  /** Every action the screen dispatched, as type and payload. */
+  dispatched(): { type: string; payload?: unknown }[];
+  /** The text shown, blanks collapsed. */
+  text(root?: Element): string;
+  /** The texts of every element matching `css`, in page order. */
+  texts(css: string): string[];
+  /** Gives a selector a new value and shows the result. */
+  select(selector: SelectorValue['selector'], value: unknown): Promise<void>;
+  /** Lets pending renders and Ionic's own rendering settle. */
+  settle(): Promise<void>;
+}
+
+const squash = (s: string | null | undefined) => (s ?? '').replace(/\s+/g, ' ').trim();
+
+/**
+ * Renders a screen with its real template over a mock store, with stand-ins for
+ * the alert, loading and navigation providers, and reports what it dispatched
+ * and what it shows.
+ */
+export async function renderScreen<C>(
+  type: Type<C>,
+  options: RenderOptions = {},
+): Promise<ScreenHarness<C>> {
+  const alert = {
+    showError: vi.fn(),
+    showAlert: vi.fn(),
+    presentConfirm: vi.fn(async () => 'ok'),
+    presentInput: vi.fn(async () => 'cancel'),
+  };
+  const loading = { show: vi.fn(), dismiss: vi.fn() };
+  const nav = {
+    push: vi.fn(async () => true),
+    pop: vi.fn(async () => true),
+    popTo: vi.fn(async () => true),
+    popToSubmenu: vi.fn(async () => true),
+    setRoot: vi.fn(async () => true),
+    openModal: vi.fn(async () => undefined),
+  };
+  TestBed.configureTestingModule({
+    providers: [
+      provideMockStore({
+        initialState: options.initialState ?? {},
+        selectors: (options.selectors ?? []) as never,
+      }),
+      { provide: AlertProvider, useValue: alert },
+      { provide: LoadingProvider, useValue: loading },
+      { provide: AppNav, useValue: nav },
+      ...(options.providers ?? []),
+    ],
+  });
+  const store = TestBed.inject(MockStore);
+  const actions: Action[] = [];
+  const dispatch = store.dispatch.bind(store) as (a: Action) => void;
+  (store as unknown as { dispatch: (a: Action) => void }).dispatch = (a: Action) => {
+    actions.push(a);
+    dispatch(a);
+  };
+  const fixture = TestBed.createComponent(type);
+  for (const [name, value] of Object.entries(options.inputs ?? {}))
+    fixture.componentRef.setInput(name, value);
+  fixture.detectChanges();
+  const el = fixture.nativeElement as HTMLElement;
+  const settle = async () => {
+    await fixture.whenStable();
+    fixture.detectChanges();
+    await new Promise((r) => setTimeout(r, 0));
+    fixture.detectChanges();
+  };
+  await settle();
+  return {
+    fixture,
+    screen: fixture.componentInstance,
+    el,
+    store,
+    alert,
+    loading,
+    nav,
+    dispatched: () =>
+      actions.map((a) => {
+        const { type, payload } = a as Action & { payload?: unknown };
+        return payload === undefined ? { type } : { type, payload };
+      }),
+    text: (root: Element = el) => squash(root.textContent),
+    texts: (css) => [...el.querySelectorAll(css)].map((e) => squash(e.textContent)),
+    select: async (selector, value) => {
+      store.overrideSelector(selector as never, value as never);
+      store.refreshState();
+      await settle();
+    },
+    settle,
+  };
+}
