@@ -236,7 +236,7 @@ test.describe('goods receipt: received quantities, review, photos and save', () 
     });
 
     await test.step('back from the edit screen, the detail shows what was changed there', async () => {
-      await page.locator('page-receivinglist-edit ion-back-button').click();
+      await page.locator('page-receivinglist-edit').getByRole('button', { name: 'Back' }).click();
       await expect(page.locator('page-receivinglist-edit')).toHaveCount(0);
       await expect(firstDetail.locator('ion-card').first()).toContainText('500');
       await firstDetail.getByRole('button', { name: 'Edit', exact: true }).click();
@@ -318,6 +318,86 @@ test.describe('goods receipt: received quantities, review, photos and save', () 
         paint('1', '30', '20250305', '20260305'),
         paint('2', '20', '20250301', '20260301'),
       ]);
+    });
+  });
+
+  test('a back out of the entry screen discards the entries; a reload keeps them', async ({
+    page,
+  }) => {
+    await signIn(page);
+    let confirm = await startReceived(page);
+    await test.step('entries made, then the back arrow', async () => {
+      await enterReceipt(page, confirm);
+      await expect.poll(async () => (await storedItemList(page))?.length).toBe(3);
+      await confirm.getByRole('button', { name: 'Back' }).click();
+      await expect(page.locator('page-receivinglist-confirm')).toHaveCount(0);
+      await expect.poll(() => storedItemList(page)).toBeNull();
+    });
+    await test.step('the arrival opens again without them', async () => {
+      const detail = page.locator('page-receivinglist-detail');
+      await detail.getByRole('button', { name: 'Start received' }).click();
+      confirm = page.locator('page-receivinglist-confirm');
+      await expect(confirm.getByText(`Receiving : PO ${PO} - 1`)).toBeVisible();
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await expect(confirm.getByLabel('Qty Received')).toHaveValue('');
+      await expect(confirm.getByRole('button', { name: 'Confirm total po' })).toHaveCount(0);
+    });
+    await test.step('one entry, a reload: it is kept', async () => {
+      await enter(page, confirm, '600');
+      await acknowledge(page, 'Message', 'Item #10 qty receive added');
+      await expect.poll(async () => (await storedItemList(page))?.length).toBe(1);
+      await page.reload();
+      await appReady(page);
+      await expect(page.locator('page-menu .tile').first()).toBeVisible();
+      confirm = await startReceived(page);
+      await expect(confirm.getByLabel('Qty Received')).toHaveValue('600');
+    });
+    await test.step('back from the detail in edit mode stays in the road and keeps them', async () => {
+      await choose(page, confirm.locator('ion-select.item-select'), '20');
+      await enter(page, confirm, '30');
+      await acknowledge(page, 'Message', 'Item #20 batch #1 qty receive added');
+      await confirm.getByRole('button', { name: 'Confirm total po' }).click();
+      const detail = page.locator('page-receivinglist-detail').last();
+      await expect(detail.locator('ion-card')).toHaveCount(2);
+      await detail.getByRole('button', { name: 'Back' }).click();
+      await expect(page.locator('page-receivinglist-detail')).toHaveCount(1);
+      expect((await storedItemList(page))?.map((e) => e.QtyReceived)).toEqual(['600', '30']);
+    });
+    expect(await standIn.requests((r) => r.method === 'POST')).toEqual([]);
+  });
+
+  test('every entry deleted in the review, then "Save": refused, nothing sent', async ({
+    page,
+  }) => {
+    await signIn(page);
+    const confirm = await startReceived(page);
+    await enterReceipt(page, confirm);
+    await confirm.getByRole('button', { name: 'Confirm total po' }).click();
+    const detail = page.locator('page-receivinglist-detail').last();
+    await expect(detail.locator('ion-card')).toHaveCount(3);
+    await takePhoto(page, detail);
+
+    await test.step('the review of the edit screen deletes every entry', async () => {
+      await detail.getByRole('button', { name: 'Edit', exact: true }).click();
+      const edit = page.locator('page-receivinglist-edit');
+      await expect(edit.getByLabel('Qty Received')).toHaveValue('600');
+      await edit.getByRole('button', { name: 'review' }).click();
+      const review = page.locator('page-reviewitem-modal');
+      await expect(review.locator('.entry-key')).toHaveCount(3);
+      await review.getByText('Select All').click();
+      await review.getByRole('button', { name: 'delete' }).click();
+      await expect(review).toHaveCount(0);
+      await expect.poll(() => storedItemList(page)).toBeNull();
+      await edit.getByRole('button', { name: 'Back' }).click();
+      await expect(edit).toHaveCount(0);
+      await expect(detail.locator('ion-card')).toHaveCount(0);
+    });
+
+    await test.step('"Save" says why and sends nothing', async () => {
+      await detail.getByRole('button', { name: 'Save' }).click();
+      await acknowledge(page, 'Message', 'At least 1 item must be confirmed to continue');
+      await expect(detail).toBeVisible();
+      expect(await standIn.requests((r) => r.method === 'POST')).toEqual([]);
     });
   });
 

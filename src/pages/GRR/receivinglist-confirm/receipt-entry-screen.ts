@@ -1,5 +1,7 @@
 import { Directive, computed, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
 import { Store } from '@ngrx/store';
 import { AppNav } from '../../../app/app-nav';
 import { AlertProvider } from '../../../providers/alert';
@@ -61,6 +63,7 @@ export abstract class ReceiptEntryScreen {
   /** Whether this screen's list is the one under "itemList" (a stored list of another receipt is left alone). */
   private ownsStoredList = false;
   private writes: Promise<unknown> = Promise.resolve();
+  private leaving = false;
 
   /** What a new entry carries as PR_Creator, and whether an empty one is kept. */
   protected abstract newEntryCreator(): { value: string | null | undefined; keepEmpty: boolean };
@@ -69,6 +72,7 @@ export abstract class ReceiptEntryScreen {
   protected abstract afterReview(deleted: ReceiptEntry[] | undefined): void;
 
   constructor() {
+    addIcons({ arrowBack });
     const lines = this.store.selectSignal(getPOdata)() as PoLine[] | null | undefined;
     if (Array.isArray(lines) && lines.length > 0) {
       this.lines.set(lines);
@@ -184,6 +188,30 @@ export abstract class ReceiptEntryScreen {
     );
     this.writes = done;
     return done;
+  }
+
+  /** The back arrow: within the road, the entries are already stored for the screen below. */
+  protected onBack(): void {
+    void this.nav.pop();
+  }
+
+  /**
+   * A deliberate leave of the receipt: its entries are given up, and so is
+   * their stored copy, so the arrival opens empty next time. Only a list this
+   * screen took or wrote is removed; an interrupted road (reload, crash,
+   * expired sign-in) never comes here and keeps it.
+   */
+  protected async discardAndLeave(): Promise<void> {
+    if (this.leaving) return;
+    this.leaving = true;
+    try {
+      this.items.set([]);
+      if (this.ownsStoredList) await this.writeList([]);
+      this.ownsStoredList = false;
+      await this.nav.pop();
+    } finally {
+      this.leaving = false;
+    }
   }
 
   /** Stores the list for the detail screen and opens it in edit mode. */

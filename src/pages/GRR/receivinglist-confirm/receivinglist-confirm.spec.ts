@@ -65,13 +65,14 @@ interface Screen {
   onConfirm(): void;
   onReview(): void;
   onConfirmTotal(): void;
+  onBack(): void;
 }
 
 describe('the received-quantity entry screens', () => {
   let store: MockStore;
   let storage: MemoryStorage;
   const alert = { showError: vi.fn(), showAlert: vi.fn() };
-  const nav = { push: vi.fn(async () => true), openModal: vi.fn() };
+  const nav = { push: vi.fn(async () => true), pop: vi.fn(async () => true), openModal: vi.fn() };
 
   function setUp(lines: PoLine[], totals = [{ poItem: '10', totalReceived: '4' }]) {
     TestBed.configureTestingModule({
@@ -244,6 +245,45 @@ describe('the received-quantity entry screens', () => {
       expect(stored()).toEqual(other);
     });
 
+    it('the back arrow discards the entries of this arrival, taken back or made here, and their stored copy', async () => {
+      storage.data.set('itemList', [entry('10', '', '5')]);
+      setUp([PLAIN, BATCHED]);
+      const s = await open(ReceivinglistConfirmPage);
+      s.onItemSelected(1);
+      s.qty.set('2');
+      s.onConfirm();
+      await settle();
+      expect(stored()).toHaveLength(2);
+      s.onBack();
+      await vi.waitFor(() => expect(nav.pop).toHaveBeenCalledOnce());
+      expect(storage.data.has('itemList')).toBe(false);
+      expect(s.items()).toEqual([]);
+      expect(storage.removeData.mock.invocationCallOrder[0]).toBeLessThan(
+        nav.pop.mock.invocationCallOrder[0],
+      );
+    });
+
+    it('the back arrow leaves a stored list of another arrival alone, and a tap before the take-back still discards', async () => {
+      const other = [entry('10', '', '5', { PoNo: '4500009999' })];
+      storage.data.set('itemList', other);
+      setUp([PLAIN, BATCHED]);
+      const s = await open(ReceivinglistConfirmPage);
+      s.onBack();
+      await vi.waitFor(() => expect(nav.pop).toHaveBeenCalledOnce());
+      expect(stored()).toEqual(other);
+
+      TestBed.resetTestingModule();
+      nav.pop.mockClear();
+      storage = new MemoryStorage();
+      storage.data.set('itemList', [entry('10', '', '5')]);
+      setUp([PLAIN, BATCHED]);
+      const fixture = TestBed.createComponent(ReceivinglistConfirmPage);
+      fixture.detectChanges();
+      (fixture.componentInstance as unknown as Screen).onBack();
+      await vi.waitFor(() => expect(nav.pop).toHaveBeenCalledOnce());
+      expect(storage.data.has('itemList')).toBe(false);
+    });
+
     it('writes the list before it opens the detail in edit mode, and asks for one entry on an empty list', async () => {
       setUp([PLAIN]);
       const s = await open(ReceivinglistConfirmPage);
@@ -381,6 +421,18 @@ describe('the received-quantity entry screens', () => {
       s.onConfirmTotal();
       expect(alert.showAlert).toHaveBeenCalledWith('Message', MSG_AT_LEAST_ONE);
       expect(nav.push).not.toHaveBeenCalled();
+    });
+
+    it('the back arrow returns to the detail with the stored list as it is', async () => {
+      const list = [entry('10', '', '5'), entry('20', '1', '2')];
+      storage.data.set('itemList', list);
+      setUp([PLAIN, BATCHED]);
+      const s = await open(ReceivinglistEditPage);
+      s.onBack();
+      expect(nav.pop).toHaveBeenCalledOnce();
+      await settle();
+      expect(stored()).toEqual(list);
+      expect(storage.removeData).not.toHaveBeenCalled();
     });
 
     it('hides "Confirm total po" after the review left fewer entries than lines', async () => {

@@ -27,10 +27,12 @@ export class ReceivinglistConfirmPage extends ReceiptEntryScreen implements OnIn
   ngOnInit(): void {
     if (!this.lines().length) return;
     this.store.dispatch(new GetTotalReceivingList({ poNo: this.poNo }));
-    void this.restore();
+    this.restoring = this.restore();
   }
 
-  /** Unsaved entries of this same arrival, left by an earlier visit, a reload or a crash. */
+  private restoring: Promise<void> = Promise.resolve();
+
+  /** Unsaved entries of this same arrival, left by a reload, a crash or an expired sign-in. */
   private async restore(): Promise<void> {
     const stored = await this.storage.getData<ReceiptEntry[]>(ITEM_LIST_KEY).catch(() => null);
     if (!isListOf(stored, this.poNo, this.arrSeq) || this.items().length) return;
@@ -85,6 +87,11 @@ export class ReceivinglistConfirmPage extends ReceiptEntryScreen implements OnIn
     const sorted = sortEntries(this.items());
     if (sorted.some((e, i) => e !== this.items()[i])) this.setList(sorted);
     this.showConfirmTotal.set(isComplete(sorted, this.lines()));
+  }
+
+  /** Back out of the receipt: the entries made here are discarded. */
+  protected override onBack(): void {
+    void this.restoring.then(() => this.discardAndLeave());
   }
 
   protected onReview(): void {

@@ -53,7 +53,7 @@ describe('ReceivinglistDetailPage', () => {
   let dispatched: Action[];
   let actions$: Subject<Action>;
   const nav = { push: vi.fn(async () => true), pop: vi.fn(async () => true) };
-  const alert = { presentConfirm: vi.fn(), showError: vi.fn() };
+  const alert = { presentConfirm: vi.fn(), showError: vi.fn(), showAlert: vi.fn() };
   const storage = { getData: vi.fn(async () => items) };
 
   beforeEach(() => {
@@ -209,9 +209,28 @@ describe('ReceivinglistDetailPage', () => {
     ],
   ])('%s frees the button again', async (_n, outcome) => {
     const s = await open({ isEdit: 'true' });
+    await vi.waitFor(() => expect(s.arrItem()).toEqual(items));
     alert.presentConfirm.mockResolvedValueOnce('ok');
     await s.save();
     actions$.next(outcome);
+    expect(s.busy()).toBe(false);
+  });
+
+  it.each<[string, unknown]>([
+    ['nothing stored', null],
+    ['an empty list stored', []],
+  ])('with %s the save is refused with a message and nothing is sent', async (_n, kept) => {
+    storage.getData.mockResolvedValueOnce(kept as never);
+    const s = await open({ isEdit: 'true' });
+    await vi.waitFor(() => expect(storage.getData).toHaveBeenCalled());
+    await Promise.resolve();
+    await s.save();
+    expect(alert.showAlert).toHaveBeenCalledExactlyOnceWith(
+      'Message',
+      'At least 1 item must be confirmed to continue',
+    );
+    expect(alert.presentConfirm).not.toHaveBeenCalled();
+    expect(dispatched).toEqual([]);
     expect(s.busy()).toBe(false);
   });
 

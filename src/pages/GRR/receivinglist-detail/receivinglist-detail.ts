@@ -42,7 +42,7 @@ import {
 import { quantityRefusal } from '../../../store/effects/save-reply';
 import { PoLine } from '../../../models/shared.model';
 import { ITEM_LIST_KEY, ReceiptEntry } from '../../../models/receipt.model';
-import { shownDate } from '../../../models/receipt.rules';
+import { MSG_AT_LEAST_ONE, shownDate } from '../../../models/receipt.rules';
 import { ThousandPipe } from '../../../pipes/thousand.pipe';
 import { PoLineCard, creatorText } from '../poarrivaldetail/po-line-card';
 import { ShownDatePipe } from './shown-date.pipe';
@@ -328,6 +328,11 @@ export class ReceivinglistDetailPage implements OnInit {
 
   async save(): Promise<void> {
     if (this.busy()) return;
+    // The review can delete every entry: an empty receipt is never sent.
+    if (!this.arrItem().length) {
+      this.alert.showAlert('Message', MSG_AT_LEAST_ONE);
+      return;
+    }
     this.busy.set(true);
     const answer = await this.alert.presentConfirm(
       'Confirm',
