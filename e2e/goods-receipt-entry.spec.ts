@@ -116,6 +116,13 @@ async function startReceived(page: Page): Promise<Locator> {
   return confirm;
 }
 
+/** Reloads the app as after a crash: the stored user signs in by itself and the home menu shows. */
+async function reloadToMenu(page: Page): Promise<void> {
+  await page.reload();
+  await appReady(page);
+  await expect(page.locator('page-menu .tile').first()).toBeVisible();
+}
+
 async function enter(page: Page, screen: Locator, qty: string, button = 'Confirm'): Promise<void> {
   await screen.getByLabel('Qty Received').fill(qty);
   await screen.getByRole('button', { name: button, exact: true }).click();
@@ -293,9 +300,7 @@ test.describe('goods receipt: received quantities, review, photos and save', () 
     });
 
     await test.step('reload: back to the same arrival, the entries are there', async () => {
-      await page.reload();
-      await appReady(page);
-      await expect(page.locator('page-menu .tile').first()).toBeVisible();
+      await reloadToMenu(page);
       confirm = await startReceived(page);
       await expect(confirm.getByLabel('Qty Received')).toHaveValue('600');
       await expect(confirm.getByRole('button', { name: 'Confirm total po' })).toBeVisible();
@@ -346,9 +351,7 @@ test.describe('goods receipt: received quantities, review, photos and save', () 
       await enter(page, confirm, '600');
       await acknowledge(page, 'Message', 'Item #10 qty receive added');
       await expect.poll(async () => (await storedItemList(page))?.length).toBe(1);
-      await page.reload();
-      await appReady(page);
-      await expect(page.locator('page-menu .tile').first()).toBeVisible();
+      await reloadToMenu(page);
       confirm = await startReceived(page);
       await expect(confirm.getByLabel('Qty Received')).toHaveValue('600');
     });
@@ -411,9 +414,7 @@ test.describe('goods receipt: received quantities, review, photos and save', () 
     const [firstSignIn] = await standIn.requests((r) => r.rawPath.endsWith('authentication/login'));
 
     await test.step('later, the server no longer takes the token', async () => {
-      await page.reload();
-      await appReady(page);
-      await expect(page.locator('page-menu .tile').first()).toBeVisible();
+      await reloadToMenu(page);
       await standIn.fault({
         path: 'grr/receivinglist',
         method: 'GET',
