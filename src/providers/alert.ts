@@ -36,7 +36,7 @@ export function errorMessage(error: unknown): unknown {
   if (typeof rewritten === 'object' && 'status' in rewritten && 'error' in rewritten) {
     const failure = rewritten as { status: unknown; statusText?: unknown; error: unknown };
     const body = rewriteError(failure.error);
-    if (typeof body === 'string' && body !== '') return body;
+    if (typeof body === 'string' && body.trim() !== '') return body;
     const status = Number(failure.status);
     if (status === 0) return CONNECTION_ERROR;
     if (status >= 200 && status < 300) return UNREADABLE_REPLY;

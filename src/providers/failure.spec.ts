@@ -36,6 +36,20 @@ describe('the one failure rule', () => {
       { status: 0, statusText: '', error: null },
       'Connection Error',
     ],
+    [
+      'a body of blanks',
+      new HttpErrorResponse({ status: 500, statusText: 'Internal Server Error', error: ' \n ' }),
+      'The server answered 500 Internal Server Error',
+    ],
+    [
+      'a body that is an empty text quoted twice',
+      new HttpErrorResponse({
+        status: 500,
+        statusText: 'Internal Server Error',
+        error: '"\\"\\""',
+      }),
+      'The server answered 500 Internal Server Error',
+    ],
     ['an unreadable reply', new ReplyFormatError('garbage'), UNREADABLE_REPLY],
     [
       'a 2xx with no JSON',

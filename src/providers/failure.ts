@@ -1,4 +1,5 @@
 import { asFailure } from '../services/http-failure';
+import { rewriteError } from './alert';
 
 /** The part of the alert provider a failure needs. */
 export interface ErrorAlert {
@@ -12,8 +13,13 @@ export interface ErrorAlert {
  */
 export function failureShown(failure: unknown): unknown {
   const f = asFailure(failure);
-  const body = f.error;
-  return body === undefined || body === null || body === '' ? f : body;
+  return isBlank(f.error) ? f : f.error;
+}
+
+/** No body, or a text that shows as nothing once its quoting is taken off. */
+function isBlank(body: unknown): boolean {
+  if (body === undefined || body === null) return true;
+  return typeof body === 'string' && String(rewriteError(body)).trim() === '';
 }
 
 /** The one way a failure effect or a screen look-up shows what went wrong. */

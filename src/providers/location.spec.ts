@@ -14,6 +14,7 @@ import {
   scanLocation,
 } from './location';
 import { UNREADABLE_REPLY } from '../services/http-failure';
+import { errorMessage } from './alert';
 
 const boxes = (
   a?: string | null,
@@ -116,6 +117,73 @@ describe('locationEntryCheck', () => {
     await expect(locationEntryCheck(boxes('WH01', 'A'), d)).resolves.toBeNull();
     expect(calls).toEqual(['show', 'dismiss']);
     expect(d.alert.showError).toHaveBeenCalledWith('Server down');
+  });
+
+  it.each<[string, Observable<unknown>, string]>([
+    [
+      'a 2xx whose body is not JSON',
+      throwError(() => new HttpErrorResponse({ status: 200, statusText: 'OK', error: null })),
+      'The server sent a reply that could not be read.',
+    ],
+    [
+      'a wrapped reply cut short',
+      of('{"Success":tr'),
+      'The server sent a reply that could not be read.',
+    ],
+    [
+      'a failure with an empty body',
+      throwError(
+        () =>
+          new HttpErrorResponse({ status: 500, statusText: 'Internal Server Error', error: '' }),
+      ),
+      'The server answered 500 Internal Server Error',
+    ],
+    [
+      'a failure without a body',
+      throwError(
+        () => new HttpErrorResponse({ status: 502, statusText: 'Bad Gateway', error: null }),
+      ),
+      'The server answered 502 Bad Gateway',
+    ],
+    [
+      'a failure with a body of blanks',
+      throwError(
+        () =>
+          new HttpErrorResponse({ status: 503, statusText: 'Service Unavailable', error: '  ' }),
+      ),
+      'The server answered 503 Service Unavailable',
+    ],
+    [
+      'a lost connection',
+      throwError(
+        () =>
+          new HttpErrorResponse({
+            status: 0,
+            statusText: 'Unknown Error',
+            error: new ProgressEvent('error'),
+          }),
+      ),
+      'Connection Error',
+    ],
+    [
+      'a refusal with a body',
+      throwError(
+        () =>
+          new HttpErrorResponse({
+            status: 400,
+            statusText: 'Bad Request',
+            error: 'Rack is locked',
+          }),
+      ),
+      'Rack is locked',
+    ],
+  ])('%s never shows an empty alert: %j', async (_n, reply, shown) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { d, calls } = deps(reply);
+    await expect(locationEntryCheck(boxes('WH01', 'A'), d)).resolves.toBeNull();
+    expect(calls).toEqual(['show', 'dismiss']);
+    expect(d.alert.showError).toHaveBeenCalledOnce();
+    expect(errorMessage(d.alert.showError.mock.calls[0][0])).toBe(shown);
   });
 
   it('waits for the reply before resolving', async () => {
