@@ -10,7 +10,9 @@ import { ROAD_EFFECTS } from './road-effects';
 import { AlertProvider } from '../providers/alert';
 import { LoadingProvider } from '../providers/loading';
 import { ToastProvider } from '../providers/toast';
-import { reducers, getMenus } from '../store';
+import { reducers, getMenus, getGlobalVarUserLogin } from '../store';
+import { UserLogin } from '../store/actions/globalvariable.action';
+import { IAuthentication } from '../models/user.model';
 import { MenuService } from '../services/menu.service';
 import * as Menu from '../store/actions/menu.action';
 
@@ -24,7 +26,7 @@ describe('AfterFirstScreen', () => {
     vi.clearAllMocks();
     TestBed.configureTestingModule({
       providers: [
-        provideStore(reducers),
+        provideStore({}),
         { provide: AlertProvider, useValue: alert },
         { provide: LoadingProvider, useValue: loading },
         { provide: ToastProvider, useValue: toast },
@@ -36,12 +38,13 @@ describe('AfterFirstScreen', () => {
     });
   });
 
-  it('loads nothing until the first screen has been painted, then the overlays and the side menu', async () => {
+  it('loads nothing until the first screen has been painted, then the roads and the overlays, once', async () => {
     const later = TestBed.inject(AfterFirstScreen);
+    const started = vi.fn();
+    void later.started.then(started);
     later.firstScreenShown();
-    expect(later.shown()).toBe(false);
     expect(loading.preload).not.toHaveBeenCalled();
-    await vi.waitFor(() => expect(later.shown()).toBe(true));
+    await vi.waitFor(() => expect(started).toHaveBeenCalled());
     expect(loading.preload).toHaveBeenCalledTimes(1);
     expect(alert.preload).toHaveBeenCalledTimes(1);
     expect(toast.preload).toHaveBeenCalledTimes(1);
@@ -67,5 +70,20 @@ describe('AfterFirstScreen', () => {
     store.dispatch(new Menu.LoadAction());
     expect(menus.getMenu).toHaveBeenCalledTimes(1);
     expect(store.selectSignal(getMenus)()).toEqual([{ menuName: 'GRR' }]);
+  });
+
+  it('registers the state root with every slice, in order, and applies what was dispatched before it', async () => {
+    const store = TestBed.inject(Store);
+    const later = TestBed.inject(AfterFirstScreen);
+    const record = { userId: 'E1001', phoneNo: '0812', userName: 'Budi Santoso' } as IAuthentication;
+    store.dispatch(new UserLogin(record));
+    const started = vi.fn();
+    void later.started.then(started);
+    await new Promise((r) => setTimeout(r, 20));
+    expect(started).not.toHaveBeenCalled();
+    await later.roads();
+    expect(started).toHaveBeenCalled();
+    expect(Object.keys(store.selectSignal((s) => s)() as object)).toEqual(Object.keys(reducers));
+    expect(store.selectSignal(getGlobalVarUserLogin)()).toBe(record);
   });
 });

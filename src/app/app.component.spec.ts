@@ -5,6 +5,7 @@ import { Platform } from '@ionic/angular/platform';
 import { Subject, of, throwError } from 'rxjs';
 import { MyApp } from './app.component';
 import { AppNav } from './app-nav';
+import { AfterFirstScreen } from './after-first-screen';
 import { AlertProvider } from '../providers/alert';
 import { UserProvider } from '../providers/user';
 import { AuthProvider } from '../providers/auth';
@@ -76,6 +77,7 @@ describe('MyApp start-up and shell', () => {
         { provide: UserProvider, useValue: user },
         { provide: AuthProvider, useValue: auth },
         { provide: AppNav, useValue: nav },
+        { provide: AfterFirstScreen, useValue: { firstScreenShown: vi.fn(), started: new Promise(() => undefined) } },
       ],
     });
     TestBed.overrideComponent(MyApp, { set: { template: '', imports: [] } });
@@ -84,8 +86,6 @@ describe('MyApp start-up and shell', () => {
   afterEach(() => vi.restoreAllMocks());
 
   const start = async () => {
-    // The side menu is a deferred block, whose pieces resolve only when compiled.
-    await TestBed.compileComponents();
     const app = TestBed.createComponent(MyApp).componentInstance;
     await settle();
     return app;

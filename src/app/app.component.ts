@@ -1,6 +1,4 @@
-import { ChangeDetectionStrategy, Component, afterNextRender, inject, viewChild } from '@angular/core';
-import { Store } from '@ngrx/store';
-import { toSignal } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, ViewContainerRef, afterNextRender, inject, viewChild } from '@angular/core';
 // Start-up code imports each Ionic piece from its own entry, so no screen's components join the start-up bundle.
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonNav } from '@ionic/angular/ion-nav';
@@ -9,8 +7,6 @@ import { Platform } from '@ionic/angular/platform';
 import { AppNav } from './app-nav';
 import { findScreen } from './screen-registry';
 import { AfterFirstScreen } from './after-first-screen';
-import { SideMenuState } from './side-menu-state';
-import { SideMenu } from './side-menu';
 import { composeDeviceId, dashVersion } from './device-id';
 import { isUpdateRequired, networkToast } from './start-up';
 import { AlertProvider } from '../providers/alert';
@@ -19,23 +15,14 @@ import { NetworkProvider } from '../providers/network';
 import { ToastProvider } from '../providers/toast';
 import { AuthProvider } from '../providers/auth';
 import { AppInfoPort, BackButtonPort, ChromePort, DevicePort } from '../platform';
-import { getGlobalVarUserLogin } from '../store';
 
 @Component({
   selector: 'app-root',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonApp, IonNav, SideMenu],
+  imports: [IonApp, IonNav],
   template: `
     <ion-app>
-      <!-- The side menu is of no use on the sign-in screen: it joins once that screen is shown. -->
-      @defer (when later.shown()) {
-        <app-side-menu
-          [userName]="userData()?.userName ?? ''"
-          [enabled]="sideMenu.enabled()"
-          (home)="openPage(null, null)"
-          (logout)="logout()"
-        />
-      }
+      <ng-container #sideMenu />
       <ion-nav id="main-nav" [swipeGesture]="false" />
     </ion-app>
   `,
@@ -53,13 +40,11 @@ export class MyApp {
   private readonly network = inject(NetworkProvider);
   private readonly auth = inject(AuthProvider);
   private readonly appNav = inject(AppNav);
-  private readonly store = inject(Store);
-  protected readonly later = inject(AfterFirstScreen);
-  protected readonly sideMenu = inject(SideMenuState);
+  private readonly later = inject(AfterFirstScreen);
 
   readonly rootPage = 'LoginPage';
-  protected readonly userData = toSignal(this.store.select(getGlobalVarUserLogin));
   private readonly nav = viewChild(IonNav);
+  private readonly sideMenuSlot = viewChild('sideMenu', { read: ViewContainerRef });
   version = '';
 
   constructor() {
@@ -71,7 +56,18 @@ export class MyApp {
       if (!nav) return;
       this.appNav.attach(nav);
       void this.appNav.setRoot(this.rootPage).then(() => this.later.firstScreenShown());
+      void this.later.started.then(() => this.addSideMenu());
     });
+  }
+
+  /** The side menu is of no use on the sign-in screen: it joins once the state root is there. */
+  private async addSideMenu(): Promise<void> {
+    const slot = this.sideMenuSlot();
+    if (!slot || slot.length) return;
+    const { SideMenu } = await import('./side-menu');
+    const menu = slot.createComponent(SideMenu).instance;
+    menu.home.subscribe(() => this.openPage(null, null));
+    menu.logout.subscribe(() => void this.logout());
   }
 
   initializeApp(): void {

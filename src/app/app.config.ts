@@ -2,7 +2,6 @@ import { ApplicationConfig, ErrorHandler, provideZonelessChangeDetection } from 
 import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideStore } from '@ngrx/store';
-import { reducers } from '../store';
 import { TokenInterceptor } from '../services/token.interceptor';
 import { providePlatform } from '../platform';
 
@@ -23,7 +22,8 @@ export const appConfig: ApplicationConfig = {
     { provide: HTTP_INTERCEPTORS, useExisting: TokenInterceptor, multi: true },
     ...providePlatform(),
     // No meta-reducers, in development too: slices keep the payload objects they are handed, unfrozen.
-    provideStore(reducers, { runtimeChecks: { strictStateImmutability: false, strictActionImmutability: false } }),
-    // The roads' effects are not listed here: they start once the first screen is shown (road-effects.ts).
+    // The state root (store/index.ts) and the roads' effects (road-effects.ts) are registered once the
+    // first screen is shown (after-first-screen.ts, roads.ts).
+    provideStore({}, { runtimeChecks: { strictStateImmutability: false, strictActionImmutability: false } }),
   ],
 };

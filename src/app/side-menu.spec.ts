@@ -1,17 +1,28 @@
 import { TestBed } from '@angular/core/testing';
+import { Store, provideStore } from '@ngrx/store';
 import { SideMenu } from './side-menu';
+import { SideMenuState } from './side-menu-state';
+import { reducers } from '../store';
+import { UserLogin } from '../store/actions/globalvariable.action';
+import { IAuthentication } from '../models/user.model';
 
 describe('SideMenu', () => {
-  async function render(inputs: { userName?: string; enabled?: boolean }) {
+  beforeEach(() => TestBed.configureTestingModule({ providers: [provideStore(reducers)] }));
+
+  const signIn = (userName: string) =>
+    TestBed.inject(Store).dispatch(new UserLogin({ userId: 'E1001', phoneNo: '0812', userName } as IAuthentication));
+
+  async function render(inputs: { enabled?: boolean }) {
+    if (inputs.enabled !== undefined) TestBed.inject(SideMenuState).enable(inputs.enabled);
     const fixture = TestBed.createComponent(SideMenu);
-    for (const [k, v] of Object.entries(inputs)) fixture.componentRef.setInput(k, v);
     fixture.detectChanges();
     await fixture.whenStable();
     return fixture;
   }
 
   it('shows the signed-in name and tells the shell of "Home" and logout', async () => {
-    const fixture = await render({ userName: 'Budi Santoso' });
+    signIn('Budi Santoso');
+    const fixture = await render({});
     const home = vi.fn();
     const logout = vi.fn();
     fixture.componentInstance.home.subscribe(home);
@@ -29,13 +40,22 @@ describe('SideMenu', () => {
   it.each([
     [true, false],
     [false, true],
-  ])('enabled %s: the menu is disabled %s', async (enabled, disabled) => {
+  ])('switched on %s: the menu is disabled %s, and follows the switch', async (enabled, disabled) => {
     const fixture = await render({ enabled });
-    expect((fixture.nativeElement.querySelector('ion-menu') as HTMLIonMenuElement).disabled).toBe(disabled);
+    const menu = fixture.nativeElement.querySelector('ion-menu') as HTMLIonMenuElement;
+    expect(menu.disabled).toBe(disabled);
+    TestBed.inject(SideMenuState).enable(!enabled);
+    fixture.detectChanges();
+    await fixture.whenStable();
+    expect(menu.disabled).toBe(!disabled);
   });
 
-  it('before the first sign-in the header shows no name', async () => {
+  it('before the first sign-in the header shows no name; a later sign-in shows the new one', async () => {
     const fixture = await render({});
     expect(fixture.nativeElement.querySelector('ion-title')?.textContent?.trim()).toBe('');
+    signIn('Sari Wulandari');
+    fixture.detectChanges();
+    await fixture.whenStable();
+    expect(fixture.nativeElement.querySelector('ion-title')?.textContent?.trim()).toBe('Sari Wulandari');
   });
 });

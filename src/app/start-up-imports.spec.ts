@@ -11,12 +11,13 @@ const SRC = join(process.cwd(), 'src');
 /** Packages that only later screens use: the key-value store's driver, the effects runtime. */
 const LATER_PACKAGES = ['@ionic/storage', 'localforage', 'localforage-cordovasqlitedriver', '@ngrx/effects'];
 
-/** Source files that only later screens use: screens, the roads' effects and their services. */
+/** Source files that only later screens use: screens, the state root and its slices, the roads' effects and services. */
 function isLaterOnly(file: string): boolean {
   const rel = relative(SRC, file).split('\\').join('/');
   if (rel.startsWith('pages/')) return true;
   if (/^store\/effects\/.*[._]effect\.ts$/.test(rel)) return true;
-  if (rel === 'app/road-effects.ts' || rel === 'app/roads.ts') return true;
+  if (rel === 'store/index.ts' || rel.startsWith('store/reducers/')) return true;
+  if (rel === 'app/road-effects.ts' || rel === 'app/roads.ts' || rel === 'app/side-menu.ts') return true;
   // The key-value store itself serves the sign-in; every other service belongs to a road.
   return /^services\/[^/]+\.service\.ts$/.test(rel) && rel !== 'services/storage.service.ts';
 }
@@ -83,12 +84,12 @@ describe('start-up code', () => {
   it('reaches the shell, the sign-in providers and the key-value store through static imports', () => {
     const reached = [...startUp.files.keys()].map((f) => relative(SRC, f).split('\\').join('/'));
     expect(reached).toEqual(
-      expect.arrayContaining(['app/app.component.ts', 'app/app.config.ts', 'providers/user.ts', 'services/storage.service.ts', 'store/index.ts']),
+      expect.arrayContaining(['app/app.component.ts', 'app/app.config.ts', 'providers/user.ts', 'services/storage.service.ts']),
     );
     expect([...startUp.packages.keys()]).toEqual(expect.arrayContaining(['@angular/core', '@ionic/angular', '@ngrx/store']));
   });
 
-  it('imports no module that only later screens use: store driver, road effects, road services, screens', () => {
+  it('imports no module that only later screens use: store driver, state root, road effects and services, screens', () => {
     expect(laterOnlyIn(startUp)).toEqual([]);
   });
 
@@ -97,6 +98,8 @@ describe('start-up code', () => {
     expect(later.some((t) => t.endsWith('@ngrx/effects'))).toBe(true);
     expect(later.some((t) => t.includes('store/effects/menu.effect.ts'))).toBe(true);
     expect(later.some((t) => t.includes('services/menu.service.ts'))).toBe(true);
+    expect(later.some((t) => t.endsWith('store/index.ts'))).toBe(true);
+    expect(laterOnlyIn(staticGraph(join(SRC, 'app', 'side-menu.ts'))).some((t) => t.endsWith('store/index.ts'))).toBe(true);
     expect(laterOnlyIn(staticGraph(join(SRC, 'services', 'storage.service.ts')))).toEqual([]);
   });
 });
