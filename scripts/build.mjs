@@ -16,6 +16,12 @@ for (const name of ['SERVER_AUT_URL', 'API_URL']) {
     defines.push('--define', `${name}=${JSON.stringify(value)}`);
   }
 }
-const env = { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: process.env.NG_BUILD_OPTIMIZE_CHUNKS ?? '1' };
-const r = spawnSync('npx', ['ng', 'build', ...defines, ...process.argv.slice(2)], { stdio: 'inherit', env });
+const env = {
+  ...process.env,
+  NG_BUILD_OPTIMIZE_CHUNKS: process.env.NG_BUILD_OPTIMIZE_CHUNKS ?? '1',
+};
+const r = spawnSync('npx', ['ng', 'build', ...defines, ...process.argv.slice(2)], {
+  stdio: 'inherit',
+  env,
+});
 process.exit(r.status ?? 1);

@@ -17,7 +17,9 @@ export function packageOf(input) {
 /** The start-up script files of a build in `browserDir`, given its metafile's outputs. */
 export function initialScripts(browserDir, outputs) {
   const html = readFileSync(join(browserDir, 'index.html'), 'utf8');
-  const named = [...html.matchAll(/<(?:script[^>]*\bsrc|link[^>]*\bhref)="([^"]+\.m?js)"/g)].map(([, f]) => f.replace(/^\.?\//, ''));
+  const named = [...html.matchAll(/<(?:script[^>]*\bsrc|link[^>]*\bhref)="([^"]+\.m?js)"/g)].map(
+    ([, f]) => f.replace(/^\.?\//, ''),
+  );
   const seen = new Set();
   const queue = [...named];
   while (queue.length) {
@@ -40,7 +42,9 @@ export function initialBytesByPackage(outDir) {
   const statsFile = join(outDir, 'stats.json');
   if (!existsSync(statsFile)) return null;
   const { outputs } = JSON.parse(readFileSync(statsFile, 'utf8'));
-  const browserDir = existsSync(join(outDir, 'browser', 'index.html')) ? join(outDir, 'browser') : outDir;
+  const browserDir = existsSync(join(outDir, 'browser', 'index.html'))
+    ? join(outDir, 'browser')
+    : outDir;
   const files = initialScripts(browserDir, outputs);
   const byPackage = new Map();
   let raw = 0;

@@ -75,7 +75,11 @@ describe('AfterFirstScreen', () => {
   it('registers the state root with every slice, in order, and applies what was dispatched before it', async () => {
     const store = TestBed.inject(Store);
     const later = TestBed.inject(AfterFirstScreen);
-    const record = { userId: 'E1001', phoneNo: '0812', userName: 'Budi Santoso' } as IAuthentication;
+    const record = {
+      userId: 'E1001',
+      phoneNo: '0812',
+      userName: 'Budi Santoso',
+    } as IAuthentication;
     store.dispatch(new UserLogin(record));
     const started = vi.fn();
     void later.started.then(started);

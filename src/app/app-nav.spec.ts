@@ -121,14 +121,17 @@ describe('AppNav', () => {
       expect(host.setRoot).toHaveBeenCalledExactlyOnceWith(FakeScreen, undefined);
     });
 
-    it.each(['push', 'setRoot'] as const)('%s of any other screen waits until they run', async (how) => {
-      const opened = nav[how]('ReceivinglistPage');
-      await new Promise((r) => setTimeout(r, 20));
-      expect(host[how]).not.toHaveBeenCalled();
-      roadsStarted();
-      await expect(opened).resolves.toBe(true);
-      expect(host[how]).toHaveBeenCalledExactlyOnceWith(FakeScreen, undefined);
-    });
+    it.each(['push', 'setRoot'] as const)(
+      '%s of any other screen waits until they run',
+      async (how) => {
+        const opened = nav[how]('ReceivinglistPage');
+        await new Promise((r) => setTimeout(r, 20));
+        expect(host[how]).not.toHaveBeenCalled();
+        roadsStarted();
+        await expect(opened).resolves.toBe(true);
+        expect(host[how]).toHaveBeenCalledExactlyOnceWith(FakeScreen, undefined);
+      },
+    );
   });
 
   it('roads whose code cannot be fetched: the screen says so, and the next tap tries again', async () => {

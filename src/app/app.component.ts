@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, ViewContainerRef, afterNextRender, inject, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ViewContainerRef,
+  afterNextRender,
+  inject,
+  viewChild,
+} from '@angular/core';
 // Start-up code imports each Ionic piece from its own entry, so no screen's components join the start-up bundle.
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonNav } from '@ionic/angular/ion-nav';
@@ -49,7 +56,9 @@ export class MyApp {
 
   constructor() {
     // The first screen's code is fetched while the shell renders.
-    findScreen(this.rootPage)?.load().catch(() => undefined);
+    findScreen(this.rootPage)
+      ?.load()
+      .catch(() => undefined);
     this.initializeApp();
     afterNextRender(() => {
       const nav = this.nav();
@@ -140,7 +149,12 @@ export class MyApp {
   }
 
   async logout(): Promise<void> {
-    const answer = await this.alert.presentConfirm('Message', 'Do you want to logout ?', 'cancel', 'ok');
+    const answer = await this.alert.presentConfirm(
+      'Message',
+      'Do you want to logout ?',
+      'cancel',
+      'ok',
+    );
     if (answer !== 'ok') return;
     this.user.logout();
     void this.appNav.setRoot('LoginPage');

@@ -17,13 +17,20 @@ export const appConfig: ApplicationConfig = {
     provideZonelessChangeDetection(),
     { provide: ErrorHandler, useClass: ConsoleErrorHandler },
     // The hardware back button is ours alone: Ionic must not pop screens or close dialogs with it.
-    provideIonicAngular({ useSetInputAPI: true, hardwareBackButton: false, swipeBackEnabled: false }),
+    provideIonicAngular({
+      useSetInputAPI: true,
+      hardwareBackButton: false,
+      swipeBackEnabled: false,
+    }),
     provideHttpClient(withInterceptorsFromDi()),
     { provide: HTTP_INTERCEPTORS, useExisting: TokenInterceptor, multi: true },
     ...providePlatform(),
     // No meta-reducers, in development too: slices keep the payload objects they are handed, unfrozen.
     // The state root (store/index.ts) and the roads' effects (road-effects.ts) are registered once the
     // first screen is shown (after-first-screen.ts, roads.ts).
-    provideStore({}, { runtimeChecks: { strictStateImmutability: false, strictActionImmutability: false } }),
+    provideStore(
+      {},
+      { runtimeChecks: { strictStateImmutability: false, strictActionImmutability: false } },
+    ),
   ],
 };

@@ -10,7 +10,10 @@ import { ROAD_EFFECTS } from './road-effects';
  * effects under the application's injector, so they see every action from now
  * on and share every provider. The injector returned lives for the whole run.
  */
-export function startRoads(parent: EnvironmentInjector, early: readonly Action[]): EnvironmentInjector {
+export function startRoads(
+  parent: EnvironmentInjector,
+  early: readonly Action[],
+): EnvironmentInjector {
   parent.get(ReducerManager).addReducers(reducers);
   const store = parent.get(Store);
   for (const action of early) store.dispatch(action);

@@ -10,7 +10,9 @@ describe('SideMenu', () => {
   beforeEach(() => TestBed.configureTestingModule({ providers: [provideStore(reducers)] }));
 
   const signIn = (userName: string) =>
-    TestBed.inject(Store).dispatch(new UserLogin({ userId: 'E1001', phoneNo: '0812', userName } as IAuthentication));
+    TestBed.inject(Store).dispatch(
+      new UserLogin({ userId: 'E1001', phoneNo: '0812', userName } as IAuthentication),
+    );
 
   async function render(inputs: { enabled?: boolean }) {
     if (inputs.enabled !== undefined) TestBed.inject(SideMenuState).enable(inputs.enabled);
@@ -40,15 +42,18 @@ describe('SideMenu', () => {
   it.each([
     [true, false],
     [false, true],
-  ])('switched on %s: the menu is disabled %s, and follows the switch', async (enabled, disabled) => {
-    const fixture = await render({ enabled });
-    const menu = fixture.nativeElement.querySelector('ion-menu') as HTMLIonMenuElement;
-    expect(menu.disabled).toBe(disabled);
-    TestBed.inject(SideMenuState).enable(!enabled);
-    fixture.detectChanges();
-    await fixture.whenStable();
-    expect(menu.disabled).toBe(!disabled);
-  });
+  ])(
+    'switched on %s: the menu is disabled %s, and follows the switch',
+    async (enabled, disabled) => {
+      const fixture = await render({ enabled });
+      const menu = fixture.nativeElement.querySelector('ion-menu') as HTMLIonMenuElement;
+      expect(menu.disabled).toBe(disabled);
+      TestBed.inject(SideMenuState).enable(!enabled);
+      fixture.detectChanges();
+      await fixture.whenStable();
+      expect(menu.disabled).toBe(!disabled);
+    },
+  );
 
   it('before the first sign-in the header shows no name; a later sign-in shows the new one', async () => {
     const fixture = await render({});
@@ -56,6 +61,8 @@ describe('SideMenu', () => {
     signIn('Sari Wulandari');
     fixture.detectChanges();
     await fixture.whenStable();
-    expect(fixture.nativeElement.querySelector('ion-title')?.textContent?.trim()).toBe('Sari Wulandari');
+    expect(fixture.nativeElement.querySelector('ion-title')?.textContent?.trim()).toBe(
+      'Sari Wulandari',
+    );
   });
 });

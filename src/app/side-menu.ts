@@ -26,7 +26,20 @@ import { SideMenuState } from './side-menu-state';
 @Component({
   selector: 'app-side-menu',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonMenu, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonList, IonItem, IonLabel, IonMenuToggle],
+  imports: [
+    IonMenu,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonMenuToggle,
+  ],
   // The menu stays a direct box of the app, as if the wrapper were not there.
   host: { style: 'display: contents' },
   template: `
@@ -35,14 +48,20 @@ import { SideMenuState } from './side-menu-state';
         <ion-toolbar color="primary">
           <ion-title>{{ userData()?.userName ?? '' }}</ion-title>
           <ion-buttons slot="end">
-            <ion-button aria-label="Logout" (click)="logout.emit()"><ion-icon slot="icon-only" [icon]="icons.exitOutline" /></ion-button>
+            <ion-button aria-label="Logout" (click)="logout.emit()"
+              ><ion-icon slot="icon-only" [icon]="icons.exitOutline"
+            /></ion-button>
           </ion-buttons>
         </ion-toolbar>
       </ion-header>
       <ion-content>
         <ion-list>
           <ion-menu-toggle [autoHide]="false">
-            <ion-item button (click)="home.emit()"><ion-icon slot="start" [icon]="icons.homeOutline" /><ion-label>Home</ion-label></ion-item>
+            <ion-item button (click)="home.emit()"
+              ><ion-icon slot="start" [icon]="icons.homeOutline" /><ion-label
+                >Home</ion-label
+              ></ion-item
+            >
           </ion-menu-toggle>
         </ion-list>
       </ion-content>

@@ -9,7 +9,12 @@ import { dirname, join, relative, resolve } from 'node:path';
 const SRC = join(process.cwd(), 'src');
 
 /** Packages that only later screens use: the key-value store's driver, the effects runtime. */
-const LATER_PACKAGES = ['@ionic/storage', 'localforage', 'localforage-cordovasqlitedriver', '@ngrx/effects'];
+const LATER_PACKAGES = [
+  '@ionic/storage',
+  'localforage',
+  'localforage-cordovasqlitedriver',
+  '@ngrx/effects',
+];
 
 /** Source files that only later screens use: screens, the state root and its slices, the roads' effects and services. */
 function isLaterOnly(file: string): boolean {
@@ -17,7 +22,8 @@ function isLaterOnly(file: string): boolean {
   if (rel.startsWith('pages/')) return true;
   if (/^store\/effects\/.*[._]effect\.ts$/.test(rel)) return true;
   if (rel === 'store/index.ts' || rel.startsWith('store/reducers/')) return true;
-  if (rel === 'app/road-effects.ts' || rel === 'app/roads.ts' || rel === 'app/side-menu.ts') return true;
+  if (rel === 'app/road-effects.ts' || rel === 'app/roads.ts' || rel === 'app/side-menu.ts')
+    return true;
   // The key-value store itself serves the sign-in; every other service belongs to a road.
   return /^services\/[^/]+\.service\.ts$/.test(rel) && rel !== 'services/storage.service.ts';
 }
@@ -30,10 +36,13 @@ function withoutComments(text: string): string {
 function staticImports(text: string): string[] {
   const code = withoutComments(text);
   const found: string[] = [];
-  for (const [, kind, spec] of code.matchAll(/(?:^|[\n;])\s*(?:import|export)\s+(type\s+)?[^;'"]*?\bfrom\s*['"]([^'"]+)['"]/g)) {
+  for (const [, kind, spec] of code.matchAll(
+    /(?:^|[\n;])\s*(?:import|export)\s+(type\s+)?[^;'"]*?\bfrom\s*['"]([^'"]+)['"]/g,
+  )) {
     if (!kind) found.push(spec);
   }
-  for (const [, spec] of code.matchAll(/(?:^|[\n;])\s*import\s*['"]([^'"]+)['"]/g)) found.push(spec);
+  for (const [, spec] of code.matchAll(/(?:^|[\n;])\s*import\s*['"]([^'"]+)['"]/g))
+    found.push(spec);
   return found;
 }
 
@@ -45,10 +54,17 @@ function resolveSource(from: string, spec: string): string | null {
   return null;
 }
 
-const packageOf = (spec: string) => spec.split('/').slice(0, spec.startsWith('@') ? 2 : 1).join('/');
+const packageOf = (spec: string) =>
+  spec
+    .split('/')
+    .slice(0, spec.startsWith('@') ? 2 : 1)
+    .join('/');
 
 /** Every source file and package reached by static imports from `entry`, each with one path that reaches it. */
-function staticGraph(entry: string): { files: Map<string, string[]>; packages: Map<string, string[]> } {
+function staticGraph(entry: string): {
+  files: Map<string, string[]>;
+  packages: Map<string, string[]>;
+} {
   const files = new Map<string, string[]>([[entry, [relative(SRC, entry)]]]);
   const packages = new Map<string, string[]>();
   const queue = [entry];
@@ -58,7 +74,8 @@ function staticGraph(entry: string): { files: Map<string, string[]>; packages: M
     for (const spec of staticImports(readFileSync(file, 'utf8'))) {
       if (spec.startsWith('.')) {
         const target = resolveSource(file, spec);
-        if (!target) throw new Error(`${relative(SRC, file)} imports ${spec}, which is not a source file`);
+        if (!target)
+          throw new Error(`${relative(SRC, file)} imports ${spec}, which is not a source file`);
         if (!files.has(target)) {
           files.set(target, [...trail, relative(SRC, target)]);
           queue.push(target);
@@ -73,8 +90,12 @@ function staticGraph(entry: string): { files: Map<string, string[]>; packages: M
 
 function laterOnlyIn(graph: ReturnType<typeof staticGraph>): string[] {
   return [
-    ...[...graph.files].filter(([file]) => isLaterOnly(file)).map(([, trail]) => trail.join(' -> ')),
-    ...[...graph.packages].filter(([name]) => LATER_PACKAGES.includes(name)).map(([, trail]) => trail.join(' -> ')),
+    ...[...graph.files]
+      .filter(([file]) => isLaterOnly(file))
+      .map(([, trail]) => trail.join(' -> ')),
+    ...[...graph.packages]
+      .filter(([name]) => LATER_PACKAGES.includes(name))
+      .map(([, trail]) => trail.join(' -> ')),
   ];
 }
 
@@ -84,9 +105,16 @@ describe('start-up code', () => {
   it('reaches the shell, the sign-in providers and the key-value store through static imports', () => {
     const reached = [...startUp.files.keys()].map((f) => relative(SRC, f).split('\\').join('/'));
     expect(reached).toEqual(
-      expect.arrayContaining(['app/app.component.ts', 'app/app.config.ts', 'providers/user.ts', 'services/storage.service.ts']),
+      expect.arrayContaining([
+        'app/app.component.ts',
+        'app/app.config.ts',
+        'providers/user.ts',
+        'services/storage.service.ts',
+      ]),
     );
-    expect([...startUp.packages.keys()]).toEqual(expect.arrayContaining(['@angular/core', '@ionic/angular', '@ngrx/store']));
+    expect([...startUp.packages.keys()]).toEqual(
+      expect.arrayContaining(['@angular/core', '@ionic/angular', '@ngrx/store']),
+    );
   });
 
   it('imports no module that only later screens use: store driver, state root, road effects and services, screens', () => {
@@ -99,7 +127,11 @@ describe('start-up code', () => {
     expect(later.some((t) => t.includes('store/effects/menu.effect.ts'))).toBe(true);
     expect(later.some((t) => t.includes('services/menu.service.ts'))).toBe(true);
     expect(later.some((t) => t.endsWith('store/index.ts'))).toBe(true);
-    expect(laterOnlyIn(staticGraph(join(SRC, 'app', 'side-menu.ts'))).some((t) => t.endsWith('store/index.ts'))).toBe(true);
+    expect(
+      laterOnlyIn(staticGraph(join(SRC, 'app', 'side-menu.ts'))).some((t) =>
+        t.endsWith('store/index.ts'),
+      ),
+    ).toBe(true);
     expect(laterOnlyIn(staticGraph(join(SRC, 'services', 'storage.service.ts')))).toEqual([]);
   });
 });

@@ -69,7 +69,9 @@ export class AlertProvider {
   private held = 0;
   /** The dialog code is not part of the start-up bundle. */
   private readonly alerts = onFirstUse(() =>
-    import('@ionic/angular/alert-controller').then((m): AlertController => this.injector.get(m.AlertController)),
+    import('@ionic/angular/alert-controller').then((m): AlertController =>
+      this.injector.get(m.AlertController),
+    ),
   );
 
   /** Fetches the dialog code ahead of the first dialog, so that it is there even if the connection drops. */

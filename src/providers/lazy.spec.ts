@@ -12,7 +12,10 @@ describe('onFirstUse', () => {
   });
 
   it('tries a failed load again on the next call', async () => {
-    const load = vi.fn().mockRejectedValueOnce(new Error('chunk not fetched')).mockResolvedValueOnce('code');
+    const load = vi
+      .fn()
+      .mockRejectedValueOnce(new Error('chunk not fetched'))
+      .mockResolvedValueOnce('code');
     const get = onFirstUse(load);
     await expect(get()).rejects.toThrow('chunk not fetched');
     expect(await get()).toBe('code');

@@ -30,7 +30,9 @@ export class LoadingProvider {
 
   /** The indicator's code loads with the first indicator, not with the start-up bundle. */
   private readonly loadings = onFirstUse(() =>
-    import('@ionic/angular/loading-controller').then((m): LoadingController => this.injector.get(m.LoadingController)),
+    import('@ionic/angular/loading-controller').then((m): LoadingController =>
+      this.injector.get(m.LoadingController),
+    ),
   );
 
   /** Fetches the indicator's code ahead of the first indicator. */

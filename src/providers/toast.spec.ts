@@ -6,17 +6,27 @@ describe('ToastProvider', () => {
   it('creates the toast with its text and time, then presents it', async () => {
     const present = vi.fn(async () => undefined);
     const create = vi.fn(async () => ({ present }));
-    TestBed.configureTestingModule({ providers: [{ provide: ToastController, useValue: { create } }] });
+    TestBed.configureTestingModule({
+      providers: [{ provide: ToastController, useValue: { create } }],
+    });
     TestBed.inject(ToastProvider).show('No internet connection', 5000);
     await vi.waitFor(() => expect(present).toHaveBeenCalledTimes(1));
-    expect(create).toHaveBeenCalledExactlyOnceWith({ message: 'No internet connection', duration: 5000 });
+    expect(create).toHaveBeenCalledExactlyOnceWith({
+      message: 'No internet connection',
+      duration: 5000,
+    });
   });
 
   it('a toast that cannot be made is written to the console, and the next one is tried afresh', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const present = vi.fn(async () => undefined);
-    const create = vi.fn().mockRejectedValueOnce(new Error('no overlay')).mockResolvedValue({ present });
-    TestBed.configureTestingModule({ providers: [{ provide: ToastController, useValue: { create } }] });
+    const create = vi
+      .fn()
+      .mockRejectedValueOnce(new Error('no overlay'))
+      .mockResolvedValue({ present });
+    TestBed.configureTestingModule({
+      providers: [{ provide: ToastController, useValue: { create } }],
+    });
     const toasts = TestBed.inject(ToastProvider);
     toasts.show('first', 5000);
     await vi.waitFor(() => expect(error).toHaveBeenCalled());

@@ -8,7 +8,9 @@ export class ToastProvider {
   private readonly injector = inject(Injector);
   /** The toast code is not part of the start-up bundle; on the device it loads from the package, offline too. */
   private readonly toasts = onFirstUse(() =>
-    import('@ionic/angular/toast-controller').then((m): ToastController => this.injector.get(m.ToastController)),
+    import('@ionic/angular/toast-controller').then((m): ToastController =>
+      this.injector.get(m.ToastController),
+    ),
   );
 
   preload(): void {

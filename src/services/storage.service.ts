@@ -13,10 +13,16 @@ export class StorageService {
   private readonly db = onFirstUse(async (): Promise<Storage> => {
     const { Storage, Drivers } = await import('@ionic/storage');
     // Only a device can have the SQLite plugin; a browser does not load the driver at all.
-    const sqlite = isNative() ? await import('localforage-cordovasqlitedriver').catch(() => null) : null;
+    const sqlite = isNative()
+      ? await import('localforage-cordovasqlitedriver').catch(() => null)
+      : null;
     const storage = new Storage({
       name: '__mydb',
-      driverOrder: [...(sqlite ? [sqlite.default._driver] : []), Drivers.IndexedDB, Drivers.LocalStorage],
+      driverOrder: [
+        ...(sqlite ? [sqlite.default._driver] : []),
+        Drivers.IndexedDB,
+        Drivers.LocalStorage,
+      ],
     });
     if (sqlite) await storage.defineDriver(sqlite.default);
     return storage.create();
