@@ -75,6 +75,13 @@ export class AppNav {
     }
   }
 
+  /** Starts fetching a screen's code ahead of its opening; a failure shows when it is opened. */
+  preload(name: string): void {
+    findScreen(name)
+      ?.load()
+      .catch(() => undefined);
+  }
+
   /** The screen's class, or null once the user has been told why it cannot open. */
   private async screen(name: string): Promise<Type<unknown> | null> {
     try {

@@ -40,11 +40,27 @@ describe('MyApp start-up and shell', () => {
   let back: TestBackButton;
   let phoneUid: Promise<unknown> | undefined;
   const appInfo = { version: vi.fn(), openStore: vi.fn(), exit: vi.fn() };
-  const chrome = { styleStatusBar: vi.fn(async () => undefined), hideSplash: vi.fn(async () => undefined) };
-  const alert = { showAlert: vi.fn(), presentConfirm: vi.fn(async () => confirmAnswer), showError: vi.fn() };
-  const user = { setPhoneUID: vi.fn((id: unknown) => (phoneUid = Promise.resolve(id))), logout: vi.fn() };
+  const chrome = {
+    styleStatusBar: vi.fn(async () => undefined),
+    hideSplash: vi.fn(async () => undefined),
+  };
+  const alert = {
+    showAlert: vi.fn(),
+    presentConfirm: vi.fn(async () => confirmAnswer),
+    showError: vi.fn(),
+  };
+  const user = {
+    setPhoneUID: vi.fn((id: unknown) => (phoneUid = Promise.resolve(id))),
+    logout: vi.fn(),
+  };
   const auth = { checkVersion: vi.fn(() => versionReply) };
-  const nav = { attach: vi.fn(), setRoot: vi.fn(async () => true), push: vi.fn(), pop: vi.fn() };
+  const nav = {
+    attach: vi.fn(),
+    preload: vi.fn(),
+    setRoot: vi.fn(async () => true),
+    push: vi.fn(),
+    pop: vi.fn(),
+  };
   const toasts = { show: vi.fn(), preload: vi.fn() };
   const menu = { close: vi.fn(async () => true) };
   const settle = () => new Promise((r) => setTimeout(r, 0));
@@ -66,7 +82,10 @@ describe('MyApp start-up and shell', () => {
       providers: [
         provideStore(reducers),
         { provide: Platform, useValue: { ready: () => Promise.resolve('dom') } },
-        { provide: DevicePort, useValue: { platform: () => platformName, facts: async () => facts } },
+        {
+          provide: DevicePort,
+          useValue: { platform: () => platformName, facts: async () => facts },
+        },
         { provide: AppInfoPort, useValue: appInfo },
         { provide: ChromePort, useValue: chrome },
         { provide: NetworkPort, useValue: network },
@@ -77,7 +96,10 @@ describe('MyApp start-up and shell', () => {
         { provide: UserProvider, useValue: user },
         { provide: AuthProvider, useValue: auth },
         { provide: AppNav, useValue: nav },
-        { provide: AfterFirstScreen, useValue: { firstScreenShown: vi.fn(), started: new Promise(() => undefined) } },
+        {
+          provide: AfterFirstScreen,
+          useValue: { firstScreenShown: vi.fn(), started: new Promise(() => undefined) },
+        },
       ],
     });
     TestBed.overrideComponent(MyApp, { set: { template: '', imports: [] } });
@@ -90,7 +112,13 @@ describe('MyApp start-up and shell', () => {
     await settle();
     return app;
   };
-  const toastTexts = () => toasts.show.mock.calls.map(([message, duration]) => ({ message, duration }));
+  const toastTexts = () =>
+    toasts.show.mock.calls.map(([message, duration]) => ({ message, duration }));
+
+  it("fetches the first screen's code as soon as it is made", async () => {
+    await start();
+    expect(nav.preload).toHaveBeenCalledExactlyOnceWith('LoginPage');
+  });
 
   it('checks the dashed version once the platform is ready', async () => {
     const app = await start();
@@ -114,12 +142,15 @@ describe('MyApp start-up and shell', () => {
     );
   });
 
-  it.each([[{ status: '1', package: 'p' }], [{ package: 'p' }], [null]])('asks nothing for %j', async (reply) => {
-    await start();
-    versionReply.next(reply);
-    await settle();
-    expect(alert.presentConfirm).not.toHaveBeenCalled();
-  });
+  it.each([[{ status: '1', package: 'p' }], [{ package: 'p' }], [null]])(
+    'asks nothing for %j',
+    async (reply) => {
+      await start();
+      versionReply.next(reply);
+      await settle();
+      expect(alert.presentConfirm).not.toHaveBeenCalled();
+    },
+  );
 
   it.each(['web', 'ios'])('asks nothing on %s', async (name) => {
     platformName = name;
@@ -158,8 +189,14 @@ describe('MyApp start-up and shell', () => {
   });
 
   it.each([
-    ['a failed version check', () => auth.checkVersion.mockReturnValue(throwError(() => ({ status: 500 })) as never)],
-    ['an unreadable version', () => appInfo.version.mockRejectedValue(new Error('not implemented'))],
+    [
+      'a failed version check',
+      () => auth.checkVersion.mockReturnValue(throwError(() => ({ status: 500 })) as never),
+    ],
+    [
+      'an unreadable version',
+      () => appInfo.version.mockRejectedValue(new Error('not implemented')),
+    ],
   ])('%s shows nothing and start-up goes on', async (_name, arrange) => {
     arrange();
     await start();
@@ -240,7 +277,12 @@ describe('MyApp start-up and shell', () => {
     const app = await start();
     confirmAnswer = 'cancel';
     await app.logout();
-    expect(alert.presentConfirm).toHaveBeenCalledWith('Message', 'Do you want to logout ?', 'cancel', 'ok');
+    expect(alert.presentConfirm).toHaveBeenCalledWith(
+      'Message',
+      'Do you want to logout ?',
+      'cancel',
+      'ok',
+    );
     expect(user.logout).not.toHaveBeenCalled();
     expect(nav.setRoot).not.toHaveBeenCalled();
     confirmAnswer = 'ok';

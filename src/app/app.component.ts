@@ -12,7 +12,6 @@ import { IonNav } from '@ionic/angular/ion-nav';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { Platform } from '@ionic/angular/platform';
 import { AppNav } from './app-nav';
-import { findScreen } from './screen-registry';
 import { AfterFirstScreen } from './after-first-screen';
 import { composeDeviceId, dashVersion } from './device-id';
 import { isUpdateRequired, networkToast } from './start-up';
@@ -56,9 +55,7 @@ export class MyApp {
 
   constructor() {
     // The first screen's code is fetched while the shell renders.
-    findScreen(this.rootPage)
-      ?.load()
-      .catch(() => undefined);
+    this.appNav.preload(this.rootPage);
     this.initializeApp();
     afterNextRender(() => {
       const nav = this.nav();

@@ -7,7 +7,15 @@ import { UserLogin } from '../store/actions/globalvariable.action';
 import { IAuthentication } from '../models/user.model';
 
 describe('SideMenu', () => {
-  beforeEach(() => TestBed.configureTestingModule({ providers: [provideStore(reducers)] }));
+  let content: HTMLElement;
+  beforeEach(() => {
+    // The element the menu slides over, as the shell's navigation is.
+    content = document.body.appendChild(
+      Object.assign(document.createElement('div'), { id: 'main-nav' }),
+    );
+    TestBed.configureTestingModule({ providers: [provideStore(reducers)] });
+  });
+  afterEach(() => content.remove());
 
   const signIn = (userName: string) =>
     TestBed.inject(Store).dispatch(
