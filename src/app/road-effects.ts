@@ -12,6 +12,8 @@ import { InquiryEffect } from '../store/effects/inquiry.effect';
 import { MISPickUpEffect } from '../store/effects/MISPickUp.effect';
 import { MISAssignDelvEffect } from '../store/effects/MISAssignDelv.effect';
 import { MISLoadtoTruckEffect } from '../store/effects/MISLoadtoTruck.effect';
+import { RejectLoctEffect } from '../store/effects/reject_location_effect';
+import { ChangeLocationEffect } from '../store/effects/changeLocation.effect';
 
 /*
  * Every road's effects classes: the one list a new road joins, at its place in
@@ -34,9 +36,11 @@ export const ROAD_EFFECTS = [
   TemporaryAreaEffect,
   InspectionEffect,
   permanentEffect,
+  RejectLoctEffect,
   getAttachmentEffect,
   GenerateQrCodeEffect,
   InquiryEffect,
+  ChangeLocationEffect,
   MISPickUpEffect,
   MISAssignDelvEffect,
   MISLoadtoTruckEffect,

@@ -13,6 +13,8 @@ import * as fromMISPickUp from './reducers/MISPickUp.reducer';
 import * as fromMISPickUpTemp from './reducers/MISPickUpTemp.reducer';
 import * as fromMISAssignDelv from './reducers/MISAssignDelv.reducer';
 import * as fromMISLoadtoTruck from './reducers/MISLoadtoTruck.reducer';
+import * as fromRejectLoct from './reducers/reject_location_reducer';
+import * as fromChangeLocation from './reducers/changeLocation.reducer';
 
 /*
  * The application state: one member per business area, in this order:
@@ -31,9 +33,11 @@ export interface AppState {
   TemporaryArea: fromTemporaryArea.State;
   Inspection: fromInspection.State;
   Permanent: fromPermanent.State;
+  RejectLoct: fromRejectLoct.State;
   GetAttachment: fromGetAttachment.State;
   GenerateQrCode: fromGenerateQrCode.State;
   Inquiry: fromInquiry.State;
+  ChangeLocation: fromChangeLocation.State;
   MISPickUp: fromMISPickUp.State;
   MISPickUpTemp: fromMISPickUpTemp.State;
   MISAssignDelv: fromMISAssignDelv.State;
@@ -48,9 +52,11 @@ export const reducers: ActionReducerMap<AppState> = {
   TemporaryArea: fromTemporaryArea.reducer,
   Inspection: fromInspection.reducer,
   Permanent: fromPermanent.reducer,
+  RejectLoct: fromRejectLoct.reducer,
   GetAttachment: fromGetAttachment.reducer,
   GenerateQrCode: fromGenerateQrCode.reducer,
   Inquiry: fromInquiry.reducer,
+  ChangeLocation: fromChangeLocation.reducer,
   MISPickUp: fromMISPickUp.reducer,
   MISPickUpTemp: fromMISPickUpTemp.reducer,
   MISAssignDelv: fromMISAssignDelv.reducer,
@@ -119,6 +125,14 @@ export const getPermanentLoading = createSelector(getPermanentState, fromPermane
 export const getPermanentFailed = createSelector(getPermanentState, fromPermanent.getFailed);
 export const getPermanentSaving = createSelector(getPermanentState, fromPermanent.getSaving);
 
+// RejectLoct
+export const getRejectLoctState = createFeatureSelector<fromRejectLoct.State>('RejectLoct');
+export const getRejectLoctList = createSelector(getRejectLoctState, fromRejectLoct.getRejectLoctListData);
+export const getRejectLoctDetail = createSelector(getRejectLoctState, fromRejectLoct.getRejectLoctDetailData);
+export const getRejectLoctLoading = createSelector(getRejectLoctState, fromRejectLoct.getLoading);
+export const getRejectLoctFailed = createSelector(getRejectLoctState, fromRejectLoct.getFailed);
+export const getRejectLoctSaving = createSelector(getRejectLoctState, fromRejectLoct.getSaving);
+
 // GetAttachment
 export const getAttachmentState = createFeatureSelector<fromGetAttachment.State>('GetAttachment');
 export const getAttachment = createSelector(getAttachmentState, fromGetAttachment.getAttachmentPhoto);
@@ -173,3 +187,12 @@ export const getMISLoadToTruckByMisNoList = createSelector(getMISLoadtoTruckStat
 export const getMISLoadToTruckLoading = createSelector(getMISLoadtoTruckState, fromMISLoadtoTruck.getLoading);
 export const getMISLoadToTruckFailed = createSelector(getMISLoadtoTruckState, fromMISLoadtoTruck.getFailed);
 export const getMISLoadToTruckSaving = createSelector(getMISLoadtoTruckState, fromMISLoadtoTruck.getSaving);
+// ChangeLocation
+export const getChangeLocationState = createFeatureSelector<fromChangeLocation.State>('ChangeLocation');
+export const getWarehouseData = createSelector(getChangeLocationState, fromChangeLocation.getWarehouseData);
+export const getWarehouseLoading = createSelector(getChangeLocationState, fromChangeLocation.getLoading);
+export const getWarehouseFailed = createSelector(getChangeLocationState, fromChangeLocation.getFailed);
+export const getMaterialInformationData = createSelector(getChangeLocationState, fromChangeLocation.getMaterialInformationData);
+export const getMaterialInformationLoading = createSelector(getChangeLocationState, fromChangeLocation.getLoading);
+export const getMaterialInformationFailed = createSelector(getChangeLocationState, fromChangeLocation.getFailed);
+export const getNewLocationSaving = createSelector(getChangeLocationState, fromChangeLocation.getSaving);

@@ -9,6 +9,8 @@ import { auth } from './routes/auth';
 import { menu } from './routes/menu';
 import { misPickUp } from './routes/mis-pick-up';
 import { misAssignLoad } from './routes/mis-assign-load';
+import { rejectLocation } from './routes/reject-location';
+import { changeLocation } from './routes/change-location';
 
 /** Every area of the stand-in; an area adds itself here. */
-export const AREAS = [core, auth, menu, labels, temporaryArea, inspection, grr, permanentArea, inquiry, misPickUp, misAssignLoad];
+export const AREAS = [core, auth, menu, labels, temporaryArea, inspection, grr, permanentArea, inquiry, misPickUp, misAssignLoad, rejectLocation, changeLocation];

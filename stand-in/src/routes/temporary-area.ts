@@ -65,7 +65,8 @@ const put = (row: TempDetailRow, tempArea: string): TempDetailRow => ({ ...row, 
  *   "4500001002-2": one item, 0.5 received, no PR creator.
  *   "4500001003":   one item.
  *   "4500001004-1": the detail answers no rows.
- * Racks: WH01 and WH02 (warehouse codes of the core area) and TA01, a temporary area.
+ * Racks: WH01 and WH02 (warehouse codes of the core area) and TA01, a temporary area;
+ * RJ-01 and RJ-02 of WH01 are reject areas.
  */
 export const temporaryArea = defineArea<TemporaryAreaData>({
   name: 'temporaryArea',
@@ -205,7 +206,7 @@ export const temporaryArea = defineArea<TemporaryAreaData>({
       ],
     },
     racks: {
-      WH01: ['A-01-1', 'A-01-2', 'A-02-1', 'B-01', 'TA-01', 'TA-02'],
+      WH01: ['A-01-1', 'A-01-2', 'A-02-1', 'B-01', 'TA-01', 'TA-02', 'RJ-01', 'RJ-02'],
       WH02: ['S-01-1', 'S-01-2', 'TA-01'],
       TA01: ['R1', 'R1-1', 'R2-1'],
     },

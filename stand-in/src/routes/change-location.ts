@@ -1,0 +1,113 @@
+import { defineArea } from '../area';
+import { json, wrapped } from '../http';
+
+export interface MaterialRecord {
+  MaterialCode: string;
+  MaterialName: string;
+  UOM: string;
+  qty: number | string;
+  WarehouseLocation: string;
+  RackLocation: string;
+  Location: string;
+  Plant: string;
+  WarehouseCode: string;
+}
+
+export interface ChangeLocationData {
+  /** GET grr/changeLocation/warehouse. */
+  warehouses: { WarehouseCode: string }[];
+  /** Stock records, by material code and warehouse code (matched trimmed, without regard to case). */
+  materials: MaterialRecord[];
+  /** The text POST grr/saveNewLocation answers: "Success", or a refusal to show. */
+  saveReply: string;
+  /** Every body POST grr/saveNewLocation received, in order. */
+  saves: unknown[];
+}
+
+const material = (
+  MaterialCode: string,
+  MaterialName: string,
+  UOM: string,
+  qty: number | string,
+  WarehouseCode: string,
+  WarehouseLocation: string,
+  RackLocation: string,
+): MaterialRecord => ({
+  MaterialCode,
+  MaterialName,
+  UOM,
+  qty,
+  WarehouseLocation,
+  RackLocation,
+  Location: 'JKT',
+  Plant: 'P100',
+  WarehouseCode,
+});
+
+const same = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
+
+/*
+ * Seed: warehouses WH01, WH02, WH03 (racks: the temporary-area area).
+ *   MAT-100234 in WH01: lies in WH01 / A-01-1, 12500 PC.
+ *   MAT-100871 in WH02: no stored location (both parts empty).
+ *   MAT-200015 in WH01: only a rack part stored.
+ * Any other material or warehouse answers null.
+ */
+export const changeLocation = defineArea<ChangeLocationData>({
+  name: 'changeLocation',
+  seed: () => ({
+    warehouses: [{ WarehouseCode: 'WH01' }, { WarehouseCode: 'WH02' }, { WarehouseCode: 'WH03' }],
+    materials: [
+      material('MAT-100234', 'BOLT HEX M12X40 SS304', 'PC', 12500, 'WH01', 'WH01', 'A-01-1'),
+      material('MAT-100871', 'BEARING 6204-2RS', 'PC', '340', 'WH02', '', ''),
+      material('MAT-200015', 'GREASE EP2 16KG', 'PAIL', '1200.5', 'WH01', '', 'B-01'),
+    ],
+    saveReply: 'Success',
+    saves: [],
+  }),
+  routes: (data) => [
+    {
+      method: 'GET',
+      server: 'api',
+      pattern: 'grr/changeLocation/warehouse',
+      auth: true,
+      handler: () => wrapped(data().warehouses),
+    },
+    {
+      method: 'GET',
+      server: 'api',
+      pattern: 'grr/changeLocation/materialInformation/:matCode/:whCode',
+      auth: true,
+      handler: (_req, p) =>
+        wrapped(
+          data().materials.find(
+            (m) => same(m.MaterialCode, p.matCode) && same(m.WarehouseCode, p.whCode),
+          ) ?? null,
+        ),
+    },
+    {
+      method: 'POST',
+      server: 'api',
+      pattern: 'grr/saveNewLocation',
+      auth: true,
+      handler: (req) => {
+        const d = data();
+        d.saves.push(req.body);
+        if (d.saveReply === 'Success') store(d, req.body);
+        return json(d.saveReply);
+      },
+    },
+  ],
+});
+
+/** A saved change: the record lies at the new location from now on. */
+function store(d: ChangeLocationData, body: unknown): void {
+  const b = body as Partial<Record<'MaterialCode' | 'WarehouseCode' | 'NewLocation', string>>;
+  const m = d.materials.find(
+    (r) => same(r.MaterialCode, b.MaterialCode ?? '') && same(r.WarehouseCode, b.WarehouseCode ?? ''),
+  );
+  if (!m || typeof b.NewLocation !== 'string') return;
+  const cut = b.NewLocation.indexOf('-');
+  m.WarehouseLocation = cut < 0 ? b.NewLocation : b.NewLocation.slice(0, cut);
+  m.RackLocation = cut < 0 ? '' : b.NewLocation.slice(cut + 1);
+}
