@@ -61,6 +61,13 @@ export const SCREENS: ScreenEntry[] = [
   { name: 'MisAssignDelvSetupPage', group: 'MIS', load: () => import('../pages/MIS/mis-assign-delv-setup/mis-assign-delv-setup').then((m) => m.MisAssignDelvSetupPage) },
   { name: 'MisLoadtoTruckPage', group: 'MIS', load: () => import('../pages/MIS/mis-loadto-truck/mis-loadto-truck').then((m) => m.MisLoadtoTruckPage) },
   { name: 'MisLoadtoTruckSetupPage', group: 'MIS', load: () => import('../pages/MIS/mis-loadto-truck-setup/mis-loadto-truck-setup').then((m) => m.MisLoadtoTruckSetupPage) },
+  { name: 'RejectLocationPage', group: 'GRR', load: () => import('../pages/GRR/reject-location/reject-location').then((m) => m.RejectLocationPage) },
+  { name: 'RejectLocationDetailPage', group: 'GRR', load: () => import('../pages/GRR/reject-location-detail/reject-location-detail').then((m) => m.RejectLocationDetailPage) },
+  { name: 'RejectLocationPutPage', group: 'GRR', load: () => import('../pages/GRR/reject-location-put/reject-location-put').then((m) => m.RejectLocationPutPage) },
+  { name: 'RejectLocationFinishPage', group: 'GRR', load: () => import('../pages/GRR/reject-location-finish/reject-location-finish').then((m) => m.RejectLocationFinishPage) },
+  { name: 'ChangeLocationPage', group: 'GRR', load: () => import('../pages/GRR/change-location/change-location').then((m) => m.ChangeLocationPage) },
+  { name: 'ChangeLocationDetailPage', group: 'GRR', load: () => import('../pages/GRR/change-location-detail/change-location-detail').then((m) => m.ChangeLocationDetailPage) },
+  { name: 'ChangeLocationConfirmPage', group: 'GRR', load: () => import('../pages/GRR/change-location-confirm/change-location-confirm').then((m) => m.ChangeLocationConfirmPage) },
 ];
 
 const byName = new Map(SCREENS.map((s) => [s.name, s]));

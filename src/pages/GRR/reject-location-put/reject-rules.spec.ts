@@ -49,8 +49,8 @@ describe('rejectEntry', () => {
     });
   });
 
-  it('carries no PR creator when the arrival has none', () => {
-    const entry = rejectEntry(first, row('10'), 'WH01-RJ', undefined);
+  it.each([[undefined], ['']])('carries no PR creator when the arrival has none (%j)', (pr) => {
+    const entry = rejectEntry(first, row('10'), 'WH01-RJ', pr);
     expect('PR_Creator' in entry).toBe(false);
     expect(JSON.stringify(entry)).not.toContain('PR_Creator');
   });

@@ -24,7 +24,7 @@ export function rejectEntry(
     tempArea: row.tempArea,
     RejectLoct: location,
   };
-  if (prCreator !== undefined) entry.PR_Creator = prCreator;
+  if (prCreator) entry.PR_Creator = prCreator;
   return entry;
 }
 

@@ -1,0 +1,91 @@
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { Store } from '@ngrx/store';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { getNewLocationSaving } from '../../../store';
+import { SaveNewLocation } from '../../../store/actions/changeLocation.action';
+import { MaterialInformation } from '../../../models/changeLocation.model';
+import { newLocationBody } from '../../../models/changeLocation.rules';
+import { AlertProvider } from '../../../providers/alert';
+import { UserProvider } from '../../../providers/user';
+import { AppNav } from '../../../app/app-nav';
+import { MaterialCardComponent } from '../../shared/material-card/material-card';
+
+export const MSG_CONFIRM_CHANGE = 'Are you sure to change location ?';
+export const MSG_SIGN_IN_AGAIN = 'You are no longer signed in on this device. Please sign in again.';
+
+/** The material with its latest and its new location; the change is sent once confirmed. */
+@Component({
+  selector: 'page-change-location-confirm',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonButton,
+    MaterialCardComponent,
+  ],
+  template: `
+    <ion-header>
+      <ion-toolbar color="primary">
+        <ion-buttons slot="start"><ion-back-button /></ion-buttons>
+        <ion-title>
+          {{ title }}
+          <div class="sub">{{ subTitle }}</div>
+        </ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content class="ion-padding">
+      <material-card [record]="materialInformation()" [newLocation]="newLocation()" />
+      <ion-button expand="block" (click)="onSubmit()">Confirm Change Location</ion-button>
+    </ion-content>
+  `,
+})
+export class ChangeLocationConfirmPage {
+  private readonly store = inject(Store);
+  private readonly alert = inject(AlertProvider);
+  private readonly user = inject(UserProvider);
+  private readonly appNav = inject(AppNav);
+
+  readonly materialInformation = input<MaterialInformation | null>(null);
+  readonly newLocation = input<string>('');
+  protected readonly title = 'Change Location - Confirmation';
+  protected readonly subTitle = 'Material Information';
+  private readonly saving = this.store.selectSignal(getNewLocationSaving);
+  private asking = false;
+
+  protected async onSubmit(): Promise<void> {
+    const record = this.materialInformation();
+    if (!record || this.asking || this.saving()) return;
+    this.asking = true;
+    try {
+      const answer = await this.alert.presentConfirm('Confirmation', MSG_CONFIRM_CHANGE, 'Cancel', 'OK');
+      if (answer !== 'ok') return;
+      let user;
+      try {
+        user = await this.user.getUserData();
+      } catch (e) {
+        console.error(e);
+        this.alert.showError(e instanceof Error ? e.message : e);
+        return;
+      }
+      if (!user?.userId) {
+        // Nothing can be sent without the employee number; a new sign-in stores it again.
+        this.alert.showAlert('Message', MSG_SIGN_IN_AGAIN);
+        void this.appNav.setRoot('LoginPage');
+        return;
+      }
+      this.store.dispatch(new SaveNewLocation(newLocationBody(record, this.newLocation(), user.userId)));
+    } finally {
+      this.asking = false;
+    }
+  }
+}

@@ -1,0 +1,72 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Store } from '@ngrx/store';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { getMaterialInformationData } from '../../../store';
+import { MaterialInformation } from '../../../models/changeLocation.model';
+import { AppNav } from '../../../app/app-nav';
+import { MaterialCardComponent } from '../../shared/material-card/material-card';
+import { LocationEntryComponent } from '../../shared/location-entry/location-entry';
+
+/** The material found, and the new location it is to move to. */
+@Component({
+  selector: 'page-change-location-detail',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    MaterialCardComponent,
+    LocationEntryComponent,
+  ],
+  template: `
+    <ion-header>
+      <ion-toolbar color="primary">
+        <ion-buttons slot="start"><ion-back-button /></ion-buttons>
+        <ion-title>
+          {{ title }}
+          <div class="sub">{{ subTitle }}</div>
+        </ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content class="ion-padding">
+      <material-card [record]="materialInformation()" [showQty]="true" />
+      <location-entry
+        heading="New Location"
+        submitLabel="Start Change Location"
+        (accepted)="onAccepted($event)"
+      />
+    </ion-content>
+  `,
+})
+export class ChangeLocationDetailPage {
+  private readonly appNav = inject(AppNav);
+
+  protected readonly title = 'Change Location - Detail';
+  protected readonly subTitle = 'Material Information';
+  protected readonly materialInformation = signal<MaterialInformation | null>(null);
+
+  constructor() {
+    // A null record (a later look-up that found nothing) leaves the one shown.
+    inject(Store)
+      .select(getMaterialInformationData)
+      .pipe(takeUntilDestroyed())
+      .subscribe((record) => {
+        if (record) this.materialInformation.set(record);
+      });
+  }
+
+  protected onAccepted(newLocation: string): void {
+    const record = this.materialInformation();
+    if (!record) return;
+    void this.appNav.push('ChangeLocationConfirmPage', { materialInformation: record, newLocation });
+  }
+}
