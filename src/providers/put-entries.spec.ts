@@ -52,7 +52,7 @@ describe('everyItemPut, the distinct-item rule', () => {
     ['shared item plus another, only the shared put', rows('10', '10', '20'), entries('10'), false],
     ['shared item plus another, both put', rows('10', '20', '10'), entries('10', '20'), true],
     ['no rows at all', rows(), entries(), false],
-  ])('%s -> %s', (_n, r, en, expected) => {
+  ])('%s', (_n, r, en, expected) => {
     expect(everyItemPut(r, (x) => x.PO_Item, en, (x) => x.item)).toBe(expected);
   });
 });

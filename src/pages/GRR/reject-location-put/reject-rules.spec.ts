@@ -92,7 +92,7 @@ describe('allRejectsPut', () => {
     ['two rows, one put', [row('10'), row('20')], put('20'), false],
     ['rows sharing one PO item reach the finish with one entry', [row('10'), row('10')], put('10'), true],
     ['shared item and another, only the shared put', [row('10'), row('10'), row('20')], put('10'), false],
-  ])('%s -> %s', (_n, rows, entries, done) => {
+  ])('%s', (_n, rows, entries, done) => {
     expect(allRejectsPut(rows, entries)).toBe(done);
   });
 });

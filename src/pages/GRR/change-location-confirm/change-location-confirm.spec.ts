@@ -1,0 +1,118 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { TestBed } from '@angular/core/testing';
+import { MockStore, provideMockStore } from '@ngrx/store/testing';
+import { ChangeLocationConfirmPage } from './change-location-confirm';
+import { getNewLocationSaving } from '../../../store';
+import { SaveNewLocation } from '../../../store/actions/changeLocation.action';
+import { AlertProvider } from '../../../providers/alert';
+import { UserProvider } from '../../../providers/user';
+import { AppNav } from '../../../app/app-nav';
+import { MaterialInformation } from '../../../models/changeLocation.model';
+
+const record: MaterialInformation = {
+  MaterialCode: 'MAT-1 ',
+  MaterialName: 'N',
+  UOM: 'PC',
+  qty: 5,
+  WarehouseLocation: '',
+  RackLocation: 'B-01',
+  Location: ' JKT',
+  Plant: 'P100',
+  WarehouseCode: 'WH09',
+};
+
+describe('ChangeLocationConfirmPage', () => {
+  let store: MockStore;
+  let onSubmit: () => Promise<void>;
+  const alert = { presentConfirm: vi.fn(), showAlert: vi.fn(), showError: vi.fn() };
+  const user = { getUserData: vi.fn() };
+  const nav = { setRoot: vi.fn() };
+
+  beforeEach(() => {
+    vi.clearAllMocks();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    TestBed.configureTestingModule({
+      providers: [
+        provideMockStore({ selectors: [{ selector: getNewLocationSaving, value: false }] }),
+        { provide: AlertProvider, useValue: alert },
+        { provide: UserProvider, useValue: user },
+        { provide: AppNav, useValue: nav },
+      ],
+    });
+    TestBed.overrideComponent(ChangeLocationConfirmPage, { set: { template: '', imports: [] } });
+    store = TestBed.inject(MockStore);
+    vi.spyOn(store, 'dispatch');
+    const fixture = TestBed.createComponent(ChangeLocationConfirmPage);
+    fixture.componentRef.setInput('materialInformation', record);
+    fixture.componentRef.setInput('newLocation', ' WH09-C-1 ');
+    onSubmit = () => (fixture.componentInstance as unknown as { onSubmit(): Promise<void> }).onSubmit();
+  });
+
+  it('asks once more, then sends the body of the record, the new location and the user', async () => {
+    alert.presentConfirm.mockResolvedValue('ok');
+    user.getUserData.mockResolvedValue({ userId: 'E1001' });
+    await onSubmit();
+    expect(alert.presentConfirm).toHaveBeenCalledWith(
+      'Confirmation',
+      'Are you sure to change location ?',
+      'Cancel',
+      'OK',
+    );
+    expect(store.dispatch).toHaveBeenCalledExactlyOnceWith(
+      new SaveNewLocation({
+        MaterialCode: 'MAT-1',
+        Location: 'JKT',
+        Plant: 'P100',
+        WarehouseCode: 'WH09',
+        NewLocation: 'WH09-C-1',
+        OldLocation: '-B-01',
+        UpdateBy: 'E1001',
+      }),
+    );
+  });
+
+  it('"Cancel" sends nothing and reads no user', async () => {
+    alert.presentConfirm.mockResolvedValue('cancel');
+    await onSubmit();
+    expect(user.getUserData).not.toHaveBeenCalled();
+    expect(store.dispatch).not.toHaveBeenCalled();
+  });
+
+  it.each([[null], [{ userId: '' }]])('without a stored user (%j) it asks for a new sign-in and sends nothing', async (stored) => {
+    alert.presentConfirm.mockResolvedValue('ok');
+    user.getUserData.mockResolvedValue(stored);
+    await onSubmit();
+    expect(alert.showAlert).toHaveBeenCalledWith(
+      'Message',
+      'You are no longer signed in on this device. Please sign in again.',
+    );
+    expect(nav.setRoot).toHaveBeenCalledWith('LoginPage');
+    expect(store.dispatch).not.toHaveBeenCalled();
+  });
+
+  it('a failed read of the user record is shown, and nothing is sent', async () => {
+    alert.presentConfirm.mockResolvedValue('ok');
+    user.getUserData.mockRejectedValue(new Error('store closed'));
+    await onSubmit();
+    expect(alert.showError).toHaveBeenCalledWith('store closed');
+    expect(store.dispatch).not.toHaveBeenCalled();
+    expect(nav.setRoot).not.toHaveBeenCalled();
+  });
+
+  it('while a save is open a tap asks nothing', async () => {
+    store.overrideSelector(getNewLocationSaving, true);
+    store.refreshState();
+    await onSubmit();
+    expect(alert.presentConfirm).not.toHaveBeenCalled();
+  });
+
+  it('a second tap while the question is open asks nothing more', async () => {
+    let answer!: (v: string) => void;
+    alert.presentConfirm.mockReturnValueOnce(new Promise((r) => (answer = r)));
+    const first = onSubmit();
+    await onSubmit();
+    answer('cancel');
+    await first;
+    expect(alert.presentConfirm).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,145 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { TestBed } from '@angular/core/testing';
+import { provideMockStore } from '@ngrx/store/testing';
+import { RejectLocationPutPage } from './reject-location-put';
+import { getRejectLoctDetail } from '../../../store';
+import { AlertProvider } from '../../../providers/alert';
+import { AppNav } from '../../../app/app-nav';
+import { RejectLoctLine } from '../../../models/rejectLocation.model';
+
+const line = (PO_Item: string, PR_Creator = 'Hendra') =>
+  ({
+    PO_No: '4500003001',
+    ArrivalSeq: '1',
+    PR_Creator,
+    PO_Item,
+    Mat_Code: 'M' + PO_Item,
+    mat_name: 'N' + PO_Item,
+    UOM: 'PC',
+    Reject_qty: '1500',
+    tempArea: 'WH01-TA-01',
+  }) as RejectLoctLine;
+
+interface Screen {
+  onChange(i: number): void;
+  onPutReject(): Promise<void>;
+  onContinue(): void;
+  title(): string;
+  PR_Creator(): string | undefined;
+  isDone(): boolean;
+  isRejectLoct(): boolean;
+  rejectLoct(): string | undefined;
+  arrEntries(): { PO_Item: string; RejectLoct: string; PR_Creator?: string }[];
+}
+
+describe('RejectLocationPutPage', () => {
+  let screen: Screen;
+  const alert = { showError: vi.fn(), showAlert: vi.fn() };
+  const nav = { openModal: vi.fn(), push: vi.fn() };
+
+  const open = (rows: RejectLoctLine[]) => {
+    TestBed.configureTestingModule({
+      providers: [
+        provideMockStore({ selectors: [{ selector: getRejectLoctDetail, value: rows }] }),
+        { provide: AlertProvider, useValue: alert },
+        { provide: AppNav, useValue: nav },
+      ],
+    });
+    screen = TestBed.runInInjectionContext(() => new RejectLocationPutPage()) as unknown as Screen;
+  };
+  const putWith = async (data: unknown) => {
+    nav.openModal.mockResolvedValueOnce({ data });
+    await screen.onPutReject();
+  };
+
+  beforeEach(() => vi.clearAllMocks());
+
+  it('asks the dialog for the current item and records the trimmed location', async () => {
+    open([line('9'), line('10')]);
+    expect(screen.title()).toBe('PO : 4500003001 Reject Loct');
+    await putWith('  WH01-RJ-01 ');
+    expect(nav.openModal).toHaveBeenCalledWith('InputLocationModalPage', {
+      title: 'PO : 4500003001 Reject Loct, PO Item 9',
+      PR_Creator: '(Hendra)',
+      inputCategory: 'Reject Location',
+    });
+    expect(screen.arrEntries()).toMatchObject([{ PO_Item: '9', RejectLoct: 'WH01-RJ-01', PR_Creator: '(Hendra)' }]);
+    expect(alert.showAlert).toHaveBeenCalledWith('Message', 'item #9 Added reject location ');
+    expect([screen.isRejectLoct(), screen.rejectLoct(), screen.isDone()]).toEqual([true, 'WH01-RJ-01', false]);
+  });
+
+  it.each([[undefined], ['   '], [null], [42]])('a dialog closed with %j changes nothing and says nothing', async (data) => {
+    open([line('9')]);
+    await putWith(data);
+    expect(screen.arrEntries()).toEqual([]);
+    expect(alert.showAlert).not.toHaveBeenCalled();
+    expect(screen.isRejectLoct()).toBe(false);
+  });
+
+  it('a second put of the item updates it; the finish waits for every item', async () => {
+    open([line('9'), line('10')]);
+    await putWith('WH01-RJ-01');
+    await putWith('WH01-RJ-02');
+    expect(alert.showAlert).toHaveBeenLastCalledWith('Message', 'item #9 updated reject location ');
+    expect(screen.arrEntries()).toHaveLength(1);
+    expect(screen.isDone()).toBe(false);
+    screen.onChange(1);
+    await putWith('WH02-S-01');
+    expect(screen.isDone()).toBe(true);
+    expect(screen.arrEntries().map((e) => e.PO_Item)).toEqual(['10', '9']);
+  });
+
+  it('before every item is put, switching hides the location, also of an item that has one', async () => {
+    open([line('9'), line('10'), line('20')]);
+    await putWith('WH01-RJ-01');
+    screen.onChange(1);
+    expect(screen.isRejectLoct()).toBe(false);
+    screen.onChange(0);
+    expect(screen.isRejectLoct()).toBe(false);
+  });
+
+  it('once every item is put, switching shows each item its own location and the finish stays', async () => {
+    open([line('9'), line('10')]);
+    await putWith('A-1');
+    screen.onChange(1);
+    await putWith('B-2');
+    screen.onChange(0);
+    expect([screen.isRejectLoct(), screen.rejectLoct(), screen.isDone()]).toEqual([true, 'A-1', true]);
+    screen.onChange(1);
+    expect(screen.rejectLoct()).toBe('B-2');
+  });
+
+  it('rows sharing one PO item reach the finish with one entry', async () => {
+    open([line('10'), line('10')]);
+    await putWith('WH01-RJ-01');
+    expect(screen.arrEntries()).toHaveLength(1);
+    expect(screen.isDone()).toBe(true);
+  });
+
+  it('without a PR creator the dialog gets none and the entries carry none', async () => {
+    open([line('10', '  ')]);
+    expect(screen.PR_Creator()).toBeFalsy();
+    await putWith('WH01-RJ-01');
+    expect(nav.openModal.mock.calls[0][1].PR_Creator).toBeFalsy();
+    expect('PR_Creator' in screen.arrEntries()[0]).toBe(false);
+  });
+
+  it('a second tap while the dialog is open opens nothing more', async () => {
+    open([line('10')]);
+    let close!: (v: unknown) => void;
+    nav.openModal.mockReturnValueOnce(new Promise((r) => (close = r)));
+    const first = screen.onPutReject();
+    await screen.onPutReject();
+    close({ data: 'WH01-RJ-01' });
+    await first;
+    expect(nav.openModal).toHaveBeenCalledTimes(1);
+  });
+
+  it('"continue Put reject" opens the finish screen with a copy of the entries', async () => {
+    open([line('10')]);
+    await putWith('WH01-RJ-01');
+    screen.onContinue();
+    expect(nav.push).toHaveBeenCalledWith('RejectLocationFinishPage', { arrData: screen.arrEntries() });
+    expect(nav.push.mock.calls[0][1].arrData).not.toBe(screen.arrEntries());
+  });
+});
