@@ -1,5 +1,6 @@
 import { defineArea } from '../area';
-import { json, wrapped } from '../http';
+import { saveRoute, type SaveData } from '../save-route';
+import { wrapped } from '../http';
 
 export interface MaterialRecord {
   MaterialCode: string;
@@ -13,15 +14,11 @@ export interface MaterialRecord {
   WarehouseCode: string;
 }
 
-export interface ChangeLocationData {
+export interface ChangeLocationData extends SaveData {
   /** GET grr/changeLocation/warehouse. */
   warehouses: { WarehouseCode: string }[];
   /** Stock records, by material code and warehouse code (matched trimmed, without regard to case). */
   materials: MaterialRecord[];
-  /** The text POST grr/saveNewLocation answers: "Success", or a refusal to show. */
-  saveReply: string;
-  /** Every body POST grr/saveNewLocation received, in order. */
-  saves: unknown[];
 }
 
 const material = (
@@ -85,18 +82,7 @@ export const changeLocation = defineArea<ChangeLocationData>({
           ) ?? null,
         ),
     },
-    {
-      method: 'POST',
-      server: 'api',
-      pattern: 'grr/saveNewLocation',
-      auth: true,
-      handler: (req) => {
-        const d = data();
-        d.saves.push(req.body);
-        if (d.saveReply === 'Success') store(d, req.body);
-        return json(d.saveReply);
-      },
-    },
+    saveRoute('grr/saveNewLocation', data, store),
   ],
 });
 

@@ -1,5 +1,6 @@
 import { defineArea } from '../area';
-import { json, wrapped } from '../http';
+import { saveRoute, type SaveData } from '../save-route';
+import { wrapped } from '../http';
 
 export interface PermanentListRow {
   PO_No: string;
@@ -22,15 +23,11 @@ export interface PermanentDetailRow {
   latestLoct: string;
 }
 
-export interface PermanentAreaData {
+export interface PermanentAreaData extends SaveData {
   /** GET grr/permanentlist. */
   list: PermanentListRow[];
   /** GET grr/permanentdetail/{poNo}, by the PO number as listed. */
   details: Record<string, PermanentDetailRow[]>;
-  /** The text POST grr/savepermanent answers: "Success", or a refusal to show. */
-  saveReply: string;
-  /** Every body POST grr/savepermanent received, in order. */
-  saves: unknown[];
 }
 
 const line = (
@@ -129,18 +126,7 @@ export const permanentArea = defineArea<PermanentAreaData>({
       auth: true,
       handler: (_req, p) => wrapped(data().details[p.poNo] ?? []),
     },
-    {
-      method: 'POST',
-      server: 'api',
-      pattern: 'grr/savepermanent',
-      auth: true,
-      handler: (req) => {
-        const d = data();
-        d.saves.push(req.body);
-        if (d.saveReply === 'Success') store(d, req.body);
-        return json(d.saveReply);
-      },
-    },
+    saveRoute('grr/savepermanent', data, store),
   ],
 });
 

@@ -1,5 +1,6 @@
 import { defineArea } from '../area';
-import { json, wrapped } from '../http';
+import { saveRoute, type SaveData } from '../save-route';
+import { wrapped } from '../http';
 
 export interface RejectListRow {
   PO_No: string;
@@ -22,15 +23,11 @@ export interface RejectDetailRow {
   WhRejectArea: string;
 }
 
-export interface RejectLocationData {
+export interface RejectLocationData extends SaveData {
   /** GET grr/rejectlocationlist. */
   list: RejectListRow[];
   /** GET grr/rejectloctdetail/{poNo}, by the PO number as listed. */
   details: Record<string, RejectDetailRow[]>;
-  /** The text POST grr/saverejectloct answers: "Success", or a refusal to show. */
-  saveReply: string;
-  /** Every body POST grr/saverejectloct received, in order. */
-  saves: unknown[];
 }
 
 const line = (
@@ -117,18 +114,7 @@ export const rejectLocation = defineArea<RejectLocationData>({
       auth: true,
       handler: (_req, p) => wrapped(data().details[p.poNo] ?? []),
     },
-    {
-      method: 'POST',
-      server: 'api',
-      pattern: 'grr/saverejectloct',
-      auth: true,
-      handler: (req) => {
-        const d = data();
-        d.saves.push(req.body);
-        if (d.saveReply === 'Success') store(d, req.body);
-        return json(d.saveReply);
-      },
-    },
+    saveRoute('grr/saverejectloct', data, store),
   ],
 });
 

@@ -1,5 +1,6 @@
 import { defineArea } from '../area';
-import { json, wrapped } from '../http';
+import { saveRoute, type SaveData } from '../save-route';
+import { wrapped } from '../http';
 
 export interface TempListRow {
   PO_No: string;
@@ -20,7 +21,7 @@ export interface TempDetailRow {
   Receive_qty: string;
 }
 
-export interface TemporaryAreaData {
+export interface TemporaryAreaData extends SaveData {
   /** GET grr/temporaryarealist. */
   list: TempListRow[];
   /** GET grr/temporaryareadetail/{poNo}/{flag}, by the PO number as listed. */
@@ -29,10 +30,6 @@ export interface TemporaryAreaData {
   racks: Record<string, string[]>;
   /** Racks a warehouse knows but refuses, with the refusal text. */
   refusedRacks: Record<string, Record<string, string>>;
-  /** The text POST grr/updatetemparea answers: "Success", or a refusal to show. */
-  saveReply: string;
-  /** Every body POST grr/updatetemparea received, in order. */
-  saves: unknown[];
 }
 
 const line = (
@@ -242,18 +239,7 @@ export const temporaryArea = defineArea<TemporaryAreaData>({
       auth: true,
       handler: (_req, p) => wrapped(validate(data(), p.whCode, p.rack)),
     },
-    {
-      method: 'POST',
-      server: 'api',
-      pattern: 'grr/updatetemparea',
-      auth: true,
-      handler: (req) => {
-        const d = data();
-        d.saves.push(req.body);
-        if (d.saveReply === 'Success') store(d, req.body);
-        return json(d.saveReply);
-      },
-    },
+    saveRoute('grr/updatetemparea', data, store),
   ],
 });
 

@@ -11,13 +11,12 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { getRejectLoctDetail } from '../../../store';
 import { RejectLoctEntry, RejectLoctLine } from '../../../models/rejectLocation.model';
 import { AppNav } from '../../../app/app-nav';
+import { ItemPickerComponent } from '../../shared/item-picker/item-picker';
 import { AlertProvider } from '../../../providers/alert';
 import { entryOf } from '../../../providers/put-entries';
 import { chosenLocation, prCreatorText } from '../temporary-area-put/put-rules';
@@ -37,8 +36,7 @@ import { allRejectsPut, putReject, rejectEntry } from './reject-rules';
     IonList,
     IonItem,
     IonLabel,
-    IonSelect,
-    IonSelectOption,
+    ItemPickerComponent,
     IonButton,
     IonFooter,
   ],
@@ -56,26 +54,7 @@ import { allRejectsPut, putReject, rejectEntry } from './reject-rules';
     </ion-header>
     <ion-content>
       <ion-list lines="full">
-        <ion-item>
-          <ion-select
-            label="Item"
-            interface="popover"
-            [value]="item()"
-            (ionChange)="onChange($any($event).detail.value)"
-          >
-            @for (row of arrData(); track $index) {
-              <ion-select-option [value]="$index">{{ row.PO_Item }}</ion-select-option>
-            }
-          </ion-select>
-          <ion-label slot="end" class="count">from #{{ arrData().length }} item</ion-label>
-        </ion-item>
-        <ion-item>
-          <ion-label class="ion-text-wrap current">
-            <h2 data-testid="mat-code">{{ current()?.Mat_Code }}</h2>
-            <p>UoM : {{ current()?.UOM }}</p>
-            <p>{{ current()?.mat_name }}</p>
-          </ion-label>
-        </ion-item>
+        <item-picker [rows]="arrData()" [index]="item()" (picked)="onChange($event)" />
         <ion-item>
           <ion-label>Qty Reject</ion-label>
           <ion-label slot="end" data-testid="qty-reject">{{ current()?.Reject_qty }}</ion-label>
@@ -103,11 +82,6 @@ import { allRejectsPut, putReject, rejectEntry } from './reject-rules';
           >
         </ion-toolbar>
       </ion-footer>
-    }
-  `,
-  styles: `
-    .count {
-      flex: 0 0 auto;
     }
   `,
 })

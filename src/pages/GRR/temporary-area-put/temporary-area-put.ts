@@ -12,14 +12,13 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { getTempAreaDetail } from '../../../store';
 import { UpdateTempArea } from '../../../store/actions/temporaryArea.action';
 import { TempAreaEntry, TempAreaLine } from '../../../models/temporaryArea.model';
 import { AppNav } from '../../../app/app-nav';
+import { ItemPickerComponent } from '../../shared/item-picker/item-picker';
 import { AlertProvider } from '../../../providers/alert';
 import { chosenLocation, hasPutButton, prCreatorText, putEntry, readyToFinish } from './put-rules';
 
@@ -37,8 +36,7 @@ import { chosenLocation, hasPutButton, prCreatorText, putEntry, readyToFinish } 
     IonList,
     IonItem,
     IonLabel,
-    IonSelect,
-    IonSelectOption,
+    ItemPickerComponent,
     IonInput,
     IonButton,
     IonFooter,
@@ -57,26 +55,7 @@ import { chosenLocation, hasPutButton, prCreatorText, putEntry, readyToFinish } 
     </ion-header>
     <ion-content>
       <ion-list lines="full">
-        <ion-item>
-          <ion-select
-            label="Item"
-            interface="popover"
-            [value]="item()"
-            (ionChange)="onChange($any($event).detail.value)"
-          >
-            @for (row of arrData(); track $index) {
-              <ion-select-option [value]="$index">{{ row.PO_Item }}</ion-select-option>
-            }
-          </ion-select>
-          <ion-label slot="end" class="count">from #{{ arrData().length }} item</ion-label>
-        </ion-item>
-        <ion-item>
-          <ion-label class="ion-text-wrap current">
-            <h2 data-testid="mat-code">{{ current()?.Mat_Code }}</h2>
-            <p>UoM : {{ current()?.UOM }}</p>
-            <p>{{ current()?.mat_name }}</p>
-          </ion-label>
-        </ion-item>
+        <item-picker [rows]="arrData()" [index]="item()" (picked)="onChange($event)" />
         <ion-item>
           <ion-label>Qty Received</ion-label>
           <ion-label slot="end" data-testid="qty-received">{{ current()?.Receive_qty }}</ion-label>
@@ -112,11 +91,6 @@ import { chosenLocation, hasPutButton, prCreatorText, putEntry, readyToFinish } 
           >
         </ion-toolbar>
       </ion-footer>
-    }
-  `,
-  styles: `
-    .count {
-      flex: 0 0 auto;
     }
   `,
 })
