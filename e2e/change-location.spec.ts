@@ -234,7 +234,7 @@ test.describe('change of location', () => {
 
     await confirm.getByRole('button', { name: 'Confirm Change Location' }).click();
     await answerConfirm(page, CONFIRM, 'OK');
-    await acknowledge(page, 'Message', 'You are no longer signed in on this device. Please sign in again.');
+    await acknowledge(page, 'Message', 'Your sign-in could not be found on this device. Please sign in again.');
     await expect(page.locator('page-login')).toBeVisible();
     expect(await savedBodies(standIn)).toEqual([]);
   });

@@ -18,17 +18,3 @@ export interface MaterialInformation {
   Plant: string;
   WarehouseCode: string;
 }
-
-/** The body of POST grr/saveNewLocation, in this field order. */
-export interface NewLocationBody {
-  MaterialCode: string;
-  Location: string;
-  Plant: string;
-  WarehouseCode: string;
-  /** The location the stock moves to. */
-  NewLocation: string;
-  /** The location it leaves. */
-  OldLocation: string;
-  /** The employee number of the signed-in user. */
-  UpdateBy: string;
-}

@@ -1,4 +1,5 @@
-import { MaterialInformation, NewLocationBody } from './changeLocation.model';
+import { MaterialInformation } from './changeLocation.model';
+import { NewLocationBody } from './shared.model';
 
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 

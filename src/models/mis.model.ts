@@ -124,16 +124,7 @@ export interface MaterialInfo {
   WarehouseLocation: string;
 }
 
-/** The body of POST grr/saveNewLocation, fields in this order. */
-export interface NewLocationBody {
-  MaterialCode: string;
-  Location: string;
-  Plant: string;
-  WarehouseCode: string;
-  NewLocation: string;
-  OldLocation: string;
-  UpdateBy: string;
-}
+export type { NewLocationBody } from './shared.model';
 
 /** The MIS number, location, plant and warehouse code of an MIS's first item: the key of every later request. */
 export interface MisKey {

@@ -84,3 +84,17 @@ export interface LabelImageRow {
 export interface AttachmentPhotoRow {
   photo: string;
 }
+
+/** The body of POST grr/saveNewLocation, sent by the change of location and by a pick-up item's location change. */
+export interface NewLocationBody {
+  MaterialCode: string;
+  Location: string;
+  Plant: string;
+  WarehouseCode: string;
+  /** The location the stock moves to. */
+  NewLocation: string;
+  /** The location it leaves. */
+  OldLocation: string;
+  /** The employee number of the signed-in user. */
+  UpdateBy: string;
+}

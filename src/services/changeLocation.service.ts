@@ -5,11 +5,8 @@ import { environment } from '../environments/environment';
 import { ReplyFormatError } from './http-failure';
 import { textReply, wrappedList, wrappedValue } from './reply';
 import { seg } from '../providers/path';
-import {
-  MaterialInformation,
-  NewLocationBody,
-  WarehouseEntry,
-} from '../models/changeLocation.model';
+import { MaterialInformation, WarehouseEntry } from '../models/changeLocation.model';
+import { NewLocationBody } from '../models/shared.model';
 
 @Injectable({ providedIn: 'root' })
 export class ChangeLocationService {

@@ -1,9 +1,6 @@
 import { Action } from '@ngrx/store';
-import {
-  MaterialInformation,
-  NewLocationBody,
-  WarehouseEntry,
-} from '../../models/changeLocation.model';
+import { MaterialInformation, WarehouseEntry } from '../../models/changeLocation.model';
+import { NewLocationBody } from '../../models/shared.model';
 import { HttpFailure } from '../../services/http-failure';
 
 export const GET_WAREHOUSE = 'GET_WAREHOUSE';

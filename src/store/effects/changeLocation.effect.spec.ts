@@ -16,7 +16,8 @@ import {
 import { ChangeLocationService } from '../../services/changeLocation.service';
 import { AlertProvider } from '../../providers/alert';
 import { AppNav } from '../../app/app-nav';
-import { MaterialInformation, NewLocationBody } from '../../models/changeLocation.model';
+import { MaterialInformation } from '../../models/changeLocation.model';
+import { NewLocationBody } from '../../models/shared.model';
 
 type Kind = 'warehouse' | 'material' | 'save';
 const record = {

@@ -84,7 +84,7 @@ describe('ChangeLocationConfirmPage', () => {
     await onSubmit();
     expect(alert.showAlert).toHaveBeenCalledWith(
       'Message',
-      'You are no longer signed in on this device. Please sign in again.',
+      'Your sign-in could not be found on this device. Please sign in again.',
     );
     expect(nav.setRoot).toHaveBeenCalledWith('LoginPage');
     expect(store.dispatch).not.toHaveBeenCalled();

@@ -13,11 +13,11 @@ import { MaterialInformation } from '../../../models/changeLocation.model';
 import { newLocationBody } from '../../../models/changeLocation.rules';
 import { AlertProvider } from '../../../providers/alert';
 import { UserProvider } from '../../../providers/user';
+import { signedInUserId } from '../../../providers/signed-in';
 import { AppNav } from '../../../app/app-nav';
 import { MaterialCardComponent } from '../../shared/material-card/material-card';
 
 export const MSG_CONFIRM_CHANGE = 'Are you sure to change location ?';
-export const MSG_SIGN_IN_AGAIN = 'You are no longer signed in on this device. Please sign in again.';
 
 /** The material with its latest and its new location; the change is sent once confirmed. */
 @Component({
@@ -69,21 +69,9 @@ export class ChangeLocationConfirmPage {
     try {
       const answer = await this.alert.presentConfirm('Confirmation', MSG_CONFIRM_CHANGE, 'Cancel', 'OK');
       if (answer !== 'ok') return;
-      let user;
-      try {
-        user = await this.user.getUserData();
-      } catch (e) {
-        console.error(e);
-        this.alert.showError(e instanceof Error ? e.message : e);
-        return;
-      }
-      if (!user?.userId) {
-        // Nothing can be sent without the employee number; a new sign-in stores it again.
-        this.alert.showAlert('Message', MSG_SIGN_IN_AGAIN);
-        void this.appNav.setRoot('LoginPage');
-        return;
-      }
-      this.store.dispatch(new SaveNewLocation(newLocationBody(record, this.newLocation(), user.userId)));
+      const userId = await signedInUserId({ user: this.user, alert: this.alert, nav: this.appNav });
+      if (userId === null) return;
+      this.store.dispatch(new SaveNewLocation(newLocationBody(record, this.newLocation(), userId)));
     } finally {
       this.asking = false;
     }

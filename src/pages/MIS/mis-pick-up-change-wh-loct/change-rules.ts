@@ -1,8 +1,10 @@
-import { MaterialInfo, NewLocationBody } from '../../../models/mis.model';
+import { MaterialInfo } from '../../../models/mis.model';
+import { NewLocationBody } from '../../../models/shared.model';
+
+export { MSG_SIGN_IN_AGAIN } from '../../../providers/signed-in';
 
 export const MSG_CONFIRM_CHANGE = 'Are you sure to change location ?';
 export const MSG_LOCATION_UPDATED = 'WH Location succesfully updated';
-export const MSG_SIGN_IN_AGAIN = 'Your sign-in could not be found on this device. Please sign in again.';
 
 const trimmed = (v: unknown): string => (v === undefined || v === null ? '' : String(v)).trim();
 
