@@ -143,6 +143,16 @@ describe('PermanentAreaPutPage', () => {
     expect([screen.isPermanentArea(), screen.isDone()]).toEqual([true, true]);
   });
 
+  it('rows sharing one PO item open the way on with one entry, instead of never', async () => {
+    open([line('10'), line('10'), line('20')]);
+    await putWith('L10');
+    expect(screen.isDone()).toBe(false);
+    screen.onChange(2);
+    await putWith('L20');
+    expect(screen.entries()).toHaveLength(2);
+    expect(screen.isDone()).toBe(true);
+  });
+
   it('an arrival without a PR creator shows none and its entries carry no PR_Creator', async () => {
     open([line('10', '  ')]);
     expect(screen.PR_Creator()).toBeUndefined();

@@ -10,16 +10,15 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { getPermanentListDetail } from '../../../store';
 import { PermanentEntry, PermanentLine } from '../../../models/permanent.model';
 import { AppNav } from '../../../app/app-nav';
+import { ItemPickerComponent } from '../../shared/item-picker/item-picker';
 import { AlertProvider } from '../../../providers/alert';
 import { chosenLocation, prCreatorText } from '../temporary-area-put/put-rules';
-import { locationOf, permanentEntryOf, putPermanent } from './permanent-entries';
+import { allPermanentPut, locationOf, permanentEntryOf, putPermanent } from './permanent-entries';
 
 /** Gives each item of the arrival a permanent location and prints its bin card. */
 @Component({
@@ -35,8 +34,7 @@ import { locationOf, permanentEntryOf, putPermanent } from './permanent-entries'
     IonList,
     IonItem,
     IonLabel,
-    IonSelect,
-    IonSelectOption,
+    ItemPickerComponent,
     IonButton,
     IonFooter,
   ],
@@ -54,26 +52,7 @@ import { locationOf, permanentEntryOf, putPermanent } from './permanent-entries'
     </ion-header>
     <ion-content>
       <ion-list lines="full">
-        <ion-item>
-          <ion-select
-            label="Item"
-            interface="popover"
-            [value]="item()"
-            (ionChange)="onChange($any($event).detail.value)"
-          >
-            @for (row of rows(); track $index) {
-              <ion-select-option [value]="$index">{{ row.PO_Item }}</ion-select-option>
-            }
-          </ion-select>
-          <ion-label slot="end" class="count">from #{{ rows().length }} item</ion-label>
-        </ion-item>
-        <ion-item>
-          <ion-label class="ion-text-wrap">
-            <h2 data-testid="mat-code">{{ current()?.Mat_Code }}</h2>
-            <p>UoM : {{ current()?.UOM }}</p>
-            <p>{{ current()?.mat_name }}</p>
-          </ion-label>
-        </ion-item>
+        <item-picker [rows]="rows()" [index]="item()" (picked)="onChange($event)" />
         <ion-item>
           <ion-label>Qty Received</ion-label>
           <ion-label slot="end" data-testid="qty-received">{{ current()?.Receive_qty }}</ion-label>
@@ -110,11 +89,6 @@ import { locationOf, permanentEntryOf, putPermanent } from './permanent-entries'
       </ion-footer>
     }
   `,
-  styles: `
-    .count {
-      flex: 0 0 auto;
-    }
-  `,
 })
 export class PermanentAreaPutPage {
   private readonly appNav = inject(AppNav);
@@ -148,7 +122,7 @@ export class PermanentAreaPutPage {
   }
 
   private allPut(): boolean {
-    return this.entries().length === this.rows().length;
+    return allPermanentPut(this.rows(), this.entries());
   }
 
   protected onChange(index: number): void {

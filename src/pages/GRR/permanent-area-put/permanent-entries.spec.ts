@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { locationOf, permanentEntryOf, putPermanent } from './permanent-entries';
+import { allPermanentPut, locationOf, permanentEntryOf, putPermanent } from './permanent-entries';
 import { PermanentEntry, PermanentLine } from '../../../models/permanent.model';
 
 const row = (PO_Item: string, extra: Partial<PermanentLine> = {}) =>
@@ -76,5 +76,15 @@ describe('permanent entries', () => {
     expect(both[0].permanentArea).toBe('WH01-A');
     expect(locationOf(r.entries, '10')).toBe('WH02-S-01-1');
     expect(locationOf(r.entries, '30')).toBeUndefined();
+  });
+
+  it.each<[string, string[], string[], boolean]>([
+    ['one of two items', ['10', '20'], ['10'], false],
+    ['every item', ['10', '20'], ['20', '10'], true],
+    ['two rows of one item, put once', ['10', '10'], ['10'], true],
+  ])('the way on with %s put', (_n, rows, items, open) => {
+    let entries: PermanentEntry[] = [];
+    for (const i of items) entries = put(entries, i, 'L' + i).entries;
+    expect(allPermanentPut(rows.map((r) => row(r)), entries)).toBe(open);
   });
 });

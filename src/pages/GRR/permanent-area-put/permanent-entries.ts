@@ -1,4 +1,4 @@
-import { dynamicSort } from '../../../providers/helper';
+import { entryOf, everyItemPut, putItemEntry } from '../../../providers/put-entries';
 import { PermanentEntry, PermanentLine } from '../../../models/permanent.model';
 
 /**
@@ -36,15 +36,22 @@ export function putPermanent(
   entries: readonly PermanentEntry[],
   entry: PermanentEntry,
 ): { entries: PermanentEntry[]; word: ' updated' | ' added' } {
-  const at = entries.findIndex((e) => e.poItem === entry.poItem);
-  if (at >= 0) {
-    const next = [...entries];
-    next[at] = { ...next[at], permanentArea: entry.permanentArea };
-    return { entries: next, word: ' updated' };
-  }
-  return { entries: [...entries, entry].sort(dynamicSort<PermanentEntry>('poItem')), word: ' added' };
+  const { entries: next, outcome } = putItemEntry(entries, 'poItem', entry, (old, e) => ({
+    ...old,
+    permanentArea: e.permanentArea,
+  }));
+  return { entries: next, word: outcome === 'updated' ? ' updated' : ' added' };
 }
 
 /** The location an item was given, if it has an entry. */
 export const locationOf = (entries: readonly PermanentEntry[], poItem: string): string | undefined =>
-  entries.find((e) => e.poItem === poItem)?.permanentArea;
+  entryOf(entries, 'poItem', poItem)?.permanentArea;
+
+/** The way on opens once every distinct PO item of the arrival has its location. */
+export const allPermanentPut = (rows: readonly PermanentLine[], entries: readonly PermanentEntry[]): boolean =>
+  everyItemPut(
+    rows,
+    (r) => r.PO_Item,
+    entries,
+    (e) => e.poItem,
+  );

@@ -1,4 +1,4 @@
-import { dynamicSort } from '../../../providers/helper';
+import { putItemEntry } from '../../../providers/put-entries';
 import { TempAreaEntry, TempAreaLine } from '../../../models/temporaryArea.model';
 
 /** The quantity as a decimal number: its longest leading number, NaN when it has none. */
@@ -35,16 +35,12 @@ export function putEntry(
   entries: readonly TempAreaEntry[],
   entry: TempAreaEntry,
 ): { entries: TempAreaEntry[]; word: ' updated' | ' added' } {
-  const at = entries.findIndex((e) => e.poItem === entry.poItem);
-  if (at >= 0) {
-    const next = [...entries];
-    next[at] = { ...next[at], doNo: entry.doNo, tempArea: entry.tempArea };
-    return { entries: next, word: ' updated' };
-  }
-  return {
-    entries: [...entries, entry].sort(dynamicSort<TempAreaEntry>('poItem')),
-    word: ' added',
-  };
+  const { entries: next, outcome } = putItemEntry(entries, 'poItem', entry, (old, e) => ({
+    ...old,
+    doNo: e.doNo,
+    tempArea: e.tempArea,
+  }));
+  return { entries: next, word: outcome === 'updated' ? ' updated' : ' added' };
 }
 
 /** "(" + PR creator + ")", or undefined when the arrival has none. */

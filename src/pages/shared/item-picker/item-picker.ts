@@ -53,7 +53,7 @@ export class ItemPickerComponent {
   readonly index = input(0);
   /** The position of a newly chosen item; a choice of the current one says nothing. */
   readonly picked = output<number>();
-  protected readonly current = computed(() => this.rows()[this.index()]);
+  protected readonly current = computed<PickedItem | undefined>(() => this.rows()[this.index()]);
 
   protected choose(value: unknown): void {
     const index = Number(value);
