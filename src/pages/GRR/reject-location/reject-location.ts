@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -50,8 +50,8 @@ export class RejectLocationPage implements OnInit {
   private readonly store = inject(Store);
 
   readonly title = input<string>('');
-  protected readonly list = this.store.selectSignal(getRejectLoctList);
-  protected rows = () => this.list() ?? [];
+  private readonly list = this.store.selectSignal(getRejectLoctList);
+  protected readonly rows = computed(() => this.list() ?? []);
 
   ngOnInit(): void {
     this.store.dispatch(new GetRejectLoctList());
