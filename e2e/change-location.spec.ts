@@ -147,6 +147,13 @@ test.describe('change of location', () => {
           UpdateBy: 'E1001',
         }),
       );
+      const stock = await standIn.state<{ materials: { MaterialCode: string; WarehouseLocation: string; RackLocation: string }[] }>(
+        'changeLocation',
+      );
+      expect(stock.materials.find((m) => m.MaterialCode === 'MAT-100234')).toMatchObject({
+        WarehouseLocation: 'WH01',
+        RackLocation: 'A-02-1',
+      });
     });
   });
 

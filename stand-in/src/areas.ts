@@ -13,4 +13,4 @@ import { rejectLocation } from './routes/reject-location';
 import { changeLocation } from './routes/change-location';
 
 /** Every area of the stand-in; an area adds itself here. */
-export const AREAS = [core, auth, menu, labels, temporaryArea, inspection, grr, permanentArea, inquiry, misPickUp, misAssignLoad, rejectLocation, changeLocation];
+export const AREAS = [core, auth, menu, labels, temporaryArea, inspection, grr, permanentArea, inquiry, rejectLocation, changeLocation, misPickUp, misAssignLoad];

@@ -23,7 +23,11 @@ export const json = (body: unknown, status = 200): Reply => ({ status, body });
 export const wrapped = (value: unknown): Reply => ({ status: 200, body: JSON.stringify(value) });
 export const text = (body: string, status = 200): Reply => ({ status, body, raw: true });
 
-export type Handler = (req: Req, params: Record<string, string>) => Reply | Promise<Reply>;
+/**
+ * Answers a request; null passes it on to the next route of the same path, so
+ * two areas can share a path, each answering for its own records.
+ */
+export type Handler = (req: Req, params: Record<string, string>) => Reply | null | Promise<Reply | null>;
 
 export interface Route {
   method: 'GET' | 'POST';

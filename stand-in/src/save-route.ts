@@ -11,11 +11,14 @@ export interface SaveData {
 /**
  * A POST save that answers with a JSON text, as the put-away and location
  * saves do. Every body is kept; only a save answered "Success" is applied.
+ * With `owns`, a body the area does not own is passed on to the next area
+ * serving the same path.
  */
 export function saveRoute<D extends SaveData>(
   pattern: string,
   data: () => D,
   apply: (d: D, body: unknown) => void,
+  owns?: (d: D, body: unknown) => boolean,
 ): Route {
   return {
     method: 'POST',
@@ -24,6 +27,7 @@ export function saveRoute<D extends SaveData>(
     auth: true,
     handler: (req) => {
       const d = data();
+      if (owns && !owns(d, req.body)) return null;
       d.saves.push(req.body);
       if (d.saveReply === 'Success') apply(d, req.body);
       return json(d.saveReply);

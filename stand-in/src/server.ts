@@ -178,6 +178,7 @@ export function startStandIn(port: number, host = '127.0.0.1') {
       const r: Req = { method: entry.method, rawPath: rawUrlPath, segments, query: url.searchParams, headers: req.headers, body };
       try {
         const reply = await route.handler(r, params);
+        if (reply === null) continue;
         entry.status = reply.status;
         return send(res, reply);
       } catch (e) {

@@ -82,18 +82,25 @@ export const changeLocation = defineArea<ChangeLocationData>({
           ) ?? null,
         ),
     },
-    saveRoute('grr/saveNewLocation', data, store),
+    // The pick-up area saves its own materials' locations on the same path.
+    saveRoute('grr/saveNewLocation', data, store, (d, body) => !!recordOf(d, body)),
   ],
 });
 
+/** The stock record a save body names, by material and warehouse. */
+function recordOf(d: ChangeLocationData, body: unknown): MaterialRecord | undefined {
+  const b = body as Partial<Record<'MaterialCode' | 'WarehouseCode', unknown>> | null;
+  if (typeof b?.MaterialCode !== 'string' || typeof b.WarehouseCode !== 'string') return undefined;
+  const [mat, wh] = [b.MaterialCode, b.WarehouseCode];
+  return d.materials.find((r) => same(r.MaterialCode, mat) && same(r.WarehouseCode, wh));
+}
+
 /** A saved change: the record lies at the new location from now on. */
 function store(d: ChangeLocationData, body: unknown): void {
-  const b = body as Partial<Record<'MaterialCode' | 'WarehouseCode' | 'NewLocation', string>>;
-  const m = d.materials.find(
-    (r) => same(r.MaterialCode, b.MaterialCode ?? '') && same(r.WarehouseCode, b.WarehouseCode ?? ''),
-  );
-  if (!m || typeof b.NewLocation !== 'string') return;
-  const cut = b.NewLocation.indexOf('-');
-  m.WarehouseLocation = cut < 0 ? b.NewLocation : b.NewLocation.slice(0, cut);
-  m.RackLocation = cut < 0 ? '' : b.NewLocation.slice(cut + 1);
+  const m = recordOf(d, body);
+  const to = (body as { NewLocation?: unknown } | null)?.NewLocation;
+  if (!m || typeof to !== 'string') return;
+  const cut = to.indexOf('-');
+  m.WarehouseLocation = cut < 0 ? to : to.slice(0, cut);
+  m.RackLocation = cut < 0 ? '' : to.slice(cut + 1);
 }
