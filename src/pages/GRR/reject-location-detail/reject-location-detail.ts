@@ -13,7 +13,9 @@ import { getRejectLoctDetail } from '../../../store';
 import { RejectLoctLine } from '../../../models/rejectLocation.model';
 import { AppNav } from '../../../app/app-nav';
 import { prCreatorText } from '../temporary-area-put/put-rules';
-import { CardField, ItemCardComponent, itemFields } from '../../shared/item-card/item-card';
+import { CardField, FieldCard } from '../../shared/field-card';
+import { itemFields } from '../../shared/item-fields';
+import { thousand } from '../../../pipes/thousand.pipe';
 
 /** The rejected items of one PO arrival before they are put into a reject location. */
 @Component({
@@ -28,7 +30,7 @@ import { CardField, ItemCardComponent, itemFields } from '../../shared/item-card
     IonContent,
     IonButton,
     IonFooter,
-    ItemCardComponent,
+    FieldCard,
   ],
   template: `
     <ion-header>
@@ -45,7 +47,7 @@ import { CardField, ItemCardComponent, itemFields } from '../../shared/item-card
     <ion-content>
       <p class="ion-padding-horizontal">Arrival Seq : {{ arrivalSeq() }}</p>
       @for (fields of cards(); track $index) {
-        <item-card [fields]="fields" />
+        <field-card [lines]="fields" />
       }
     </ion-content>
     <ion-footer>
@@ -62,11 +64,11 @@ export class RejectLocationDetailPage {
   protected readonly title = computed(() => 'PO : ' + (this.arrData()[0]?.PO_No ?? '') + ' reject Loct');
   protected readonly PR_Creator = computed(() => prCreatorText(this.arrData()[0]?.PR_Creator));
   protected readonly arrivalSeq = computed(() => this.arrData()[0]?.ArrivalSeq ?? '');
-  protected readonly cards = computed<CardField[][]>(() =>
+  protected readonly cards = computed<CardField[][][]>(() =>
     this.arrData().map((row) => [
       ...itemFields(row),
-      { name: 'Reject Qty', value: row.Reject_qty, thousand: true },
-      { name: 'Reject Loct', value: row.WhRejectArea },
+      [{ label: 'Reject Qty', value: thousand(row.Reject_qty) }],
+      [{ label: 'Reject Loct', value: row.WhRejectArea }],
     ]),
   );
 

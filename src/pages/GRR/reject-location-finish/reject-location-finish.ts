@@ -12,7 +12,9 @@ import { getRejectLoctSaving } from '../../../store';
 import { SaveRejectLoct } from '../../../store/actions/reject_location_action';
 import { RejectLoctEntry } from '../../../models/rejectLocation.model';
 import { AlertProvider } from '../../../providers/alert';
-import { CardField, ItemCardComponent, itemFields } from '../../shared/item-card/item-card';
+import { CardField, FieldCard } from '../../shared/field-card';
+import { itemFields } from '../../shared/item-fields';
+import { thousand } from '../../../pipes/thousand.pipe';
 
 export const MSG_CONFIRM_REJECT = 'Are you sure want to save this reject location data ?';
 
@@ -29,7 +31,7 @@ export const MSG_CONFIRM_REJECT = 'Are you sure want to save this reject locatio
     IonContent,
     IonButton,
     IonFooter,
-    ItemCardComponent,
+    FieldCard,
   ],
   template: `
     <ion-header>
@@ -46,7 +48,7 @@ export const MSG_CONFIRM_REJECT = 'Are you sure want to save this reject locatio
     <ion-content>
       <p class="ion-padding-horizontal">Arrival Seq : {{ arrData()[0]?.ArrivalSeq }}</p>
       @for (fields of cards(); track $index) {
-        <item-card [fields]="fields" />
+        <field-card [lines]="fields" />
       }
     </ion-content>
     <ion-footer>
@@ -67,11 +69,11 @@ export class RejectLocationFinishPage {
     const pr = this.arrData()[0]?.PR_Creator;
     return typeof pr === 'string' && pr.trim() !== '' ? pr : undefined;
   });
-  protected readonly cards = computed<CardField[][]>(() =>
+  protected readonly cards = computed<CardField[][][]>(() =>
     this.arrData().map((e) => [
       ...itemFields(e),
-      { name: 'Reject Qty', value: e.Reject_qty, thousand: true },
-      { name: 'Reject Location', value: e.RejectLoct },
+      [{ label: 'Reject Qty', value: thousand(e.Reject_qty) }],
+      [{ label: 'Reject Location', value: e.RejectLoct }],
     ]),
   );
   private readonly saving = this.store.selectSignal(getRejectLoctSaving);
