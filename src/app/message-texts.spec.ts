@@ -12,6 +12,11 @@ import {
   COPY_GAP_MS,
   copyGapFor,
 } from '../pages/GRR/printlabelmodal/print-run';
+import { MSG_LOADED, MSG_NO_DATA } from '../store/effects/MISLoadtoTruck.effect';
+import { MSG_CHOOSE_PIC } from '../pages/MIS/mis-assign-delv-setup/assign-body';
+import { MSG_NOT_ON_LOAD_LIST } from '../pages/MIS/mis-loadto-truck/mis-loadto-truck';
+import { PICK_UP_PHOTO_PREFIX } from '../pages/shared/mis/pick-up-photos';
+import { SCAN_PROMPT } from '../providers/location';
 
 /*
  * The users know these texts and figures word for word: each is spelt out here,
@@ -29,6 +34,12 @@ describe('texts and figures the users see', () => {
       'Qty received not complete, make sure each item already assigned qty receive. please see review !',
     ],
     [MSG_AT_LEAST_ONE, 'At least 1 item must be confirmed to continue'],
+    [MSG_CHOOSE_PIC, 'Please chose PIC'],
+    [MSG_NO_DATA, 'no data found'],
+    [MSG_LOADED, 'Data succesfully load to truck'],
+    [MSG_NOT_ON_LOAD_LIST('M263001'), 'MIS No M263001 not found at load to truck list'],
+    [PICK_UP_PHOTO_PREFIX, 'data:image/jpg;base64,'],
+    [SCAN_PROMPT, 'Place a qrcode inside the viewfinder rectangle to scan it.'],
   ])('%j', (actual, expected) => {
     expect(actual).toBe(expected);
   });
