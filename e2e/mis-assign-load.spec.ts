@@ -416,3 +416,50 @@ test.describe('MIS load to truck', () => {
     });
   });
 });
+
+test.describe('long MIS lists', () => {
+  test('the load-to-truck list with 5000 MIS documents: a bounded number of rows in the page, the far end reached', async ({
+    page,
+    request,
+  }) => {
+    test.setTimeout(90_000);
+    const standIn = new StandIn(request);
+    await standIn.reset();
+    const misNo = (i: number) => 'M' + String(700000 + i);
+    const loadList = Array.from({ length: 5000 }, (_, i) => ({
+      MisNo: misNo(i),
+      user:
+        i % 7 === 0
+          ? 'A requestor whose name is long enough to wrap onto a second line of its row'
+          : 'Andi',
+      location: 'L100',
+      plant: 'P100',
+      WHlocation: 'Main Warehouse',
+      issuingDate: '22-12-2026',
+      UsedForPlant: i % 2 ? 'P100' : 'P200',
+      WHlocation_new: 'WH01',
+    }));
+    await standIn.state('misAssignLoad', { loadList });
+    const list = page.locator('page-mis-loadto-truck');
+    const rows = list.locator('ion-item[button]');
+    await start(page);
+    await openEntry(page, 'MIS', 'Load to Truck');
+    await expect(list.getByText(`MIS# ${misNo(0)}`, { exact: true })).toBeVisible();
+    const count = await rows.count();
+    expect(count).toBeGreaterThan(5);
+    expect(count).toBeLessThan(100);
+    const box = await list.locator('ion-content').boundingBox();
+    if (!box) throw new Error('the list is not on screen');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    const last = list.getByText(`MIS# ${misNo(4999)}`, { exact: true });
+    await expect(async () => {
+      await page.mouse.wheel(0, 40_000);
+      await expect(last).toBeInViewport({ timeout: 300 });
+    }).toPass({ timeout: 30_000 });
+    expect(await rows.count()).toBeLessThan(100);
+    await choose(page, list.locator('mis-doc-list ion-select').nth(0), 'Plant 200 - Machining');
+    await list.locator('ion-searchbar input').fill('4998');
+    await expect(rows).toHaveCount(1);
+    await expect(rows.first()).toContainText(`MIS# ${misNo(4998)}`);
+  });
+});

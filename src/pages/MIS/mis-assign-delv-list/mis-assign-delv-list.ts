@@ -42,7 +42,7 @@ import { MisDocListComponent } from '../../shared/mis/mis-doc-list';
         <ion-title>{{ title() }}</ion-title>
       </ion-toolbar>
     </ion-header>
-    <ion-content>
+    <ion-content [scrollY]="false">
       <mis-doc-list
         [rows]="loadArrData()"
         [empty]="!flgData()"

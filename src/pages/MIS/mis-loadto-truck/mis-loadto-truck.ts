@@ -49,7 +49,7 @@ export const MSG_NOT_ON_LOAD_LIST = (misNo: string) =>
         <ion-title>{{ title }}</ion-title>
       </ion-toolbar>
     </ion-header>
-    <ion-content>
+    <ion-content [scrollY]="false">
       <mis-doc-list
         [rows]="loadArrData()"
         [empty]="!flgData()"

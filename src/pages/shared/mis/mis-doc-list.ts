@@ -8,6 +8,11 @@ import {
   signal,
   untracked,
 } from '@angular/core';
+import {
+  CdkVirtualForOf,
+  CdkVirtualScrollViewport,
+  CdkVirtualScrollableElement,
+} from '@angular/cdk/scrolling';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
@@ -15,6 +20,8 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { MisListRow } from '../../../models/mis.model';
+import { LONG_LIST_STYLES, MeasuredRows } from '../doc-list/long-list';
+import { RowTextPipe } from '../doc-list/doc-list';
 import { PlantOrDivisionEntry, WHLocationEntry } from '../../../models/shared.model';
 import {
   ALL_CODES,
@@ -32,67 +39,94 @@ import {
 @Component({
   selector: 'mis-doc-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonList, IonItem, IonLabel, IonSearchbar, IonSelect, IonSelectOption],
+  imports: [
+    IonList,
+    IonItem,
+    IonLabel,
+    IonSearchbar,
+    IonSelect,
+    IonSelectOption,
+    CdkVirtualScrollableElement,
+    CdkVirtualScrollViewport,
+    CdkVirtualForOf,
+    MeasuredRows,
+    RowTextPipe,
+  ],
   template: `
-    @if (empty()) {
-      <p class="no-data ion-text-center ion-padding">No data found</p>
-    } @else {
-      @if (withSelects()) {
-        <ion-item>
-          <ion-select
-            label="Plant & Division"
-            interface="popover"
-            [value]="plantCode()"
-            (ionChange)="onPlant($any($event).detail.value)"
-          >
-            @for (p of plantOptions(); track p.PlantOrDivisionCode) {
-              <ion-select-option [value]="p.PlantOrDivisionCode">{{
-                p.PlantOrDivisionDesc
-              }}</ion-select-option>
-            }
-          </ion-select>
-        </ion-item>
-        <ion-item>
-          <ion-select
-            [label]="whLabel()"
-            interface="popover"
-            [value]="whCode()"
-            (ionChange)="onWarehouse($any($event).detail.value)"
-          >
-            @for (w of whOptions(); track w.WHLocationCode) {
-              <ion-select-option [value]="w.WHLocationCode">{{
-                w.WHLocationName
-              }}</ion-select-option>
-            }
-          </ion-select>
-        </ion-item>
-      }
-      <ion-searchbar
-        placeholder="Search MIS No"
-        showCancelButton="focus"
-        [value]="search()"
-        (ionInput)="onSearch($event.detail.value ?? '')"
-      />
-      <ion-list>
-        @for (row of shown(); track $index) {
-          <ion-item button detail="true" (click)="rowTap.emit(row)">
-            <ion-label>
-              <h2>{{ heading()(row) }}</h2>
-              @for (line of lines()(row); track $index) {
-                <p>{{ line }}</p>
+    <div class="scroller" cdkVirtualScrollingElement>
+      @if (empty()) {
+        <p class="no-data ion-text-center ion-padding">No data found</p>
+      } @else {
+        @if (withSelects()) {
+          <ion-item>
+            <ion-select
+              label="Plant & Division"
+              interface="popover"
+              [value]="plantCode()"
+              (ionChange)="onPlant($any($event).detail.value)"
+            >
+              @for (p of plantOptions(); track p.PlantOrDivisionCode) {
+                <ion-select-option [value]="p.PlantOrDivisionCode">{{
+                  p.PlantOrDivisionDesc
+                }}</ion-select-option>
               }
-            </ion-label>
+            </ion-select>
+          </ion-item>
+          <ion-item>
+            <ion-select
+              [label]="whLabel()"
+              interface="popover"
+              [value]="whCode()"
+              (ionChange)="onWarehouse($any($event).detail.value)"
+            >
+              @for (w of whOptions(); track w.WHLocationCode) {
+                <ion-select-option [value]="w.WHLocationCode">{{
+                  w.WHLocationName
+                }}</ion-select-option>
+              }
+            </ion-select>
           </ion-item>
         }
-      </ion-list>
-    }
+        <ion-searchbar
+          placeholder="Search MIS No"
+          showCancelButton="focus"
+          [value]="search()"
+          (ionInput)="onSearch($event.detail.value ?? '')"
+        />
+        <ion-list>
+          <cdk-virtual-scroll-viewport [measuredRows]="shown()">
+            <ion-item
+              *cdkVirtualFor="let row of shown(); let i = index; trackBy: byMisNo"
+              [attr.data-index]="i"
+              button
+              detail="true"
+              (click)="rowTap.emit(row)"
+            >
+              <ion-label>
+                <h2>{{ row | rowText: heading() }}</h2>
+                @for (line of row | rowText: lines(); track $index) {
+                  <p>{{ line }}</p>
+                }
+              </ion-label>
+            </ion-item>
+          </cdk-virtual-scroll-viewport>
+        </ion-list>
+      }
+    </div>
   `,
-  styles: `
-    .no-data {
-      font-size: 1.4em;
-      margin-top: 30%;
-    }
-  `,
+  styles: [
+    `
+      :host {
+        display: block;
+        height: 100%;
+      }
+      .no-data {
+        font-size: 1.4em;
+        margin-top: 30%;
+      }
+    `,
+    LONG_LIST_STYLES,
+  ],
 })
 export class MisDocListComponent<T extends MisListRow = MisListRow> {
   /** The whole list as loaded; null until it has been. */
@@ -110,6 +144,7 @@ export class MisDocListComponent<T extends MisListRow = MisListRow> {
     'Location ' + row.location,
   ]);
   readonly rowTap = output<T>();
+  protected readonly byMisNo = (_: number, row: T): unknown => row.MisNo;
 
   /** The search as typed. */
   protected readonly search = signal('');
