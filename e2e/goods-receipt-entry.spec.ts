@@ -159,6 +159,15 @@ async function takePhoto(page: Page, detail: Locator): Promise<string> {
   return src;
 }
 
+/** "Confirm total po" on the three entries, then a photo, so the detail in edit mode offers "Save". */
+async function confirmWithPhoto(page: Page, confirm: Locator): Promise<Locator> {
+  await confirm.getByRole('button', { name: 'Confirm total po' }).click();
+  const detail = page.locator('page-receivinglist-detail').last();
+  await expect(detail.locator('ion-card')).toHaveCount(3);
+  await takePhoto(page, detail);
+  return detail;
+}
+
 test.describe('goods receipt: received quantities, review, photos and save', () => {
   let standIn: StandIn;
   test.beforeEach(async ({ request, page }) => {
@@ -375,10 +384,7 @@ test.describe('goods receipt: received quantities, review, photos and save', () 
     await signIn(page);
     const confirm = await startReceived(page);
     await enterReceipt(page, confirm);
-    await confirm.getByRole('button', { name: 'Confirm total po' }).click();
-    const detail = page.locator('page-receivinglist-detail').last();
-    await expect(detail.locator('ion-card')).toHaveCount(3);
-    await takePhoto(page, detail);
+    const detail = await confirmWithPhoto(page, confirm);
 
     await test.step('the review of the edit screen deletes every entry', async () => {
       await detail.getByRole('button', { name: 'Edit', exact: true }).click();
@@ -462,10 +468,7 @@ test.describe('goods receipt: received quantities, review, photos and save', () 
     await signIn(page);
     const confirm = await startReceived(page);
     await enterReceipt(page, confirm);
-    await confirm.getByRole('button', { name: 'Confirm total po' }).click();
-    const detail = page.locator('page-receivinglist-detail').last();
-    await expect(detail.locator('ion-card')).toHaveCount(3);
-    await takePhoto(page, detail);
+    const detail = await confirmWithPhoto(page, confirm);
 
     await test.step('the refusal is shown and nothing is lost', async () => {
       await detail.getByRole('button', { name: 'Save' }).click();
