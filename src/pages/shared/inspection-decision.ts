@@ -9,11 +9,10 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AppNav } from '../../app/app-nav';
+import { ItemPickerComponent } from './item-picker/item-picker';
 import { AlertProvider } from '../../providers/alert';
 import { StorageService } from '../../services/storage.service';
 import { INSPECTION_ITEM_KEY, InspectionEntry } from '../../models/inspection.model';
@@ -39,8 +38,7 @@ export const DECISION_IMPORTS = [
   IonList,
   IonItem,
   IonLabel,
-  IonSelect,
-  IonSelectOption,
+  ItemPickerComponent,
   IonButton,
   IonFooter,
 ];
@@ -84,11 +82,6 @@ export abstract class InspectionDecisionScreen {
   /** Run after a decision is recorded. */
   protected abstract recorded(): void;
   abstract onChange(index: number): void;
-
-  protected select(index: unknown): void {
-    const i = Number(index);
-    if (Number.isInteger(i) && i >= 0 && i < this.rows().length) this.onChange(i);
-  }
 
   accept(): void {
     const row = this.current();
