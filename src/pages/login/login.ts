@@ -3,8 +3,6 @@ import { Store } from '@ngrx/store';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
 import { Platform } from '@ionic/angular/platform';
 import { AppNav } from '../../app/app-nav';
 import { SideMenuState } from '../../app/side-menu-state';
@@ -31,7 +29,8 @@ const emptyUser = (): IAuthentication => ({
 @Component({
   selector: 'page-login',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonList, IonItem, IonInput, IonButton],
+  // Outlined boxes without items or a list: the first screen needs the fewest pieces.
+  imports: [IonContent, IonInput, IonButton],
   templateUrl: './login.html',
   styleUrl: './login.scss',
 })
