@@ -53,7 +53,8 @@ export const MSG_NOT_ON_LOAD_LIST = (misNo: string) =>
       <mis-doc-list
         [rows]="loadArrData()"
         [empty]="!flgData()"
-        [withSelects]="true"
+        [plantSelect]="true"
+        [whSelect]="true"
         [plantOptions]="PlantOrDivisions()"
         [whOptions]="WHLocations()"
         whLabel="Location"

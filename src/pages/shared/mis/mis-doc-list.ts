@@ -57,7 +57,7 @@ import {
       @if (empty()) {
         <p class="no-data ion-text-center ion-padding">No data found</p>
       } @else {
-        @if (withSelects()) {
+        @if (plantSelect()) {
           <ion-item>
             <ion-select
               label="Plant & Division"
@@ -72,6 +72,8 @@ import {
               }
             </ion-select>
           </ion-item>
+        }
+        @if (whSelect()) {
           <ion-item>
             <ion-select
               [label]="whLabel()"
@@ -133,7 +135,10 @@ export class MisDocListComponent<T extends MisListRow = MisListRow> {
   readonly rows = input<readonly T[] | null>(null);
   /** The list came back empty: only "No data found" is shown. */
   readonly empty = input(false);
-  readonly withSelects = input(false);
+  /** Shows the "Plant & Division" select. */
+  readonly plantSelect = input(false);
+  /** Shows the warehouse select, captioned `whLabel`. */
+  readonly whSelect = input(false);
   readonly plantOptions = input<readonly PlantOrDivisionEntry[]>([]);
   readonly whOptions = input<readonly WHLocationEntry[]>([]);
   readonly whLabel = input('Location');
