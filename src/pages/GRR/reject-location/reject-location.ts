@@ -4,9 +4,6 @@ import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { getRejectLoctList } from '../../../store';
@@ -15,12 +12,13 @@ import {
   GetRejectLoctListDetail,
 } from '../../../store/actions/reject_location_action';
 import { PoListRow } from '../../../models/shared.model';
+import { DocListComponent } from '../../shared/doc-list/doc-list';
 
-/** The POs whose rejected goods wait to be put into a reject location. */
+/** The POs whose rejected goods wait to be put into a reject location; this list has no search. */
 @Component({
   selector: 'page-reject-location',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonItem, IonLabel],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, DocListComponent],
   template: `
     <ion-header>
       <ion-toolbar color="primary">
@@ -28,21 +26,8 @@ import { PoListRow } from '../../../models/shared.model';
         <ion-title>{{ title() }}</ion-title>
       </ion-toolbar>
     </ion-header>
-    <ion-content>
-      @if (rows().length > 0) {
-        <ion-list>
-          @for (row of rows(); track $index) {
-            <ion-item button detail="true" (click)="goToDetail(row)">
-              <ion-label>
-                <h2>PO# {{ row.PO_No }}</h2>
-                <p>{{ row.Supp_name }}</p>
-              </ion-label>
-            </ion-item>
-          }
-        </ion-list>
-      } @else {
-        <p class="ion-text-center ion-padding">No data found</p>
-      }
+    <ion-content [scrollY]="false">
+      <doc-list [rows]="rows()" [searchable]="false" (rowTap)="goToDetail($event)" />
     </ion-content>
   `,
 })
@@ -51,13 +36,14 @@ export class RejectLocationPage implements OnInit {
 
   readonly title = input<string>('');
   private readonly list = this.store.selectSignal(getRejectLoctList);
-  protected readonly rows = computed(() => this.list() ?? []);
+  protected readonly rows = computed<readonly PoListRow[]>(() => this.list() ?? []);
 
   ngOnInit(): void {
     this.store.dispatch(new GetRejectLoctList());
   }
 
   protected goToDetail(row: PoListRow): void {
+    // The whole number, suffix included; the detail effect opens the detail screen itself.
     this.store.dispatch(new GetRejectLoctListDetail({ poNo: row.PO_No }));
   }
 }

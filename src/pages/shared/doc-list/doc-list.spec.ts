@@ -45,6 +45,13 @@ describe('DocListComponent', () => {
     expect(h.el.querySelector('ion-input')).toBeNull();
   });
 
+  it('a list without search shows its rows and no search box', async () => {
+    const h = await renderScreen(DocListComponent<PoListRow>, { inputs: { rows, searchable: false } });
+    expect(h.el.querySelector('ion-input')).toBeNull();
+    expect(h.texts('ion-button')).toEqual([]);
+    expect(h.texts('ion-label h2')).toHaveLength(3);
+  });
+
   it('typing sets the search text, SUBMIT asks for the search, a tap names its row', async () => {
     const h = await renderScreen(DocListComponent<PoListRow>, { inputs: { rows } });
     const searched: unknown[] = [];

@@ -79,17 +79,19 @@ export const supplierAndRegistration = (row: {
   template: `
     <div class="scroller" cdkVirtualScrollingElement>
       @if (rows().length > 0) {
-        <div class="search ion-padding-horizontal">
-          <ion-item>
-            <ion-input
-              [label]="searchLabel()"
-              labelPlacement="floating"
-              [value]="query()"
-              (ionInput)="query.set($event.detail.value ?? '')"
-            />
-          </ion-item>
-          <ion-button expand="block" (click)="search.emit()">SUBMIT</ion-button>
-        </div>
+        @if (searchable()) {
+          <div class="search ion-padding-horizontal">
+            <ion-item>
+              <ion-input
+                [label]="searchLabel()"
+                labelPlacement="floating"
+                [value]="query()"
+                (ionInput)="query.set($event.detail.value ?? '')"
+              />
+            </ion-item>
+            <ion-button expand="block" (click)="search.emit()">SUBMIT</ion-button>
+          </div>
+        }
         <ion-list>
           <cdk-virtual-scroll-viewport [measuredRows]="rows()">
             <ion-item
@@ -122,6 +124,8 @@ export class DocListComponent<T> {
   /** The lines under the heading. */
   readonly lines = input<(row: T) => readonly string[]>(supplierLine);
   readonly trackBy = input<TrackByFunction<T>>(byPoNo as TrackByFunction<T>);
+  /** Whether the list offers its search box; a list without one only shows and taps rows. */
+  readonly searchable = input(true);
   readonly searchLabel = input('No Po');
   readonly emptyText = input('No data found');
   /** The search text, two-way: `[(query)]="noPo"`. */
