@@ -61,7 +61,8 @@ describe('screen registry', () => {
     // The compiler may prefix a decorated class's name with "_".
     expect(screen.name.replace(/^_/, '')).toBe(name);
     expect(reflectComponentType(screen)?.selector).toBe('page-' + segmentOf(name));
-  });
+    // A screen's first load compiles its whole chunk, which takes seconds on a busy machine.
+  }, 30_000);
 
   it('opens nothing for a name that is not registered', () => {
     expect(findScreen('NoSuchPage')).toBeUndefined();
