@@ -68,6 +68,14 @@ export const SCREENS: ScreenEntry[] = [
   { name: 'ChangeLocationPage', group: 'GRR', load: () => import('../pages/GRR/change-location/change-location').then((m) => m.ChangeLocationPage) },
   { name: 'ChangeLocationDetailPage', group: 'GRR', load: () => import('../pages/GRR/change-location-detail/change-location-detail').then((m) => m.ChangeLocationDetailPage) },
   { name: 'ChangeLocationConfirmPage', group: 'GRR', load: () => import('../pages/GRR/change-location-confirm/change-location-confirm').then((m) => m.ChangeLocationConfirmPage) },
+  { name: 'MisPickUpPage', group: 'MIS', load: () => import('../pages/MIS/mis-pick-up/mis-pick-up').then((m) => m.MisPickUpPage) },
+  { name: 'MisPickUpByMisNoPage', group: 'MIS', load: () => import('../pages/MIS/mis-pick-up-by-mis-no/mis-pick-up-by-mis-no').then((m) => m.MisPickUpByMisNoPage) },
+  { name: 'MisPickUpSetupPage', group: 'MIS', load: () => import('../pages/MIS/mis-pick-up-setup/mis-pick-up-setup').then((m) => m.MisPickUpSetupPage) },
+  { name: 'MisPickUpReviewPage', group: 'MIS', load: () => import('../pages/MIS/mis-pick-up-review/mis-pick-up-review').then((m) => m.MisPickUpReviewPage) },
+  { name: 'MisPickUpModalListInfoPage', group: 'MIS', load: () => import('../pages/MIS/mis-pick-up-modal-list-info/mis-pick-up-modal-list-info').then((m) => m.MisPickUpModalListInfoPage) },
+  { name: 'MisPickUpPhotoPage', group: 'MIS', load: () => import('../pages/MIS/mis-pick-up-photo/mis-pick-up-photo').then((m) => m.MisPickUpPhotoPage) },
+  { name: 'MisPickUpFurtherCheckingPage', group: 'MIS', load: () => import('../pages/MIS/mis-pick-up-further-checking/mis-pick-up-further-checking').then((m) => m.MisPickUpFurtherCheckingPage) },
+  { name: 'MisPickUpChangeWhLoctPage', group: 'MIS', load: () => import('../pages/MIS/mis-pick-up-change-wh-loct/mis-pick-up-change-wh-loct').then((m) => m.MisPickUpChangeWhLoctPage) },
 ];
 
 const byName = new Map(SCREENS.map((s) => [s.name, s]));

@@ -1,0 +1,88 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Store } from '@ngrx/store';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { getMISPickUpByMisNoList } from '../../../store';
+import {
+  MISPickUpFurthCheckingTempStore,
+  MISPickUpPhotoTempStore,
+  MISPickUpScanListTempStore,
+} from '../../../store/actions/MISPickUpTemp.action';
+import { MisSlipItem } from '../../../models/mis.model';
+import { AppNav } from '../../../app/app-nav';
+import {
+  MisHeaderCardComponent,
+  MisPurposeCardComponent,
+  MisSlipCardComponent,
+} from '../../shared/mis-cards/mis-cards';
+
+/** The header and items of the MIS tapped on the pick-up list; "Start pick up" begins the pick-up. */
+@Component({
+  selector: 'page-mis-pick-up-by-mis-no',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonFooter,
+    IonButton,
+    MisHeaderCardComponent,
+    MisSlipCardComponent,
+    MisPurposeCardComponent,
+  ],
+  template: `
+    <ion-header>
+      <ion-toolbar color="primary">
+        <ion-buttons slot="start"><ion-back-button /></ion-buttons>
+        <ion-title>Pick Up : MIS {{ misNo() }}</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      <mis-header-card [first]="first()" />
+      @for (row of arrData(); track row.misItem) {
+        <mis-slip-card [item]="row" />
+      }
+      <mis-purpose-card [purpose]="first()?.Purpose" />
+    </ion-content>
+    <ion-footer>
+      <ion-toolbar>
+        <ion-button expand="block" (click)="onStart()">Start pick up</ion-button>
+      </ion-toolbar>
+    </ion-footer>
+  `,
+})
+export class MisPickUpByMisNoPage {
+  private readonly store = inject(Store);
+  private readonly appNav = inject(AppNav);
+
+  protected readonly arrData = signal<readonly MisSlipItem[]>([]);
+  protected readonly first = computed<MisSlipItem | undefined>(() => this.arrData()[0]);
+  protected readonly misNo = computed(() => this.first()?.misNo ?? '');
+
+  constructor() {
+    // A later empty load (a failed reload) leaves the MIS as shown.
+    this.store
+      .select(getMISPickUpByMisNoList)
+      .pipe(takeUntilDestroyed())
+      .subscribe((list) => {
+        if (Array.isArray(list) && list.length > 0) this.arrData.set(list);
+      });
+  }
+
+  protected onStart(): void {
+    void this.appNav.push('MisPickUpSetupPage');
+    this.store.dispatch(new MISPickUpScanListTempStore([]));
+    this.store.dispatch(new MISPickUpPhotoTempStore([]));
+    this.store.dispatch(new MISPickUpFurthCheckingTempStore([]));
+  }
+}

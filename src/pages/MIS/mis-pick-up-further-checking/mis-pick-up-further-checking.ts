@@ -1,0 +1,171 @@
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
+import { Store } from '@ngrx/store';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { addIcons } from 'ionicons';
+import { closeOutline } from 'ionicons/icons';
+import { getMISPickUpFurherChecking } from '../../../store';
+import { MISPickUpFurthCheckingTempStore } from '../../../store/actions/MISPickUpTemp.action';
+import { MisSlipItem } from '../../../models/mis.model';
+import { ReasonEntry } from '../../../models/shared.model';
+import { REASONCODE_OTHER } from '../../../models/globalvariable.model';
+import { AlertProvider } from '../../../providers/alert';
+import { ServiceProvider } from '../../../providers/service';
+import { injectLookUp } from '../../../providers/look-up';
+import { wrappedList } from '../../../services/reply';
+import { MisItemCardComponent } from '../../shared/mis-cards/mis-cards';
+import { cancelReason, confirmReason, storedReason } from './reason-rules';
+
+/** Sets, changes or withdraws the further-checking reason of one MIS item. */
+@Component({
+  selector: 'page-mis-pick-up-further-checking',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonItem,
+    IonSelect,
+    IonSelectOption,
+    IonTextarea,
+    IonFooter,
+    MisItemCardComponent,
+  ],
+  template: `
+    <ion-header>
+      <ion-toolbar color="primary">
+        <ion-title>{{ header() }}</ion-title>
+        <ion-buttons slot="end">
+          <ion-button aria-label="close" (click)="dismissClose()"><ion-icon slot="icon-only" name="close-outline" /></ion-button>
+        </ion-buttons>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      @for (row of item(); track $index) {
+        <mis-item-card [misItem]="row.misItem" [matCode]="row.matCode" [uom]="row.uom" [matName]="row.matName" [whLocation]="row.WHlocation" />
+      }
+      <ion-item>
+        <ion-select label="Reason" labelPlacement="stacked" interface="popover" [value]="cmbReason()" (ionChange)="onReason($any($event).detail.value)">
+          @for (r of arrReason(); track r.code) {
+            <ion-select-option [value]="r.code">{{ r.name }}</ion-select-option>
+          }
+        </ion-select>
+      </ion-item>
+      @if (isOther()) {
+        <ion-item>
+          <ion-textarea
+            aria-label="Reason detail"
+            placeholder="Write your reason!"
+            [autoGrow]="true"
+            [value]="txtOthReason()"
+            (ionInput)="txtOthReason.set($event.detail.value ?? '')"
+          />
+        </ion-item>
+      }
+    </ion-content>
+    <ion-footer>
+      <ion-toolbar>
+        <div class="actions">
+          @if (isCancel()) {
+            <ion-button color="medium" (click)="onCancel()">cancel</ion-button>
+          }
+          <ion-button (click)="onConfirm()">confirm</ion-button>
+        </div>
+      </ion-toolbar>
+    </ion-footer>
+  `,
+  styles: `
+    .actions { display: flex; gap: 4px; padding: 0 4px; }
+    .actions ion-button { flex: 1; }
+  `,
+})
+export class MisPickUpFurtherCheckingPage implements OnInit {
+  private readonly store = inject(Store);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly alert = inject(AlertProvider);
+  private readonly service = inject(ServiceProvider);
+  private readonly lookUp = injectLookUp();
+  private readonly stored = this.store.selectSignal(getMISPickUpFurherChecking);
+
+  readonly title = input<string>('');
+  readonly misNo = input<string>('');
+  readonly misItem = input<string>('');
+  readonly arrData = input<readonly MisSlipItem[]>([]);
+
+  protected readonly header = computed(() => this.title() + ' ' + this.misNo() + ' - ' + this.misItem());
+  protected readonly item = computed(() => this.arrData().filter((i) => i.misItem === this.misItem()));
+  protected readonly arrReason = signal<readonly ReasonEntry[]>([]);
+  protected readonly cmbReason = signal('');
+  protected readonly txtOthReason = signal('');
+  protected readonly isOther = computed(() => this.cmbReason() === REASONCODE_OTHER);
+  protected readonly isCancel = computed(() => (this.stored() ?? []).length > 0);
+
+  constructor() {
+    addIcons({ closeOutline });
+  }
+
+  ngOnInit(): void {
+    const mine = storedReason(this.stored(), this.misItem());
+    if (mine) {
+      this.cmbReason.set(mine.code);
+      this.txtOthReason.set(mine.othReason);
+    }
+    this.lookUp.run(
+      (token) => this.service.getPickUpReasonFurthChecking(token).pipe(wrappedList<ReasonEntry>()),
+      (reasons) => this.arrReason.set(reasons),
+    );
+  }
+
+  protected onReason(code: string | null | undefined): void {
+    const next = code ?? '';
+    if (next === this.cmbReason()) return;
+    this.cmbReason.set(next);
+    if (next !== REASONCODE_OTHER) this.txtOthReason.set('');
+  }
+
+  protected onConfirm(): void {
+    const result = confirmReason(
+      this.stored(),
+      { misNo: this.misNo(), misItem: this.misItem() },
+      this.cmbReason(),
+      this.txtOthReason(),
+      this.arrReason(),
+    );
+    if ('message' in result) {
+      this.alert.showAlert('Message', result.message);
+      return;
+    }
+    this.store.dispatch(new MISPickUpFurthCheckingTempStore(result.list));
+    void this.modalCtrl.dismiss({ isDone: true });
+  }
+
+  /** An item without a reason has nothing to withdraw: the dialog closes and the item stays as it was. */
+  protected onCancel(): void {
+    const list = cancelReason(this.stored(), this.misItem());
+    if (list === null) {
+      void this.modalCtrl.dismiss();
+      return;
+    }
+    this.store.dispatch(new MISPickUpFurthCheckingTempStore(list));
+    void this.modalCtrl.dismiss({ isCancel: true });
+  }
+
+  protected dismissClose(): void {
+    void this.modalCtrl.dismiss();
+  }
+}

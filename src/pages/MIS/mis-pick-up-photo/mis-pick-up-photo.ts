@@ -1,0 +1,168 @@
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
+import { Store } from '@ngrx/store';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonRow } from '@ionic/angular/ion-row';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { addIcons } from 'ionicons';
+import { closeOutline } from 'ionicons/icons';
+import { getMISPickUpPhoto } from '../../../store';
+import { MISPickUpPhotoTempStore } from '../../../store/actions/MISPickUpTemp.action';
+import { MisPhotoEntry } from '../../../models/mis.model';
+import { AlertProvider } from '../../../providers/alert';
+import { AppNav } from '../../../app/app-nav';
+import { CameraPort } from '../../../platform/camera';
+import { deleteSelected } from '../../../providers/selection';
+import { JPEG_PREFIX, MAX_PHOTOS, MSG_MAX_PHOTOS, PHOTO_OPTIONS } from '../../../providers/photos';
+import { itemPhotos, mergePhotos } from './photo-rules';
+
+/** The photos of one MIS item: taken, ticked and deleted here, kept for the MIS by "done". */
+@Component({
+  selector: 'page-mis-pick-up-photo',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonGrid,
+    IonRow,
+    IonCol,
+    IonCheckbox,
+    IonFooter,
+  ],
+  template: `
+    <ion-header>
+      <ion-toolbar color="primary">
+        <ion-title>{{ header() }}</ion-title>
+        <ion-buttons slot="end">
+          <ion-button aria-label="close" (click)="onClose()"><ion-icon slot="icon-only" name="close-outline" /></ion-button>
+        </ion-buttons>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      <ion-grid>
+        <ion-row>
+          @for (p of arrphoto$(); track $index; let i = $index) {
+            <ion-col size="6" class="tile">
+              <ion-checkbox
+                [attr.aria-label]="'Select photo ' + (i + 1)"
+                [checked]="p.selected === true"
+                (ionChange)="p.selected = $event.detail.checked"
+              />
+              <img [src]="p.photo" [alt]="'Photo ' + (i + 1)" (click)="openPhoto(p)" />
+            </ion-col>
+          }
+        </ion-row>
+      </ion-grid>
+    </ion-content>
+    <ion-footer>
+      <ion-toolbar>
+        <div class="actions">
+          @if (isData()) {
+            <ion-button color="danger" (click)="onDelete()">delete</ion-button>
+          }
+          <ion-button color="secondary" [disabled]="shooting()" (click)="takePhoto()">Take Photo</ion-button>
+          @if (isData()) {
+            <ion-button (click)="onDone()">done</ion-button>
+          }
+        </div>
+      </ion-toolbar>
+    </ion-footer>
+  `,
+  styles: `
+    .actions { display: flex; gap: 4px; padding: 0 4px; }
+    .actions ion-button { flex: 1; }
+    .tile { position: relative; }
+    .tile ion-checkbox { position: absolute; top: 8px; left: 8px; z-index: 1; }
+    .tile img { width: 100%; height: 120px; object-fit: cover; display: block; }
+  `,
+})
+export class MisPickUpPhotoPage implements OnInit {
+  private readonly store = inject(Store);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly alert = inject(AlertProvider);
+  private readonly appNav = inject(AppNav);
+  private readonly camera = inject(CameraPort);
+  private readonly stored = this.store.selectSignal(getMISPickUpPhoto);
+
+  readonly title = input<string>('');
+  readonly misNo = input<string>('');
+  readonly misItem = input<string>('');
+
+  protected readonly header = computed(() => this.title() + ' ' + this.misNo() + ' - ' + this.misItem());
+  protected readonly arrphoto$ = signal<MisPhotoEntry[]>([]);
+  /** Once the dialog has held a photo, "delete" and "done" stay, also after the last is deleted. */
+  protected readonly isData = signal(false);
+  protected readonly shooting = signal(false);
+
+  constructor() {
+    addIcons({ closeOutline });
+  }
+
+  ngOnInit(): void {
+    const mine = itemPhotos(this.stored(), this.misNo(), this.misItem());
+    this.arrphoto$.set(mine);
+    if (mine.length > 0) this.isData.set(true);
+  }
+
+  protected onClose(): void {
+    void this.modalCtrl.dismiss();
+  }
+
+  protected async takePhoto(): Promise<void> {
+    if (this.arrphoto$().length >= MAX_PHOTOS) {
+      this.alert.showError(MSG_MAX_PHOTOS);
+      return;
+    }
+    if (this.shooting()) return;
+    this.shooting.set(true);
+    try {
+      const base64 = await this.camera.takePhoto({ ...PHOTO_OPTIONS });
+      if (base64 === null) return;
+      this.arrphoto$.update((list) => [
+        ...list,
+        { misNo: this.misNo(), misItem: this.misItem(), photo: JPEG_PREFIX + base64, toBase64: base64 },
+      ]);
+      this.isData.set(true);
+    } catch (e) {
+      console.error(e);
+      this.alert.showError(e instanceof Error ? e.message : e);
+    } finally {
+      this.shooting.set(false);
+    }
+  }
+
+  protected onDelete(): void {
+    const photos = [...this.arrphoto$()];
+    const result = deleteSelected(photos);
+    if (result.notSelected) {
+      this.alert.showError(result.notSelected);
+      return;
+    }
+    this.arrphoto$.set(photos);
+  }
+
+  protected onDone(): void {
+    this.store.dispatch(
+      new MISPickUpPhotoTempStore(mergePhotos(this.stored(), this.misNo(), this.misItem(), this.arrphoto$())),
+    );
+    void this.modalCtrl.dismiss({ isDone: true });
+  }
+
+  protected openPhoto(photo: MisPhotoEntry): void {
+    void this.appNav.openModal('ImagemodalPage', { photo: photo.photo }, 'my-modal');
+  }
+}
