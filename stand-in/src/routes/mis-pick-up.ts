@@ -115,7 +115,8 @@ const label = (po: string, seq: string, matCode: string, name: string, qty: stri
  *   "M261002" (WH01A, whose code starts with WH01), "M261003" (WH02), "M261012" (WH01): one item each.
  *   "M261013" (WH03): its load answers no items.
  * Labels: "bolt1" and "bolt2" (two receipts of MAT-100234-01, 100 and 50 left; bolt2 has batch 1),
- *   "bearing" (MAT-1008, batch 2, 20 left), "old" (a label without "Seq"), "other" (MAT-900001-00).
+ *   "bearing" (MAT-1008, batch 2, 20 left), "grease" (MAT-200015-00, 6 left), "old" (a label
+ *   without "Seq"), "other" (MAT-900001-00).
  */
 export const misPickUp = defineArea<MisPickUpData>({
   name: 'misPickUp',
@@ -147,11 +148,13 @@ export const misPickUp = defineArea<MisPickUpData>({
       bearing: label('4500003010', '001-2', 'MAT-1008', 'BEARING 6204-2RS', '20', '02-12-2026'),
       old: 'PO : 4500002990,Arrival : 001,WH : WH01,WH loct : WH01-A-01-1 Code : MAT-100234-01 Name : BOLT,UoM : PC,Qty Recv : 10,Recv By E1001, Date : 01-10-2026 , ',
       other: label('4500003020', '001', 'MAT-900001-00', 'V-BELT A42', '10', '15-12-2026'),
+      grease: label('4500003030', '003', 'MAT-200015-00', 'GREASE EP2 16KG', '6', '18-12-2026'),
     },
     receipts: [
       { poNo: '4500003001', arrvSeq: '001', matCode: 'MAT-100234-01', seq: '0', available: 100 },
       { poNo: '4500003002', arrvSeq: '002', matCode: 'MAT-100234-01', seq: '1', available: 50 },
       { poNo: '4500003010', arrvSeq: '001', matCode: 'MAT-1008', seq: '2', available: 20 },
+      { poNo: '4500003030', arrvSeq: '003', matCode: 'MAT-200015-00', seq: '0', available: 6 },
     ],
     validateRefusal: null,
     validations: [],
