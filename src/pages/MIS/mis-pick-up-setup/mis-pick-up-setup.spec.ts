@@ -1,0 +1,94 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { TestBed } from '@angular/core/testing';
+import { MockStore, provideMockStore } from '@ngrx/store/testing';
+import { MisPickUpSetupPage } from './mis-pick-up-setup';
+import { getMISPickUpByMisNoList, getMISPickUpFurherChecking, getMISPickUpPhoto } from '../../../store';
+import { AlertProvider } from '../../../providers/alert';
+import { AppNav } from '../../../app/app-nav';
+import { MisSlipItem } from '../../../models/mis.model';
+
+const item = (misItem: string, reqQty: string): MisSlipItem =>
+  ({ misNo: 'M1', misItem, matCode: 'MAT-' + misItem, matName: 'n', uom: 'PC', reqQty, WHlocation: 'WH01-A', WHcode: 'WH01', location: 'L100', plant: 'P100' }) as MisSlipItem;
+
+type Page = Record<string, unknown>;
+const call = (page: Page, name: string, ...args: unknown[]) => (page[name] as (...a: unknown[]) => unknown).apply(page, args);
+const read = <T>(page: Page, name: string) => (page[name] as () => T)();
+
+describe('MisPickUpSetupPage', () => {
+  let store: MockStore;
+  const alert = { showAlert: vi.fn(), showError: vi.fn() };
+  const nav = { openModal: vi.fn(), push: vi.fn() };
+
+  beforeEach(() => {
+    vi.clearAllMocks();
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    TestBed.configureTestingModule({
+      providers: [
+        provideMockStore({
+          selectors: [
+            { selector: getMISPickUpByMisNoList, value: [item('20', '12'), item('10', '30')] },
+            { selector: getMISPickUpPhoto, value: [{ misNo: 'M1', misItem: '10', photo: 'p', toBase64: 'b' }, { misNo: 'M1', misItem: '20', photo: 'p', toBase64: 'b' }] },
+            { selector: getMISPickUpFurherChecking, value: [] },
+          ],
+        }),
+        { provide: AlertProvider, useValue: alert },
+        { provide: AppNav, useValue: nav },
+      ],
+    });
+    store = TestBed.inject(MockStore);
+    vi.spyOn(store, 'dispatch');
+  });
+
+  const make = () => TestBed.runInInjectionContext(() => new MisPickUpSetupPage()) as unknown as Page;
+  const qty = (page: Page) => page['qtyIssued'] as { set(v: string | number): void; (): unknown };
+
+  it('shows the items in item order; "confirm all" once both are confirmed, handing over the rows', () => {
+    const page = make();
+    expect(read<MisSlipItem[]>(page, 'arrData').map((i) => i.misItem)).toEqual(['10', '20']);
+    qty(page).set('30');
+    call(page, 'onConfirm');
+    expect(read(page, 'isConfirmAll')).toBe(false);
+    call(page, 'onChange', 1);
+    expect(qty(page)()).toBe('');
+    qty(page).set('12');
+    call(page, 'onConfirm');
+    expect(alert.showAlert).toHaveBeenLastCalledWith('Message', 'Item 20 successfully confirmed');
+    expect(read(page, 'isConfirmAll')).toBe(true);
+    call(page, 'onChange', 0);
+    expect([qty(page)(), read(page, 'isConfirm')]).toEqual(['30', true]);
+    call(page, 'onConfirmAll');
+    expect(vi.mocked(store.dispatch).mock.calls.map(([a]) => ({ ...a }))).toEqual([
+      { type: 'pick up confirm all', payload: [expect.objectContaining({ misItem: '10', qtyIssued: '30' }), expect.objectContaining({ misItem: '20', qtyIssued: '12' })] },
+    ]);
+    expect(nav.push).toHaveBeenCalledWith('MisPickUpReviewPage');
+  });
+
+  it('a reason set on a confirmed item hides "confirm all" and drops the item\'s quantity row', async () => {
+    const page = make();
+    qty(page).set('30');
+    call(page, 'onConfirm');
+    call(page, 'onChange', 1);
+    qty(page).set('12');
+    call(page, 'onConfirm');
+    nav.openModal.mockResolvedValueOnce({ data: { isDone: true } });
+    await call(page, 'onFutherCheck');
+    expect(nav.openModal).toHaveBeenCalledWith('MisPickUpFurtherCheckingPage', expect.objectContaining({ title: 'Further Checking', misItem: '20' }));
+    expect([read(page, 'isConfirm'), read(page, 'isConfirmAll')]).toEqual([false, false]);
+    expect(read<{ misItem: string }[]>(page, 'ArrPickUpSetup').map((r) => r.misItem)).toEqual(['10']);
+  });
+
+  it('a changed location is written into the item and the MIS reloaded', async () => {
+    const page = make();
+    call(page, 'onChange', 1);
+    nav.openModal.mockResolvedValueOnce({ data: { newLocation: 'WH01-b-01', misNo: 'M1', misItem: '20' } });
+    await call(page, 'onChangeWH');
+    expect(nav.openModal).toHaveBeenCalledWith('MisPickUpChangeWhLoctPage', {
+      title: 'WH Location : MIS M1',
+      misNo: 'M1',
+      misItem: '20',
+      materialInfo: { Location: 'L100', Plant: 'P100', WarehouseCode: 'WH01', MaterialCode: 'MAT-20', MaterialName: 'n', UOM: 'PC', RackLocation: 'WH01-A', WarehouseLocation: '' },
+    });
+    expect(read<MisSlipItem[]>(page, 'arrData')[1].WHlocation).toBe('WH01-B-01');
+    expect(vi.mocked(store.dispatch).mock.calls.map(([a]) => ({ ...a }))).toEqual([{ type: 'GET_MISPICKUP_BYMISNO', payload: { misNo: 'M1' } }]);
+  });
+});
