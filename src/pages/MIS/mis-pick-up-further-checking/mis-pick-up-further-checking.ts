@@ -1,20 +1,15 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { addIcons } from 'ionicons';
-import { closeOutline } from 'ionicons/icons';
 import { getMISPickUpFurherChecking } from '../../../store';
 import { MISPickUpFurthCheckingTempStore } from '../../../store/actions/MISPickUpTemp.action';
 import { MisSlipItem } from '../../../models/mis.model';
@@ -24,6 +19,7 @@ import { AlertProvider } from '../../../providers/alert';
 import { ServiceProvider } from '../../../providers/service';
 import { injectLookUp } from '../../../providers/look-up';
 import { wrappedList } from '../../../services/reply';
+import { DialogToolbarComponent } from '../../shared/dialog-toolbar/dialog-toolbar';
 import { MisItemCardComponent } from '../../shared/mis-cards/mis-cards';
 import { cancelReason, confirmReason, storedReason } from './reason-rules';
 
@@ -33,11 +29,9 @@ import { cancelReason, confirmReason, storedReason } from './reason-rules';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     IonHeader,
+    DialogToolbarComponent,
     IonToolbar,
-    IonTitle,
-    IonButtons,
     IonButton,
-    IonIcon,
     IonContent,
     IonItem,
     IonSelect,
@@ -47,14 +41,7 @@ import { cancelReason, confirmReason, storedReason } from './reason-rules';
     MisItemCardComponent,
   ],
   template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-title>{{ header() }}</ion-title>
-        <ion-buttons slot="end">
-          <ion-button aria-label="close" (click)="dismissClose()"><ion-icon slot="icon-only" name="close-outline" /></ion-button>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
+    <ion-header><dialog-toolbar [title]="header()" (closed)="dismissClose()" /></ion-header>
     <ion-content>
       @for (row of item(); track $index) {
         <mis-item-card [misItem]="row.misItem" [matCode]="row.matCode" [uom]="row.uom" [matName]="row.matName" [whLocation]="row.WHlocation" />
@@ -114,10 +101,6 @@ export class MisPickUpFurtherCheckingPage implements OnInit {
   protected readonly txtOthReason = signal('');
   protected readonly isOther = computed(() => this.cmbReason() === REASONCODE_OTHER);
   protected readonly isCancel = computed(() => (this.stored() ?? []).length > 0);
-
-  constructor() {
-    addIcons({ closeOutline });
-  }
 
   ngOnInit(): void {
     const mine = storedReason(this.stored(), this.misItem());

@@ -3,7 +3,6 @@ import { Store } from '@ngrx/store';
 import { HttpErrorResponse } from '@angular/common/http';
 import { catchError, of, throwError } from 'rxjs';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -15,11 +14,10 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
-import { barcodeOutline, closeOutline } from 'ionicons/icons';
+import { barcodeOutline } from 'ionicons/icons';
 import { getMISPickUpScanList } from '../../../store';
 import { MISPickUpScanListTempStore } from '../../../store/actions/MISPickUpTemp.action';
 import { BatchRow, MisSlipItem, PickUpScanRow } from '../../../models/mis.model';
@@ -32,6 +30,7 @@ import { deleteSelected } from '../../../providers/selection';
 import { decimalText } from '../../../providers/decimal';
 import { dynamicSort } from '../../../providers/helper';
 import { SCAN_PROMPT } from '../../../providers/location';
+import { DialogToolbarComponent } from '../../shared/dialog-toolbar/dialog-toolbar';
 import { MisItemCardComponent } from '../../shared/mis-cards/mis-cards';
 import {
   addScannedRow,
@@ -57,9 +56,8 @@ const accepted = (e: unknown) =>
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     IonHeader,
+    DialogToolbarComponent,
     IonToolbar,
-    IonTitle,
-    IonButtons,
     IonButton,
     IonIcon,
     IonContent,
@@ -74,14 +72,7 @@ const accepted = (e: unknown) =>
     MisItemCardComponent,
   ],
   template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-title>{{ header() }}</ion-title>
-        <ion-buttons slot="end">
-          <ion-button aria-label="close" (click)="onClose()"><ion-icon slot="icon-only" name="close-outline" /></ion-button>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
+    <ion-header><dialog-toolbar [title]="header()" (closed)="onClose()" /></ion-header>
     <ion-content>
       @for (row of item(); track $index) {
         <mis-item-card [misItem]="row.misItem" [matCode]="row.matCode" [uom]="row.uom" [matName]="row.matName">
@@ -194,7 +185,7 @@ export class MisPickUpModalListInfoPage implements OnInit {
   private scanning = false;
 
   constructor() {
-    addIcons({ barcodeOutline, closeOutline });
+    addIcons({ barcodeOutline });
   }
 
   ngOnInit(): void {

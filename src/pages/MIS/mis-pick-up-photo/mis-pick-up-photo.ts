@@ -1,20 +1,15 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRow } from '@ionic/angular/ion-row';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { addIcons } from 'ionicons';
-import { closeOutline } from 'ionicons/icons';
 import { getMISPickUpPhoto } from '../../../store';
 import { MISPickUpPhotoTempStore } from '../../../store/actions/MISPickUpTemp.action';
 import { MisPhotoEntry } from '../../../models/mis.model';
@@ -23,6 +18,7 @@ import { AppNav } from '../../../app/app-nav';
 import { CameraPort } from '../../../platform/camera';
 import { deleteSelected } from '../../../providers/selection';
 import { JPEG_PREFIX, MAX_PHOTOS, MSG_MAX_PHOTOS, PHOTO_OPTIONS } from '../../../providers/photos';
+import { DialogToolbarComponent } from '../../shared/dialog-toolbar/dialog-toolbar';
 import { itemPhotos, mergePhotos } from './photo-rules';
 
 /** The photos of one MIS item: taken, ticked and deleted here, kept for the MIS by "done". */
@@ -31,11 +27,9 @@ import { itemPhotos, mergePhotos } from './photo-rules';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     IonHeader,
+    DialogToolbarComponent,
     IonToolbar,
-    IonTitle,
-    IonButtons,
     IonButton,
-    IonIcon,
     IonContent,
     IonGrid,
     IonRow,
@@ -44,14 +38,7 @@ import { itemPhotos, mergePhotos } from './photo-rules';
     IonFooter,
   ],
   template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-title>{{ header() }}</ion-title>
-        <ion-buttons slot="end">
-          <ion-button aria-label="close" (click)="onClose()"><ion-icon slot="icon-only" name="close-outline" /></ion-button>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
+    <ion-header><dialog-toolbar [title]="header()" (closed)="onClose()" /></ion-header>
     <ion-content>
       <ion-grid>
         <ion-row>
@@ -107,10 +94,6 @@ export class MisPickUpPhotoPage implements OnInit {
   /** Once the dialog has held a photo, "delete" and "done" stay, also after the last is deleted. */
   protected readonly isData = signal(false);
   protected readonly shooting = signal(false);
-
-  constructor() {
-    addIcons({ closeOutline });
-  }
 
   ngOnInit(): void {
     const mine = itemPhotos(this.stored(), this.misNo(), this.misItem());
