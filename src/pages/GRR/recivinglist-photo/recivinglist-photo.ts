@@ -6,16 +6,14 @@ import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
-import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonRow } from '@ionic/angular/ion-row';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AppNav } from '../../../app/app-nav';
+import { PhotoGridComponent } from '../../shared/photo-grid/photo-grid';
 import { AlertProvider } from '../../../providers/alert';
 import { StorageService } from '../../../services/storage.service';
 import { CameraPort } from '../../../platform/camera';
@@ -42,11 +40,9 @@ export { MAX_PHOTOS, MSG_MAX_PHOTOS };
     IonContent,
     IonItem,
     IonCheckbox,
-    IonGrid,
-    IonRow,
-    IonCol,
     IonFooter,
     IonButton,
+    PhotoGridComponent,
   ],
   template: `
     <ion-header>
@@ -71,20 +67,7 @@ export { MAX_PHOTOS, MSG_MAX_PHOTOS };
           </ion-checkbox>
         </ion-item>
       }
-      <ion-grid>
-        <ion-row>
-          @for (p of view(); track $index; let i = $index) {
-            <ion-col size="6" class="tile">
-              <ion-checkbox
-                [attr.aria-label]="'Select photo ' + (i + 1)"
-                [checked]="p.selected === true"
-                (ionChange)="DeSelect(p, $event.detail.checked)"
-              />
-              <img [src]="p.photo" [alt]="'Photo ' + (i + 1)" (click)="openPhoto(p)" />
-            </ion-col>
-          }
-        </ion-row>
-      </ion-grid>
+      <photo-grid [photos]="view()" (ticked)="DeSelect($event.photo, $event.checked)" (opened)="openPhoto($event)" />
     </ion-content>
     <ion-footer>
       <ion-toolbar>
@@ -108,21 +91,6 @@ export { MAX_PHOTOS, MSG_MAX_PHOTOS };
     }
     .actions ion-button {
       flex: 1;
-    }
-    .tile {
-      position: relative;
-    }
-    .tile ion-checkbox {
-      position: absolute;
-      top: 8px;
-      left: 8px;
-      z-index: 1;
-    }
-    .tile img {
-      width: 100%;
-      height: 120px;
-      object-fit: cover;
-      display: block;
     }
   `,
 })

@@ -1,13 +1,9 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
-import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonRow } from '@ionic/angular/ion-row';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { getMISPickUpPhoto } from '../../../store';
@@ -18,6 +14,7 @@ import { AppNav } from '../../../app/app-nav';
 import { CameraPort } from '../../../platform/camera';
 import { deleteSelected } from '../../../providers/selection';
 import { JPEG_PREFIX, MAX_PHOTOS, MSG_MAX_PHOTOS, PHOTO_OPTIONS } from '../../../providers/photos';
+import { PhotoGridComponent } from '../../shared/photo-grid/photo-grid';
 import { DialogToolbarComponent } from '../../shared/dialog-toolbar/dialog-toolbar';
 import { itemPhotos, mergePhotos } from './photo-rules';
 
@@ -31,29 +28,13 @@ import { itemPhotos, mergePhotos } from './photo-rules';
     IonToolbar,
     IonButton,
     IonContent,
-    IonGrid,
-    IonRow,
-    IonCol,
-    IonCheckbox,
     IonFooter,
+    PhotoGridComponent,
   ],
   template: `
     <ion-header><dialog-toolbar [title]="header()" (closed)="onClose()" /></ion-header>
     <ion-content>
-      <ion-grid>
-        <ion-row>
-          @for (p of arrphoto$(); track $index; let i = $index) {
-            <ion-col size="6" class="tile">
-              <ion-checkbox
-                [attr.aria-label]="'Select photo ' + (i + 1)"
-                [checked]="p.selected === true"
-                (ionChange)="p.selected = $event.detail.checked"
-              />
-              <img [src]="p.photo" [alt]="'Photo ' + (i + 1)" (click)="openPhoto(p)" />
-            </ion-col>
-          }
-        </ion-row>
-      </ion-grid>
+      <photo-grid [photos]="arrphoto$()" (ticked)="$event.photo.selected = $event.checked" (opened)="openPhoto($event)" />
     </ion-content>
     <ion-footer>
       <ion-toolbar>
@@ -72,9 +53,6 @@ import { itemPhotos, mergePhotos } from './photo-rules';
   styles: `
     .actions { display: flex; gap: 4px; padding: 0 4px; }
     .actions ion-button { flex: 1; }
-    .tile { position: relative; }
-    .tile ion-checkbox { position: absolute; top: 8px; left: 8px; z-index: 1; }
-    .tile img { width: 100%; height: 120px; object-fit: cover; display: block; }
   `,
 })
 export class MisPickUpPhotoPage implements OnInit {
