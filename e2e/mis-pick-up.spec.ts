@@ -266,7 +266,7 @@ test.describe('MIS pick-up: list, MIS and item dialogs', () => {
     });
 
     await test.step('a scanned location fills the boxes; "Cancel" sends nothing', async () => {
-      await change.getByRole('button', { name: 'Scan location' }).click();
+      await change.getByRole('button', { name: 'Scan QR Code' }).click();
       await scanText(page, 'RACK (WH01-B-01)');
       await expect(change.getByLabel('Rack 1')).toHaveValue('B');
       await change.getByRole('button', { name: 'update' }).click();
