@@ -42,3 +42,23 @@ export async function choose(page: Page, select: Locator, option: string): Promi
   await popover.getByRole('radio', { name: option, exact: true }).click();
   await expect(popover).toHaveCount(0);
 }
+
+const LOCATION_BOXES = ['Warehouse code', 'Rack 1', 'Rack 2', 'Rack 3'];
+
+/** The location input dialog while it is open. */
+export function locationDialog(page: Page): Locator {
+  return page.locator('ion-modal page-input-location-modal');
+}
+
+/** Types into the location dialog's boxes, first to last; boxes not given are left as they are. */
+export async function typeLocation(dialog: Locator, values: readonly string[]): Promise<void> {
+  for (let i = 0; i < values.length; i++)
+    await dialog.getByLabel(LOCATION_BOXES[i]).fill(values[i]);
+}
+
+/** What the location dialog's four boxes hold. */
+export async function locationBoxes(dialog: Locator): Promise<string[]> {
+  const out: string[] = [];
+  for (const name of LOCATION_BOXES) out.push(await dialog.getByLabel(name).inputValue());
+  return out;
+}

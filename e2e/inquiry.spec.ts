@@ -50,7 +50,11 @@ test.describe('inquiry by PO', () => {
       await expect(detail.getByText('(Dewi Lestari)')).toBeVisible();
       const cards = detail.locator('ion-card');
       await expect(cards).toHaveCount(3);
-      await expect(cards.locator('ion-card-title')).toHaveText(['Arrival Seq : 1', 'Arrival Seq : 1', 'Arrival Seq : 2']);
+      await expect(cards.locator('ion-card-title')).toHaveText([
+        'Arrival Seq : 1',
+        'Arrival Seq : 1',
+        'Arrival Seq : 2',
+      ]);
       const first = cards.nth(0);
       await expect(value(first, 'PO Qty')).toHaveText('1,250,000');
       await expect(value(first, 'Received Qty')).toHaveText('1,000');

@@ -2,22 +2,13 @@ import { test, expect, type Page, type Locator } from '@playwright/test';
 import { StandIn } from './stand-in';
 import { openEntry, signIn } from './session';
 import { failOnIonicErrors } from './console-guard';
-import { acknowledge, answerConfirm, choose } from './dialogs';
+import { acknowledge, answerConfirm, choose, locationDialog, typeLocation } from './dialogs';
+import { labelJournal as journal, type LabelsState } from './printer';
 
 failOnIonicErrors(test);
 
 const PO = '4500002001';
 const CONFIRM_SAVE = 'Are you sure want to save this data ?';
-
-interface JournalEntry {
-  seq: number;
-  ms: number;
-  paperLabelName: string;
-  image: string;
-}
-interface LabelsState {
-  grrLabels: Record<string, { item: string; batch: string; base64Image: string }[]>;
-}
 
 /** The value shown beside a caption on a card. */
 function value(card: Locator, caption: string): Locator {
@@ -30,18 +21,12 @@ function value(card: Locator, caption: string): Locator {
 /** Puts the current item through the location dialog with typed boxes. */
 async function putTyped(page: Page, put: Locator, boxes: string[]): Promise<void> {
   await put.getByRole('button', { name: 'put permanent', exact: true }).click();
-  const dialog = page.locator('ion-modal page-input-location-modal');
+  const dialog = locationDialog(page);
   await expect(dialog.getByText('Permanent Area', { exact: true })).toBeVisible();
-  const names = ['Warehouse code', 'Rack 1', 'Rack 2', 'Rack 3'];
-  for (let i = 0; i < boxes.length; i++) await dialog.getByLabel(names[i]).fill(boxes[i]);
+  await typeLocation(dialog, boxes);
   await dialog.getByRole('button', { name: 'Save' }).click();
   await expect(dialog).toHaveCount(0);
 }
-
-const journal = async (page: Page) =>
-  (await page.evaluate(
-    () => (window as unknown as { __labelPrinter?: { journal: unknown[] } }).__labelPrinter?.journal ?? [],
-  )) as JournalEntry[];
 
 async function openArrival(page: Page, listed: string): Promise<{ detail: Locator; put: Locator }> {
   await signIn(page);
@@ -153,7 +138,9 @@ test.describe('permanent area', () => {
       const of = (item: string) => labels.filter((r) => r.item === item).map((r) => r.base64Image);
       expect(printed[0].paperLabelName).toBe('W29H90');
       // Batches sort as texts: "10" before "9".
-      expect(printed[0].image).toBe(labels.find((r) => r.item === '10' && r.batch === '10')?.base64Image);
+      expect(printed[0].image).toBe(
+        labels.find((r) => r.item === '10' && r.batch === '10')?.base64Image,
+      );
       expect(of('1')).not.toContain(printed[0].image);
       await dialog.getByRole('button', { name: 'close' }).click();
       await expect(dialog).toHaveCount(0);
@@ -164,7 +151,7 @@ test.describe('permanent area', () => {
       await expect(put.getByTestId('permanent-area')).toHaveCount(0);
       await expect(put.getByTestId('latest-loct')).toHaveText('');
       await put.getByRole('button', { name: 'put permanent', exact: true }).click();
-      const dialog = page.locator('ion-modal page-input-location-modal');
+      const dialog = locationDialog(page);
       await dialog.getByRole('button', { name: 'Scan QR Code' }).click();
       const scan = page.locator('ion-modal scan-dialog');
       await scan.getByLabel('Code').fill('BIN CARD RACK (WH01-A-01-1) 2026');
@@ -195,7 +182,8 @@ test.describe('permanent area', () => {
       await expect(finish.getByText('Arrival Seq : 1')).toBeVisible();
       const cards = finish.locator('ion-card');
       await expect(cards).toHaveCount(3);
-      for (const [i, item] of ['1', '10', '20'].entries()) await expect(value(cards.nth(i), 'PO item')).toHaveText(item);
+      for (const [i, item] of ['1', '10', '20'].entries())
+        await expect(value(cards.nth(i), 'PO item')).toHaveText(item);
       await expect(value(cards.nth(1), 'Received Qty')).toHaveText('1,250,000');
       await expect(value(cards.nth(1), 'Latest Stock')).toHaveText('3,400');
       await expect(value(cards.nth(1), 'Latest Loct')).toHaveText('WH01-A-01-2');
@@ -217,12 +205,24 @@ test.describe('permanent area', () => {
     });
 
     await test.step('the stand-in received the save body, fields in order', async () => {
-      const saves = await standIn.requests((r) => r.method === 'POST' && r.rawPath.endsWith('/savepermanent'));
+      const saves = await standIn.requests(
+        (r) => r.method === 'POST' && r.rawPath.endsWith('/savepermanent'),
+      );
       expect(saves).toHaveLength(1);
       expect(saves[0].rawPath).toBe('/StavrelBridgeAPI_v1_0_5/api//grr/savepermanent');
       expect(saves[0].contentType).toBe('application/json');
       expect(saves[0].authorization).toMatch(/^Bearer .+/);
-      const entry = (poItem: string, matCode: string, matName: string, uom: string, tempArea: string, qtyRec: string, LatestQty: string, latestLoct: string, permanentArea: string) => ({
+      const entry = (
+        poItem: string,
+        matCode: string,
+        matName: string,
+        uom: string,
+        tempArea: string,
+        qtyRec: string,
+        LatestQty: string,
+        latestLoct: string,
+        permanentArea: string,
+      ) => ({
         poNo: PO,
         arrvSeq: '1',
         poItem,
@@ -239,9 +239,39 @@ test.describe('permanent area', () => {
       expect(JSON.stringify(saves[0].body)).toBe(
         JSON.stringify({
           arrData: [
-            entry('1', 'MAT-100234', 'BOLT HEX M12X40 SS304', 'PC', 'WH01-TA-01', '12', '0', '', 'WH01-A-01-1'),
-            entry('10', 'MAT-100871', 'BEARING 6204-2RS', 'PC', 'WH01-TA-01', '1250000', '3400', 'WH01-A-01-2', 'WH01-A-02-1'),
-            entry('20', 'MAT-200015', 'GREASE EP2 16KG', 'PAIL', 'WH01-TA-02', '4', '16', 'WH01-B-01', 'wh02-s-01-2'),
+            entry(
+              '1',
+              'MAT-100234',
+              'BOLT HEX M12X40 SS304',
+              'PC',
+              'WH01-TA-01',
+              '12',
+              '0',
+              '',
+              'WH01-A-01-1',
+            ),
+            entry(
+              '10',
+              'MAT-100871',
+              'BEARING 6204-2RS',
+              'PC',
+              'WH01-TA-01',
+              '1250000',
+              '3400',
+              'WH01-A-01-2',
+              'WH01-A-02-1',
+            ),
+            entry(
+              '20',
+              'MAT-200015',
+              'GREASE EP2 16KG',
+              'PAIL',
+              'WH01-TA-02',
+              '4',
+              '16',
+              'WH01-B-01',
+              'wh02-s-01-2',
+            ),
           ],
         }),
       );
@@ -255,7 +285,9 @@ test.describe('permanent area', () => {
     });
   });
 
-  test('a refused save keeps the finish screen and its locations; one save at a time', async ({ page }) => {
+  test('a refused save keeps the finish screen and its locations; one save at a time', async ({
+    page,
+  }) => {
     await standIn.state('permanentArea', { saveReply: 'Location WH01-A-02-1 is full' });
     await standIn.fault({ path: '/savepermanent', delayMs: 1500, times: 1 });
     const { put } = await openArrival(page, '4500002002');
@@ -283,7 +315,9 @@ test.describe('permanent area', () => {
     await answerConfirm(page, CONFIRM_SAVE, 'ok', 'Confirm');
     await acknowledge(page, 'Message', 'Successfully processed');
     await expect(page.locator('page-submenu')).toBeVisible();
-    const saves = (await standIn.requests((r) => r.rawPath.endsWith('/savepermanent'))).map((r) => r.body);
+    const saves = (await standIn.requests((r) => r.rawPath.endsWith('/savepermanent'))).map(
+      (r) => r.body,
+    );
     expect(saves).toHaveLength(2);
     expect(saves[1]).toEqual(saves[0]);
     const sent = (saves[0] as { arrData: Record<string, unknown>[] }).arrData;
@@ -291,7 +325,7 @@ test.describe('permanent area', () => {
     expect(sent[0]).not.toHaveProperty('PR_Creator');
   });
 
-  test("a second arrival of the same PO prints its own bin cards", async ({ page }) => {
+  test('a second arrival of the same PO prints its own bin cards', async ({ page }) => {
     const { put } = await openArrival(page, `${PO}-2`);
     await expect(put.getByText('from #1 item')).toBeVisible();
     await put.getByRole('button', { name: 'Print Bincard label' }).click();
@@ -300,6 +334,8 @@ test.describe('permanent area', () => {
     await dialog.getByRole('button', { name: 'Print' }).click();
     await expect.poll(async () => (await journal(page)).length, { timeout: 15_000 }).toBe(1);
     const labels = (await standIn.state<LabelsState>('labels')).grrLabels;
-    expect(labels[`${PO}/2/bincard`].map((r) => r.base64Image)).toContain((await journal(page))[0].image);
+    expect(labels[`${PO}/2/bincard`].map((r) => r.base64Image)).toContain(
+      (await journal(page))[0].image,
+    );
   });
 });

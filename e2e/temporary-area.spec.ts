@@ -1,38 +1,13 @@
 import { test, expect, type Page, type Locator } from '@playwright/test';
 import { StandIn } from './stand-in';
-import { acknowledge, choose } from './dialogs';
+import { acknowledge, choose, locationBoxes, locationDialog, typeLocation } from './dialogs';
+import { labelJournal, type JournalEntry, type LabelsState } from './printer';
 import { openEntry, signIn } from './session';
 import { failOnIonicErrors } from './console-guard';
 
 failOnIonicErrors(test);
 
 const PO = '4500001001';
-
-interface JournalEntry {
-  seq: number;
-  ms: number;
-  paperLabelName: string;
-  image: string;
-}
-interface LabelsState {
-  grrLabels: Record<string, { item: string; batch: string; base64Image: string }[]>;
-}
-
-function locationDialog(page: Page): Locator {
-  return page.locator('ion-modal page-input-location-modal');
-}
-
-async function typeBoxes(dialog: Locator, values: string[]): Promise<void> {
-  const names = ['Warehouse code', 'Rack 1', 'Rack 2', 'Rack 3'];
-  for (let i = 0; i < values.length; i++) await dialog.getByLabel(names[i]).fill(values[i]);
-}
-
-async function boxValues(dialog: Locator): Promise<string[]> {
-  const out: string[] = [];
-  for (const name of ['Warehouse code', 'Rack 1', 'Rack 2', 'Rack 3'])
-    out.push(await dialog.getByLabel(name).inputValue());
-  return out;
-}
 
 async function chooseItem(put: Locator, page: Page, item: string): Promise<void> {
   await choose(page, put.locator('ion-select'), item);
@@ -114,7 +89,7 @@ test.describe('temporary area', () => {
       const dialog = locationDialog(page);
       await expect(dialog.getByText('Temporary Area', { exact: true })).toBeVisible();
       await expect(dialog.getByText(`PO : ${PO} Put to temp area, PO Item 1`)).toBeVisible();
-      await typeBoxes(dialog, [' WH01 ', 'TA', '', ' 01 ']);
+      await typeLocation(dialog, [' WH01 ', 'TA', '', ' 01 ']);
       await dialog.getByRole('button', { name: 'Save' }).click();
       await expect(dialog).toHaveCount(0);
       await acknowledge(page, 'Message', 'Item #1 added temporary location');
@@ -127,7 +102,7 @@ test.describe('temporary area', () => {
       await expect(put.getByTestId('temp-location')).toHaveText('');
       await put.getByRole('button', { name: 'put temporary', exact: true }).click();
       const dialog = locationDialog(page);
-      await typeBoxes(dialog, ['WH01', 'TA', '09']);
+      await typeLocation(dialog, ['WH01', 'TA', '09']);
       await dialog.getByRole('button', { name: 'Save' }).click();
       await acknowledge(
         page,
@@ -135,7 +110,7 @@ test.describe('temporary area', () => {
         'Rack TA-09 in warehouse WH01 is blocked for stock opname',
       );
       await expect(dialog).toBeVisible();
-      expect(await boxValues(dialog)).toEqual(['WH01', 'TA', '09', '']);
+      expect(await locationBoxes(dialog)).toEqual(['WH01', 'TA', '09', '']);
       await dialog.getByRole('button', { name: 'close' }).click();
       await expect(dialog).toHaveCount(0);
       await expect(page.locator('ion-alert')).toHaveCount(0);
@@ -146,7 +121,7 @@ test.describe('temporary area', () => {
     await test.step('item 10: a scanned location replaces all four boxes', async () => {
       await put.getByRole('button', { name: 'put temporary', exact: true }).click();
       const dialog = locationDialog(page);
-      await typeBoxes(dialog, ['WH01', 'A', '01', '9']);
+      await typeLocation(dialog, ['WH01', 'A', '01', '9']);
       await dialog.getByRole('button', { name: 'Scan QR Code' }).click();
       const scan = page.locator('ion-modal scan-dialog');
       await expect(
@@ -155,7 +130,7 @@ test.describe('temporary area', () => {
       await scan.getByLabel('Code').fill('LOC <b>TEMP</b> (WH02-TA-01)');
       await scan.getByRole('button', { name: 'OK' }).click();
       await expect(scan).toHaveCount(0);
-      await expect.poll(() => boxValues(dialog)).toEqual(['WH02', 'TA', '01', '']);
+      await expect.poll(() => locationBoxes(dialog)).toEqual(['WH02', 'TA', '01', '']);
       await dialog.getByRole('button', { name: 'Save' }).click();
       await acknowledge(page, 'Message', 'Item #10 added temporary location');
       await expect(put.getByTestId('temp-location')).toHaveText('WH02-TA-01');
@@ -168,25 +143,8 @@ test.describe('temporary area', () => {
       await dialog.getByRole('button', { name: 'More copies' }).click();
       await expect(dialog.getByTestId('copy-count')).toHaveText('2');
       await dialog.getByRole('button', { name: 'Print' }).click();
-      await expect
-        .poll(
-          async () =>
-            (
-              await page.evaluate(
-                () =>
-                  (window as unknown as { __labelPrinter?: { journal: unknown[] } }).__labelPrinter
-                    ?.journal ?? [],
-              )
-            ).length,
-          {
-            timeout: 15_000,
-          },
-        )
-        .toBe(2);
-      const journal = (await page.evaluate(
-        () =>
-          (window as unknown as { __labelPrinter: { journal: unknown[] } }).__labelPrinter.journal,
-      )) as JournalEntry[];
+      await expect.poll(async () => (await labelJournal(page)).length, { timeout: 15_000 }).toBe(2);
+      const journal: JournalEntry[] = await labelJournal(page);
       const labels = await standIn.state<LabelsState>('labels');
       const item10 = labels.grrLabels[`${PO}/1/label`]
         .filter((r) => r.item === '10')
@@ -259,7 +217,7 @@ test.describe('temporary area', () => {
     await test.step('a refusal that looks like markup is shown as text', async () => {
       await put.getByRole('button', { name: 'put temporary', exact: true }).click();
       const dialog = locationDialog(page);
-      await typeBoxes(dialog, ['WH01', 'TA', '08']);
+      await typeLocation(dialog, ['WH01', 'TA', '08']);
       await dialog.getByRole('button', { name: 'Save' }).click();
       const alert = page.locator('ion-alert');
       await expect(alert.locator('.alert-message')).toHaveText(
@@ -280,7 +238,7 @@ test.describe('temporary area', () => {
       if (item !== '1') await chooseItem(put, page, item);
       await put.getByRole('button', { name: 'put temporary', exact: true }).click();
       const dialog = locationDialog(page);
-      await typeBoxes(dialog, [...boxes]);
+      await typeLocation(dialog, [...boxes]);
       await dialog.getByRole('button', { name: 'Save' }).click();
       await acknowledge(page, 'Message', `Item #${item} added temporary location`);
     }
