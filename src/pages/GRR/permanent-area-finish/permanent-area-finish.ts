@@ -11,11 +11,12 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { getPermanentSaving } from '../../../store';
 import { SavePermanent } from '../../../store/actions/permanent.action';
 import { PermanentEntry } from '../../../models/permanent.model';
-import { AlertProvider } from '../../../providers/alert';
+import { injectConfirmedSave } from '../../../providers/confirmed-save';
 import { thousand } from '../../../pipes/thousand.pipe';
 import { CardField, FieldCard } from '../../shared/field-card';
 
 export const MSG_CONFIRM_SAVE = 'Are you sure want to save this data ?';
+const CONFIRM_SAVE = { title: 'Confirm', message: MSG_CONFIRM_SAVE, cancel: 'cancel', ok: 'ok' };
 
 /** The permanent locations of an arrival, saved after a confirmation. */
 @Component({
@@ -52,7 +53,9 @@ export const MSG_CONFIRM_SAVE = 'Are you sure want to save this data ?';
     </ion-content>
     <ion-footer>
       <ion-toolbar>
-        <ion-button expand="block" [disabled]="saving()" (click)="onFinish()">finish put permanent</ion-button>
+        <ion-button expand="block" [disabled]="saving()" (click)="onFinish()"
+          >finish put permanent</ion-button
+        >
       </ion-toolbar>
     </ion-footer>
   `,
@@ -64,29 +67,23 @@ export const MSG_CONFIRM_SAVE = 'Are you sure want to save this data ?';
 })
 export class PermanentAreaFinishPage {
   private readonly store = inject(Store);
-  private readonly alert = inject(AlertProvider);
 
   readonly arrData = input<readonly PermanentEntry[]>([]);
   protected readonly saving = this.store.selectSignal(getPermanentSaving);
-  protected readonly title = computed(() => 'PO : ' + (this.arrData()[0]?.poNo ?? '') + ' Put to permanent');
+  private readonly save = injectConfirmedSave(getPermanentSaving);
+  protected readonly title = computed(
+    () => 'PO : ' + (this.arrData()[0]?.poNo ?? '') + ' Put to permanent',
+  );
   protected readonly PR_Creator = computed(() => {
     const pr = this.arrData()[0]?.PR_Creator;
     return typeof pr === 'string' && pr.trim() !== '' ? pr : undefined;
   });
   protected readonly cards = computed(() => this.arrData().map(entryCard));
-  private confirming = false;
 
-  /** One save at a time: no second confirmation while one is asked or a save is open. */
   protected async onFinish(): Promise<void> {
-    if (this.confirming || this.saving()) return;
-    this.confirming = true;
-    try {
-      const answer = await this.alert.presentConfirm('Confirm', MSG_CONFIRM_SAVE, 'cancel', 'ok');
-      if (answer !== 'ok' || this.saving()) return;
-      this.store.dispatch(new SavePermanent({ arrData: [...this.arrData()] }));
-    } finally {
-      this.confirming = false;
-    }
+    await this.save.run(CONFIRM_SAVE, () =>
+      this.store.dispatch(new SavePermanent({ arrData: [...this.arrData()] })),
+    );
   }
 }
 

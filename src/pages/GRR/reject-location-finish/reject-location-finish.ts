@@ -11,12 +11,18 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { getRejectLoctSaving } from '../../../store';
 import { SaveRejectLoct } from '../../../store/actions/reject_location_action';
 import { RejectLoctEntry } from '../../../models/rejectLocation.model';
-import { AlertProvider } from '../../../providers/alert';
+import { injectConfirmedSave } from '../../../providers/confirmed-save';
 import { CardField, FieldCard } from '../../shared/field-card';
 import { itemFields } from '../../shared/item-fields';
 import { thousand } from '../../../pipes/thousand.pipe';
 
 export const MSG_CONFIRM_REJECT = 'Are you sure want to save this reject location data ?';
+const CONFIRM_REJECT = {
+  title: 'Confirm',
+  message: MSG_CONFIRM_REJECT,
+  cancel: 'cancel',
+  ok: 'ok',
+};
 
 /** Every reject location decided, for a last look before they are saved. */
 @Component({
@@ -53,17 +59,20 @@ export const MSG_CONFIRM_REJECT = 'Are you sure want to save this reject locatio
     </ion-content>
     <ion-footer>
       <ion-toolbar>
-        <ion-button expand="block" color="success" (click)="onFinish()">finish put reject</ion-button>
+        <ion-button expand="block" color="success" (click)="onFinish()"
+          >finish put reject</ion-button
+        >
       </ion-toolbar>
     </ion-footer>
   `,
 })
 export class RejectLocationFinishPage {
   private readonly store = inject(Store);
-  private readonly alert = inject(AlertProvider);
 
   readonly arrData = input<readonly RejectLoctEntry[]>([]);
-  protected readonly title = computed(() => 'PO : ' + (this.arrData()[0]?.PO_No ?? '') + ' Reject Loct');
+  protected readonly title = computed(
+    () => 'PO : ' + (this.arrData()[0]?.PO_No ?? '') + ' Reject Loct',
+  );
   /** The entries already hold the creator in parentheses. */
   protected readonly PR_Creator = computed(() => {
     const pr = this.arrData()[0]?.PR_Creator;
@@ -76,18 +85,12 @@ export class RejectLocationFinishPage {
       [{ label: 'Reject Location', value: e.RejectLoct }],
     ]),
   );
-  private readonly saving = this.store.selectSignal(getRejectLoctSaving);
-  private asking = false;
+  private readonly save = injectConfirmedSave(getRejectLoctSaving);
 
   protected async onFinish(): Promise<void> {
-    if (this.asking || this.saving() || this.arrData().length === 0) return;
-    this.asking = true;
-    try {
-      const answer = await this.alert.presentConfirm('Confirm', MSG_CONFIRM_REJECT, 'cancel', 'ok');
-      if (answer !== 'ok' || this.saving()) return;
-      this.store.dispatch(new SaveRejectLoct({ arrData: [...this.arrData()] }));
-    } finally {
-      this.asking = false;
-    }
+    if (this.arrData().length === 0) return;
+    await this.save.run(CONFIRM_REJECT, () =>
+      this.store.dispatch(new SaveRejectLoct({ arrData: [...this.arrData()] })),
+    );
   }
 }
