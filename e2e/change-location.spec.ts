@@ -1,18 +1,13 @@
 import { test, expect, type Page, type Locator } from '@playwright/test';
 import { StandIn } from './stand-in';
 import { openEntry, signIn } from './session';
-import { acknowledge, answerConfirm, choose } from './dialogs';
+import { acknowledge, answerConfirm, choose, locationBoxes, typeLocation } from './dialogs';
 import { failOnIonicErrors } from './console-guard';
 
 failOnIonicErrors(test);
 
 const SAVE_PATH = '/StavrelBridgeAPI_v1_0_5/api//grr/saveNewLocation';
 const CONFIRM = 'Are you sure to change location ?';
-
-async function typeBoxes(screen: Locator, values: string[]): Promise<void> {
-  const names = ['Warehouse code', 'Rack 1', 'Rack 2', 'Rack 3'];
-  for (let i = 0; i < values.length; i++) await screen.getByLabel(names[i]).fill(values[i]);
-}
 
 /** The value shown beside a caption of the material record. */
 function field(screen: Locator, caption: string): Locator {
@@ -91,18 +86,18 @@ test.describe('change of location', () => {
     await test.step('the box checks and a refused rack keep the boxes', async () => {
       await detail.getByRole('button', { name: 'Start Change Location' }).click();
       await acknowledge(page, 'Validation', '1st box must be filled');
-      await typeBoxes(detail, ['WH01', '  ', 'B']);
+      await typeLocation(detail, ['WH01', '  ', 'B']);
       await detail.getByRole('button', { name: 'Start Change Location' }).click();
       await acknowledge(page, 'Validation', 'At least 2nd box must be filled');
-      await typeBoxes(detail, ['WH01', 'TA', '09']);
+      await typeLocation(detail, ['WH01', 'TA', '09']);
       await detail.getByRole('button', { name: 'Start Change Location' }).click();
       await acknowledge(page, 'Validation', 'Rack TA-09 in warehouse WH01 is blocked for stock opname');
-      await expect(detail.getByLabel('Rack 2')).toHaveValue('09');
+      expect(await locationBoxes(detail)).toEqual(['WH01', 'TA', '09', '']);
       await expect(confirm).toHaveCount(0);
     });
 
     await test.step('an accepted location opens the confirmation, without the quantity', async () => {
-      await typeBoxes(detail, [' WH01', 'B ', '01']);
+      await typeLocation(detail, [' WH01', 'B ', '01']);
       await detail.getByRole('button', { name: 'Start Change Location' }).click();
       await expect(confirm.getByText('Change Location - Confirmation')).toBeVisible();
       await expect(field(confirm, 'Code Number')).toHaveText('MAT-100234');
@@ -114,8 +109,8 @@ test.describe('change of location', () => {
     await test.step('back, a changed location, and a new confirmation', async () => {
       await confirm.locator('ion-back-button').click();
       await expect(confirm).toHaveCount(0);
-      await expect(detail.getByLabel('Warehouse code')).toHaveValue(' WH01');
-      await typeBoxes(detail, ['WH01', 'A', '02', '1']);
+      expect(await locationBoxes(detail)).toEqual([' WH01', 'B ', '01', '']);
+      await typeLocation(detail, ['WH01', 'A', '02', '1']);
       await detail.getByRole('button', { name: 'Start Change Location' }).click();
       await expect(field(confirm, 'New Location')).toHaveText('WH01-A-02-1');
     });
@@ -177,10 +172,7 @@ test.describe('change of location', () => {
       await scan.getByLabel('Code').fill('LOC SPARE (WH02-S-01-2) (X-9)');
       await scan.getByRole('button', { name: 'OK' }).click();
       await expect(scan).toHaveCount(0);
-      await expect(detail.getByLabel('Warehouse code')).toHaveValue('WH02');
-      await expect(detail.getByLabel('Rack 1')).toHaveValue('S');
-      await expect(detail.getByLabel('Rack 2')).toHaveValue('01');
-      await expect(detail.getByLabel('Rack 3')).toHaveValue('2');
+      await expect.poll(() => locationBoxes(detail)).toEqual(['WH02', 'S', '01', '2']);
       await detail.getByRole('button', { name: 'Start Change Location' }).click();
       await expect(field(confirm, 'New Location')).toHaveText('WH02-S-01-2');
     });
@@ -219,7 +211,7 @@ test.describe('change of location', () => {
     const entry = await openEntryScreen(page);
     const detail = await findMaterial(page, entry, 'MAT-200015', 'WH01');
     await expect(field(detail, 'Latest Location')).toHaveText('B-01');
-    await typeBoxes(detail, ['WH01', 'B', '01']);
+    await typeLocation(detail, ['WH01', 'B', '01']);
     await detail.getByRole('button', { name: 'Start Change Location' }).click();
     const confirm = page.locator('page-change-location-confirm');
     await expect(confirm.getByText('Change Location - Confirmation')).toBeVisible();

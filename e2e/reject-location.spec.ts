@@ -1,22 +1,13 @@
 import { test, expect, type Page, type Locator } from '@playwright/test';
 import { StandIn } from './stand-in';
 import { openEntry, signIn } from './session';
-import { acknowledge, answerConfirm, choose } from './dialogs';
+import { acknowledge, answerConfirm, choose, locationDialog, typeLocation } from './dialogs';
 import { failOnIonicErrors } from './console-guard';
 
 failOnIonicErrors(test);
 
 const PO = '4500003001';
 const SAVE_PATH = '/StavrelBridgeAPI_v1_0_5/api//grr/saverejectloct';
-
-function locationDialog(page: Page): Locator {
-  return page.locator('ion-modal page-input-location-modal');
-}
-
-async function typeBoxes(dialog: Locator, values: string[]): Promise<void> {
-  const names = ['Warehouse code', 'Rack 1', 'Rack 2', 'Rack 3'];
-  for (let i = 0; i < values.length; i++) await dialog.getByLabel(names[i]).fill(values[i]);
-}
 
 /** The put alert ends in a blank; its text is compared whole, blanks included. */
 async function acknowledgePut(page: Page, text: string): Promise<void> {
@@ -32,7 +23,7 @@ async function putTyped(page: Page, put: Locator, boxes: string[]): Promise<void
   await put.getByRole('button', { name: 'put reject', exact: true }).click();
   const dialog = locationDialog(page);
   await expect(dialog.getByText('Reject Location', { exact: true })).toBeVisible();
-  await typeBoxes(dialog, boxes);
+  await typeLocation(dialog, boxes);
   await dialog.getByRole('button', { name: 'Save' }).click();
   await expect(dialog).toHaveCount(0);
 }
@@ -102,7 +93,7 @@ test.describe('reject location', () => {
       const dialog = locationDialog(page);
       await expect(dialog.getByText(`PO : ${PO} Reject Loct, PO Item 9`)).toBeVisible();
       await expect(dialog.getByText('(Hendra Wijaya)')).toBeVisible();
-      await typeBoxes(dialog, [' WH01 ', 'RJ', '', '01']);
+      await typeLocation(dialog, [' WH01 ', 'RJ', '', '01']);
       await dialog.getByRole('button', { name: 'Save' }).click();
       await expect(dialog).toHaveCount(0);
       await acknowledgePut(page, 'item #9 Added reject location ');
@@ -135,7 +126,7 @@ test.describe('reject location', () => {
       await choose(page, put.locator('ion-select'), '20');
       await put.getByRole('button', { name: 'put reject', exact: true }).click();
       const dialog = locationDialog(page);
-      await typeBoxes(dialog, ['WH01', 'RJ', '09']);
+      await typeLocation(dialog, ['WH01', 'RJ', '09']);
       await dialog.getByRole('button', { name: 'Save' }).click();
       await acknowledge(page, 'Validation', 'Rack RJ-09 is not registered in warehouse WH01');
       await dialog.getByRole('button', { name: 'close' }).click();
