@@ -14,10 +14,16 @@ import { newLocationBody } from '../../../models/changeLocation.rules';
 import { AlertProvider } from '../../../providers/alert';
 import { UserProvider } from '../../../providers/user';
 import { signedInUserId } from '../../../providers/signed-in';
+import { SaveQuestion, injectConfirmedSave } from '../../../providers/confirmed-save';
 import { AppNav } from '../../../app/app-nav';
 import { MaterialCardComponent } from '../../shared/material-card/material-card';
 
-export const MSG_CONFIRM_CHANGE = 'Are you sure to change location ?';
+export const CONFIRM_CHANGE: SaveQuestion = {
+  title: 'Confirmation',
+  message: 'Are you sure to change location ?',
+  cancel: 'Cancel',
+  ok: 'OK',
+};
 
 /** The material with its latest and its new location; the change is sent once confirmed. */
 @Component({
@@ -59,21 +65,15 @@ export class ChangeLocationConfirmPage {
   readonly newLocation = input<string>('');
   protected readonly title = 'Change Location - Confirmation';
   protected readonly subTitle = 'Material Information';
-  private readonly saving = this.store.selectSignal(getNewLocationSaving);
-  private asking = false;
+  private readonly save = injectConfirmedSave(getNewLocationSaving);
 
   protected async onSubmit(): Promise<void> {
     const record = this.materialInformation();
-    if (!record || this.asking || this.saving()) return;
-    this.asking = true;
-    try {
-      const answer = await this.alert.presentConfirm('Confirmation', MSG_CONFIRM_CHANGE, 'Cancel', 'OK');
-      if (answer !== 'ok') return;
+    if (!record) return;
+    await this.save.run(CONFIRM_CHANGE, async () => {
       const userId = await signedInUserId({ user: this.user, alert: this.alert, nav: this.appNav });
       if (userId === null) return;
       this.store.dispatch(new SaveNewLocation(newLocationBody(record, this.newLocation(), userId)));
-    } finally {
-      this.asking = false;
-    }
+    });
   }
 }
