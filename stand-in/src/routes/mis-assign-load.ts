@@ -2,6 +2,7 @@ import { defineArea } from '../area';
 import { json, wrapped } from '../http';
 import { cached, photoJpeg } from '../jpeg-images';
 import { labelRow, type LabelRow } from './labels';
+import type { MisItemRow } from './mis-pick-up';
 
 export interface AssignListRow {
   MisNo: string;
@@ -30,25 +31,10 @@ export interface RecipientRecord {
   misrouteInfo: string;
 }
 
-export interface RouteItemRow {
-  misNo: string;
-  misItem: string;
-  matCode: string;
-  matName: string;
-  uom: string;
-  reqQty: string;
-  OnHandStock: string;
-  isBachItem: string;
-  WHlocation: string;
-  WHcode: string;
-  location: string;
-  plant: string;
-  RequestorName: string;
-  RequestorPlant: string;
-  BelongsToPlant: string;
+/** An MIS item as the pick-up load returns it, with the fields set once it was picked up. */
+export interface RouteItemRow extends MisItemRow {
   PickUpBy: string;
   PickUpDate: string;
-  Purpose: string;
   WarehouseRemark: string;
 }
 
