@@ -132,7 +132,9 @@ test.describe('MIS pick-up: the whole road', () => {
     const card = (item: string) => review.locator(`mis-slip-card:has(ion-card[data-item="${item}"])`);
 
     await test.step('the review shows each item with its quantity and status', async () => {
-      await expect(review.getByTestId('requestor')).toHaveText('Requestor : Andi Saputra - P100');
+      await expect(review.getByTestId('requestor-card')).toContainText('Requestor : Andi Saputra - P100');
+      await expect(review.getByTestId('requestor-card')).toContainText('Material Belongs To : P100 - Assembly');
+      await expect(review.getByTestId('requestor-card')).not.toContainText('Pickup By');
       await expect(card('10').getByTestId('qty-issued')).toHaveText('30');
       await expect(card('10').getByTestId('status')).toHaveText('OK');
       await expect(card('10').getByTestId('status')).toHaveAttribute('data-colour', 'success');

@@ -56,8 +56,9 @@ test.describe('MIS pick-up: list, MIS and item dialogs', () => {
       await list.getByText('MIS# M261001').click();
       const mis = page.locator('page-mis-pick-up-by-mis-no');
       await expect(mis.getByText('Pick Up : MIS M261001')).toBeVisible();
-      await expect(mis.getByTestId('requestor')).toHaveText('Requestor : Andi Saputra - P100');
-      await expect(mis.getByTestId('belongs-to')).toHaveText('Material Belongs To : P100 - Assembly');
+      await expect(mis.getByTestId('requestor-card')).toContainText('Requestor : Andi Saputra - P100');
+      await expect(mis.getByTestId('requestor-card')).toContainText('Material Belongs To : P100 - Assembly');
+      await expect(mis.getByTestId('requestor-card')).not.toContainText('Pickup By');
       await expect(mis.locator('mis-slip-card')).toHaveCount(3);
       await expect(mis.locator('mis-slip-card').nth(1)).toContainText('1,250');
       await expect(mis.getByTestId('purpose')).toHaveText('Overhaul of press line 3');

@@ -17,11 +17,8 @@ import {
 } from '../../../store/actions/MISPickUpTemp.action';
 import { MisSlipItem } from '../../../models/mis.model';
 import { AppNav } from '../../../app/app-nav';
-import {
-  MisHeaderCardComponent,
-  MisPurposeCardComponent,
-  MisSlipCardComponent,
-} from '../../shared/mis-cards/mis-cards';
+import { MisSlipCardComponent } from '../../shared/mis/pick-up-cards';
+import { MisRequestorCardComponent, MisTextCardComponent } from '../../shared/mis/mis-cards';
 
 /** The header and items of the MIS tapped on the pick-up list; "Start pick up" begins the pick-up. */
 @Component({
@@ -36,9 +33,9 @@ import {
     IonContent,
     IonFooter,
     IonButton,
-    MisHeaderCardComponent,
+    MisRequestorCardComponent,
     MisSlipCardComponent,
-    MisPurposeCardComponent,
+    MisTextCardComponent,
   ],
   template: `
     <ion-header>
@@ -48,11 +45,11 @@ import {
       </ion-toolbar>
     </ion-header>
     <ion-content>
-      <mis-header-card [first]="first()" />
+      <mis-requestor-card [from]="first()" [withPickUp]="false" />
       @for (row of arrData(); track row.misItem) {
         <mis-slip-card [item]="row" />
       }
-      <mis-purpose-card [purpose]="first()?.Purpose" />
+      <mis-text-card caption="Purpose" [text]="first()?.Purpose" testId="purpose" />
     </ion-content>
     <ion-footer>
       <ion-toolbar>

@@ -14,7 +14,7 @@ import { injectLookUp } from '../../../providers/look-up';
 import { showFailure } from '../../../providers/failure';
 import { textReply } from '../../../services/reply';
 import { DialogToolbarComponent } from '../../shared/dialog-toolbar/dialog-toolbar';
-import { MisItemCardComponent } from '../../shared/mis-cards/mis-cards';
+import { MisItemCardComponent } from '../../shared/mis/pick-up-cards';
 import { LocationEntryComponent } from '../../shared/location-entry/location-entry';
 import {
   changedLocation,

@@ -20,7 +20,7 @@ import { ServiceProvider } from '../../../providers/service';
 import { injectLookUp } from '../../../providers/look-up';
 import { wrappedList } from '../../../services/reply';
 import { DialogToolbarComponent } from '../../shared/dialog-toolbar/dialog-toolbar';
-import { MisItemCardComponent } from '../../shared/mis-cards/mis-cards';
+import { MisItemCardComponent } from '../../shared/mis/pick-up-cards';
 import { cancelReason, confirmReason, storedReason } from './reason-rules';
 
 /** Sets, changes or withdraws the further-checking reason of one MIS item. */

@@ -31,7 +31,7 @@ import { decimalText } from '../../../providers/decimal';
 import { dynamicSort } from '../../../providers/helper';
 import { SCAN_PROMPT } from '../../../providers/location';
 import { DialogToolbarComponent } from '../../shared/dialog-toolbar/dialog-toolbar';
-import { MisItemCardComponent } from '../../shared/mis-cards/mis-cards';
+import { MisItemCardComponent } from '../../shared/mis/pick-up-cards';
 import {
   addScannedRow,
   mergeScanList,

@@ -33,11 +33,8 @@ import {
 import { AppNav } from '../../../app/app-nav';
 import { AlertProvider } from '../../../providers/alert';
 import { ThousandPipe } from '../../../pipes/thousand.pipe';
-import {
-  MisHeaderCardComponent,
-  MisPurposeCardComponent,
-  MisSlipCardComponent,
-} from '../../shared/mis-cards/mis-cards';
+import { MisSlipCardComponent } from '../../shared/mis/pick-up-cards';
+import { MisRequestorCardComponent, MisTextCardComponent } from '../../shared/mis/mis-cards';
 import { byItem, getPickUpStatus, getQtyIssued, hasRows, itemPhotos, saveBody } from './review-rules';
 
 /** Every item of the MIS with its issued quantity and status, and the submit of the whole pick-up. */
@@ -56,9 +53,9 @@ import { byItem, getPickUpStatus, getQtyIssued, hasRows, itemPhotos, saveBody } 
     IonIcon,
     IonText,
     ThousandPipe,
-    MisHeaderCardComponent,
+    MisRequestorCardComponent,
     MisSlipCardComponent,
-    MisPurposeCardComponent,
+    MisTextCardComponent,
   ],
   template: `
     <ion-header>
@@ -68,7 +65,7 @@ import { byItem, getPickUpStatus, getQtyIssued, hasRows, itemPhotos, saveBody } 
       </ion-toolbar>
     </ion-header>
     <ion-content>
-      <mis-header-card [first]="first()" />
+      <mis-requestor-card [from]="first()" [withPickUp]="false" />
       @for (row of cards(); track row.item.misItem) {
         <mis-slip-card [item]="row.item" [showBatch]="true">
           <div class="field"><span>Qty Issued</span><span data-testid="qty-issued">{{ row.qty | thousand }}</span></div>
@@ -87,7 +84,7 @@ import { byItem, getPickUpStatus, getQtyIssued, hasRows, itemPhotos, saveBody } 
           </div>
         </mis-slip-card>
       }
-      <mis-purpose-card [purpose]="first()?.Purpose" />
+      <mis-text-card caption="Purpose" [text]="first()?.Purpose" testId="purpose" />
     </ion-content>
     <ion-footer>
       <ion-toolbar>

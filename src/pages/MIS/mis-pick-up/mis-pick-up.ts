@@ -1,16 +1,9 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { getWHLocationList } from '../../../store';
@@ -18,30 +11,17 @@ import { GetWHLocation } from '../../../store/actions/globalvariable.action';
 import { GetMISPickUpByMisNo } from '../../../store/actions/MISPickUp.action';
 import { MISPickUpFlgChangeWhLoct } from '../../../store/actions/MISPickUpTemp.action';
 import { MisListRow } from '../../../models/mis.model';
-import { WHLocationEntry } from '../../../models/shared.model';
 import { ServiceProvider } from '../../../providers/service';
 import { injectLookUp } from '../../../providers/look-up';
 import { wrappedList } from '../../../services/reply';
-import { ALL_WAREHOUSES, misListFilter } from '../../../providers/mis-filter';
+import { MisListFields, PICK_UP_LIST_FIELDS } from '../../../providers/mis-filter';
+import { MisDocListComponent } from '../../shared/mis/mis-doc-list';
 
 /** The MIS documents that wait for pick-up, filtered by warehouse location and searched by MIS number. */
 @Component({
   selector: 'page-mis-pick-up',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonList,
-    IonItem,
-    IonLabel,
-    IonSelect,
-    IonSelectOption,
-    IonSearchbar,
-  ],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, MisDocListComponent],
   template: `
     <ion-header>
       <ion-toolbar color="primary">
@@ -49,30 +29,16 @@ import { ALL_WAREHOUSES, misListFilter } from '../../../providers/mis-filter';
         <ion-title>{{ title() }}</ion-title>
       </ion-toolbar>
     </ion-header>
-    <ion-content>
-      @if (flgData()) {
-        <ion-item>
-          <ion-select label="WH Location" interface="popover" [value]="filterWHLocationCode()" (ionChange)="onWarehouse($any($event).detail.value)">
-            @for (w of WHLocations(); track w.WHLocationCode) {
-              <ion-select-option [value]="w.WHLocationCode">{{ w.WHLocationName }}</ion-select-option>
-            }
-          </ion-select>
-        </ion-item>
-        <ion-searchbar placeholder="Search MIS No" showCancelButton="focus" [value]="filterMISNo()" (ionInput)="getItems($event.detail.value ?? '')" />
-        <ion-list>
-          @for (row of listPickUp(); track row.MisNo + $index) {
-            <ion-item button detail="true" (click)="goToDetail(row.MisNo)">
-              <ion-label>
-                <h2>MIS# {{ row.MisNo }}</h2>
-                <p>Requestor {{ row.user }}</p>
-                <p>Location {{ row.location }}</p>
-              </ion-label>
-            </ion-item>
-          }
-        </ion-list>
-      } @else {
-        <p class="ion-text-center ion-padding">No data found</p>
-      }
+    <ion-content [scrollY]="false">
+      <mis-doc-list
+        [rows]="loadListPicup()"
+        [empty]="!flgData()"
+        [whSelect]="true"
+        whLabel="WH Location"
+        [whOptions]="WHLocations()"
+        [fields]="fields"
+        (rowTap)="goToDetail($event.MisNo)"
+      />
     </ion-content>
   `,
 })
@@ -83,20 +49,9 @@ export class MisPickUpPage implements OnInit {
 
   readonly title = input<string>('');
   protected readonly flgData = signal(true);
-  private readonly loadListPicup = signal<readonly MisListRow[]>([]);
-  protected readonly WHLocations = signal<readonly WHLocationEntry[]>([]);
-  protected readonly filterWHLocationCode = signal<string | null>(null);
-  protected readonly filterMISNo = signal('');
-  protected readonly listPickUp = computed(() =>
-    misListFilter(this.loadListPicup(), { whCode: this.filterWHLocationCode(), misNo: this.filterMISNo() }),
-  );
-
-  constructor() {
-    this.store
-      .select(getWHLocationList)
-      .pipe(takeUntilDestroyed())
-      .subscribe((list) => this.WHLocations.set(list ?? []));
-  }
+  protected readonly loadListPicup = signal<readonly MisListRow[] | null>(null);
+  protected readonly WHLocations = this.store.selectSignal(getWHLocationList);
+  protected readonly fields = PICK_UP_LIST_FIELDS as unknown as MisListFields<MisListRow>;
 
   ngOnInit(): void {
     this.lookUp.run(
@@ -104,20 +59,10 @@ export class MisPickUpPage implements OnInit {
       (rows) => {
         this.loadListPicup.set(rows);
         this.flgData.set(rows.length > 0);
-        if (rows.length > 0) {
-          this.store.dispatch(new GetWHLocation());
-          this.filterWHLocationCode.set(ALL_WAREHOUSES);
-        }
+        // The warehouse names are needed only for a list that has rows.
+        if (rows.length > 0) this.store.dispatch(new GetWHLocation());
       },
     );
-  }
-
-  protected getItems(text: string): void {
-    this.filterMISNo.set(text.toUpperCase());
-  }
-
-  protected onWarehouse(code: string | null | undefined): void {
-    this.filterWHLocationCode.set(code ?? ALL_WAREHOUSES);
   }
 
   protected goToDetail(misNo: string): void {

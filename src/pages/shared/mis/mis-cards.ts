@@ -20,7 +20,9 @@ import { ThousandPipe } from '../../../pipes/thousand.pipe';
           <strong>Requestor :</strong> {{ shown().requestorName }} - {{ shown().requestorPlant }}
         </p>
         <p><strong>Material Belongs To :</strong> {{ shown().belongsToPlant }}</p>
-        <p><strong>Pickup By (WH 1) :</strong> {{ shown().pickUpBy }} - {{ shown().pickUpDate }}</p>
+        @if (withPickUp()) {
+          <p><strong>Pickup By (WH 1) :</strong> {{ shown().pickUpBy }} - {{ shown().pickUpDate }}</p>
+        }
       </ion-card-content>
     </ion-card>
   `,
@@ -33,6 +35,8 @@ export class MisRequestorCardComponent {
   readonly belongsToPlant = input<string | undefined>('');
   readonly pickUpBy = input<string | undefined>('');
   readonly pickUpDate = input<string | undefined>('');
+  /** The pick-up line; an MIS still being picked up has none. */
+  readonly withPickUp = input(true);
   protected readonly shown = computed(() => {
     const f = this.from();
     return f

@@ -4,24 +4,6 @@ import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { MisSlipItem } from '../../../models/mis.model';
 import { ThousandPipe } from '../../../pipes/thousand.pipe';
 
-/** The header of an MIS: who asked for it, and whose material it is. */
-@Component({
-  selector: 'mis-header-card',
-  changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonCard, IonCardContent],
-  template: `
-    <ion-card>
-      <ion-card-content>
-        <p data-testid="requestor">Requestor : {{ first()?.RequestorName }} - {{ first()?.RequestorPlant }}</p>
-        <p data-testid="belongs-to">Material Belongs To : {{ first()?.BelongsToPlant }}</p>
-      </ion-card-content>
-    </ion-card>
-  `,
-})
-export class MisHeaderCardComponent {
-  readonly first = input<MisSlipItem | undefined>(undefined);
-}
-
 /** The item a dialog works on: its number, material and, where asked, its warehouse location. */
 @Component({
   selector: 'mis-item-card',
@@ -94,22 +76,4 @@ export class MisItemCardComponent {
 export class MisSlipCardComponent {
   readonly item = input.required<MisSlipItem>();
   readonly showBatch = input(false);
-}
-
-/** The purpose of an MIS, under its items. */
-@Component({
-  selector: 'mis-purpose-card',
-  changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonCard, IonCardContent],
-  template: `
-    <ion-card>
-      <ion-card-content>
-        <div><strong>Purpose</strong></div>
-        <div data-testid="purpose">{{ purpose() }}</div>
-      </ion-card-content>
-    </ion-card>
-  `,
-})
-export class MisPurposeCardComponent {
-  readonly purpose = input<string | undefined>('');
 }
