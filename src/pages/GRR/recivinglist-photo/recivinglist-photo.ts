@@ -23,7 +23,7 @@ import { ListPhoto } from '../../../store/actions/globalvariable.action';
 import { PhotoEntry } from '../../../models/shared.model';
 import { ITEM_LIST_KEY, ReceiptEntry } from '../../../models/receipt.model';
 
-import { JPEG_PREFIX, MAX_PHOTOS, MSG_MAX_PHOTOS, PHOTO_OPTIONS } from '../../../providers/photos';
+import { MAX_PHOTOS, MSG_MAX_PHOTOS, shootPhoto } from '../../../providers/photos';
 
 export { MAX_PHOTOS, MSG_MAX_PHOTOS };
 
@@ -71,7 +71,7 @@ export { MAX_PHOTOS, MSG_MAX_PHOTOS };
     </ion-content>
     <ion-footer>
       <ion-toolbar>
-        <div class="actions">
+        <div class="footer-actions">
           @if (isData()) {
             <ion-button color="danger" (click)="deleteSelected()">delete</ion-button>
           }
@@ -82,16 +82,6 @@ export { MAX_PHOTOS, MSG_MAX_PHOTOS };
         </div>
       </ion-toolbar>
     </ion-footer>
-  `,
-  styles: `
-    .actions {
-      display: flex;
-      gap: 4px;
-      padding: 0 4px;
-    }
-    .actions ion-button {
-      flex: 1;
-    }
   `,
 })
 export class RecivinglistPhotoPage implements OnInit {
@@ -141,20 +131,14 @@ export class RecivinglistPhotoPage implements OnInit {
   }
 
   async takePhoto(): Promise<void> {
-    if (this.photos.length >= MAX_PHOTOS) {
-      this.alert.showError(MSG_MAX_PHOTOS);
-      return;
-    }
     if (this.shooting()) return;
     this.shooting.set(true);
     try {
-      const base64 = await this.camera.takePhoto({ ...PHOTO_OPTIONS });
-      if (base64 === null) return;
-      this.photos.push({ photo: JPEG_PREFIX + base64, toBase64: base64 } as PhotoEntry);
+      const taken = await shootPhoto(this.camera, this.alert, this.photos.length);
+      if (!taken) return;
+      this.photos.push(taken as PhotoEntry);
       this.isData.set(true);
       this.refresh();
-    } catch (e) {
-      this.alert.showError(e instanceof Error ? e.message : e);
     } finally {
       this.shooting.set(false);
     }

@@ -67,7 +67,7 @@ import { cancelReason, confirmReason, storedReason } from './reason-rules';
     </ion-content>
     <ion-footer>
       <ion-toolbar>
-        <div class="actions">
+        <div class="footer-actions">
           @if (isCancel()) {
             <ion-button color="medium" (click)="onCancel()">cancel</ion-button>
           }
@@ -75,10 +75,6 @@ import { cancelReason, confirmReason, storedReason } from './reason-rules';
         </div>
       </ion-toolbar>
     </ion-footer>
-  `,
-  styles: `
-    .actions { display: flex; gap: 4px; padding: 0 4px; }
-    .actions ion-button { flex: 1; }
   `,
 })
 export class MisPickUpFurtherCheckingPage implements OnInit {

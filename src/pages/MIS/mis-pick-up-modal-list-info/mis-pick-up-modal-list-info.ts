@@ -141,7 +141,7 @@ const accepted = (e: unknown) =>
     @if (entry() && isData()) {
       <ion-footer>
         <ion-toolbar>
-          <div class="actions">
+          <div class="footer-actions">
             <ion-button color="danger" (click)="onDelete()">delete</ion-button>
             <ion-button (click)="onDone()">done</ion-button>
           </div>
@@ -150,8 +150,6 @@ const accepted = (e: unknown) =>
     }
   `,
   styles: `
-    .actions { display: flex; gap: 4px; padding: 0 4px; }
-    .actions ion-button { flex: 1; }
     ion-input.qty { max-width: 7em; }
   `,
 })

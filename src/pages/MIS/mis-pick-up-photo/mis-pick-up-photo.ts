@@ -13,7 +13,7 @@ import { AlertProvider } from '../../../providers/alert';
 import { AppNav } from '../../../app/app-nav';
 import { CameraPort } from '../../../platform/camera';
 import { deleteSelected } from '../../../providers/selection';
-import { JPEG_PREFIX, MAX_PHOTOS, MSG_MAX_PHOTOS, PHOTO_OPTIONS } from '../../../providers/photos';
+import { shootPhoto } from '../../../providers/photos';
 import { PhotoGridComponent } from '../../shared/photo-grid/photo-grid';
 import { DialogToolbarComponent } from '../../shared/dialog-toolbar/dialog-toolbar';
 import { itemPhotos, mergePhotos } from './photo-rules';
@@ -38,7 +38,7 @@ import { itemPhotos, mergePhotos } from './photo-rules';
     </ion-content>
     <ion-footer>
       <ion-toolbar>
-        <div class="actions">
+        <div class="footer-actions">
           @if (isData()) {
             <ion-button color="danger" (click)="onDelete()">delete</ion-button>
           }
@@ -49,10 +49,6 @@ import { itemPhotos, mergePhotos } from './photo-rules';
         </div>
       </ion-toolbar>
     </ion-footer>
-  `,
-  styles: `
-    .actions { display: flex; gap: 4px; padding: 0 4px; }
-    .actions ion-button { flex: 1; }
   `,
 })
 export class MisPickUpPhotoPage implements OnInit {
@@ -84,23 +80,13 @@ export class MisPickUpPhotoPage implements OnInit {
   }
 
   protected async takePhoto(): Promise<void> {
-    if (this.arrphoto$().length >= MAX_PHOTOS) {
-      this.alert.showError(MSG_MAX_PHOTOS);
-      return;
-    }
     if (this.shooting()) return;
     this.shooting.set(true);
     try {
-      const base64 = await this.camera.takePhoto({ ...PHOTO_OPTIONS });
-      if (base64 === null) return;
-      this.arrphoto$.update((list) => [
-        ...list,
-        { misNo: this.misNo(), misItem: this.misItem(), photo: JPEG_PREFIX + base64, toBase64: base64 },
-      ]);
+      const taken = await shootPhoto(this.camera, this.alert, this.arrphoto$().length);
+      if (!taken) return;
+      this.arrphoto$.update((list) => [...list, { misNo: this.misNo(), misItem: this.misItem(), ...taken }]);
       this.isData.set(true);
-    } catch (e) {
-      console.error(e);
-      this.alert.showError(e instanceof Error ? e.message : e);
     } finally {
       this.shooting.set(false);
     }
