@@ -14,6 +14,7 @@ import { MISAssignDelvEffect } from '../store/effects/MISAssignDelv.effect';
 import { MISLoadtoTruckEffect } from '../store/effects/MISLoadtoTruck.effect';
 import { RejectLoctEffect } from '../store/effects/reject_location_effect';
 import { ChangeLocationEffect } from '../store/effects/changeLocation.effect';
+import { MISFurtherCheckingEffect } from '../store/effects/MISFurtherChecking.effect';
 
 /*
  * Every road's effects classes: the one list a new road joins, at its place in
@@ -44,5 +45,6 @@ export const ROAD_EFFECTS = [
   MISPickUpEffect,
   MISAssignDelvEffect,
   MISLoadtoTruckEffect,
+  MISFurtherCheckingEffect,
   MenuEffect,
 ];

@@ -47,6 +47,17 @@ export interface MisSlipItem {
   [key: string]: unknown;
 }
 
+/** Further checking: the item needs no more checking. Compared exactly. */
+export const FURTHER_CHECK_OK = 'OK';
+
+/** One item of an MIS as the further-checking load returns it, with its checking status and note. */
+export interface FurtherCheckItem extends MisSlipItem {
+  /** "OK" when the item needs no further checking; any other text while it is still checked. */
+  status: string;
+  /** The item's checking note. */
+  reason: string;
+}
+
 /** One goods receipt an MIS item is issued from, read from its receipt label. */
 export interface PickUpScanRow {
   misNo: string;

@@ -15,6 +15,7 @@ import * as fromMISAssignDelv from './reducers/MISAssignDelv.reducer';
 import * as fromMISLoadtoTruck from './reducers/MISLoadtoTruck.reducer';
 import * as fromRejectLoct from './reducers/reject_location_reducer';
 import * as fromChangeLocation from './reducers/changeLocation.reducer';
+import * as fromMISFurtherChecking from './reducers/MISFurtherChecking.reducer';
 
 /*
  * The application state: one member per business area, in this order:
@@ -42,6 +43,7 @@ export interface AppState {
   MISPickUpTemp: fromMISPickUpTemp.State;
   MISAssignDelv: fromMISAssignDelv.State;
   MISLoadtoTruck: fromMISLoadtoTruck.State;
+  MISFurtherChecking: fromMISFurtherChecking.State;
 }
 
 export const reducers: ActionReducerMap<AppState> = {
@@ -61,6 +63,7 @@ export const reducers: ActionReducerMap<AppState> = {
   MISPickUpTemp: fromMISPickUpTemp.reducer,
   MISAssignDelv: fromMISAssignDelv.reducer,
   MISLoadtoTruck: fromMISLoadtoTruck.reducer,
+  MISFurtherChecking: fromMISFurtherChecking.reducer,
 };
 
 // menu
@@ -196,3 +199,10 @@ export const getMaterialInformationData = createSelector(getChangeLocationState,
 export const getMaterialInformationLoading = createSelector(getChangeLocationState, fromChangeLocation.getLoading);
 export const getMaterialInformationFailed = createSelector(getChangeLocationState, fromChangeLocation.getFailed);
 export const getNewLocationSaving = createSelector(getChangeLocationState, fromChangeLocation.getSaving);
+
+// MISFurtherChecking
+export const getMISFurtherCheckingState = createFeatureSelector<fromMISFurtherChecking.State>('MISFurtherChecking');
+export const getMISFurtherCheckingByMisNoList = createSelector(getMISFurtherCheckingState, fromMISFurtherChecking.getfurtherCheckByMisNoList);
+export const getMISFurtherCheckingLoading = createSelector(getMISFurtherCheckingState, fromMISFurtherChecking.getLoading);
+export const getMISFurtherCheckingFailed = createSelector(getMISFurtherCheckingState, fromMISFurtherChecking.getFailed);
+export const getMISFurtherCheckingSaving = createSelector(getMISFurtherCheckingState, fromMISFurtherChecking.getSaving);

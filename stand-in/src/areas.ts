@@ -11,6 +11,7 @@ import { misPickUp } from './routes/mis-pick-up';
 import { misAssignLoad } from './routes/mis-assign-load';
 import { rejectLocation } from './routes/reject-location';
 import { changeLocation } from './routes/change-location';
+import { misFurtherChecking } from './routes/mis-further-checking';
 
 /** Every area of the stand-in; an area adds itself here. */
-export const AREAS = [core, auth, menu, labels, temporaryArea, inspection, grr, permanentArea, inquiry, rejectLocation, changeLocation, misPickUp, misAssignLoad];
+export const AREAS = [core, auth, menu, labels, temporaryArea, inspection, grr, permanentArea, inquiry, rejectLocation, changeLocation, misPickUp, misAssignLoad, misFurtherChecking];

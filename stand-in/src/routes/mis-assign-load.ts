@@ -357,6 +357,8 @@ export const misAssignLoad = defineArea<MisAssignLoadData>({
       'M262001/20': [],
       'M262001/': [photo('MIS 2001', [60, 170, 90])],
       'M263001/20': [photo('BEARING', [120, 90, 170])],
+      // Stored at the pick-up of an item now in further checking.
+      'M261101/20': [photo('PICKUP 20 A', [200, 60, 60]), photo('PICKUP 20 B', [60, 60, 200])],
     },
     assignReply: 'Data succesfully assigned',
     assignSaves: [],
