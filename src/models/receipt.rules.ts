@@ -38,11 +38,6 @@ export const isExpManaged = (line: Pick<PoLine, 'FlagExpDate'> | undefined) =>
 export const isBatchManaged = (line: PoLine | undefined) =>
   isProdManaged(line) || isExpManaged(line);
 
-/** "(" + name + ")", or undefined when the PO has no PR creator. */
-export function prCreatorLine(name: unknown): string | undefined {
-  return typeof name === 'string' && name.trim() !== '' ? `(${name})` : undefined;
-}
-
 // ---- batches
 
 /** Batch choices 1..n, n the PO quantity's whole number capped at 20; none below 1. */

@@ -37,7 +37,7 @@ import {
   failureForAlert,
   isRetryableMenuFailure,
   tilesOf,
-} from './menu-rules';
+} from '../shared/menu-rules';
 
 @Component({
   selector: 'page-menu',

@@ -26,8 +26,9 @@ import {
   rejectDecision,
   sortedEntries,
 } from '../../models/inspection.rules';
+import { PoHeaderComponent } from './po-header/po-header';
 
-/** The Ionic pieces of the decision screens' one template. */
+/** The pieces of the decision screens' one template. */
 export const DECISION_IMPORTS = [
   IonHeader,
   IonToolbar,
@@ -41,6 +42,7 @@ export const DECISION_IMPORTS = [
   ItemPickerComponent,
   IonButton,
   IonFooter,
+  PoHeaderComponent,
 ];
 
 export const MSG_NOT_STORED =

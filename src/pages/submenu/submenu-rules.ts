@@ -1,5 +1,5 @@
 import { DocumentCount, MenuEntry } from '../../models/shared.model';
-import { isLevel } from '../menu/menu-rules';
+import { isLevel } from '../shared/menu-rules';
 
 export interface SubmenuRow {
   description: string;

@@ -29,7 +29,7 @@ import { TokenProvider } from '../../providers/token';
 import { IAuthentication } from '../../models/user.model';
 import { UserLogin } from '../../store/actions/globalvariable.action';
 import { UNREADABLE_REPLY, asFailure } from '../../services/http-failure';
-import { decodeSignInReply, signedInRecord } from '../login/sign-in';
+import { decodeSignInReply, signedInRecord } from '../shared/sign-in';
 import { parseOtpFailure, resendLabel } from './otp';
 
 @Component({

@@ -10,21 +10,27 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { closeOutline } from 'ionicons/icons';
 import { LocationEntryComponent } from '../../shared/location-entry/location-entry';
+import { PoHeaderComponent } from '../../shared/po-header/po-header';
 
 /** Asks for one location, typed into four boxes or scanned, and hands it back once the server accepts it. */
 @Component({
   selector: 'page-input-location-modal',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, LocationEntryComponent],
+  imports: [
+    PoHeaderComponent,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    LocationEntryComponent,
+  ],
   template: `
     <ion-header>
       <ion-toolbar color="primary">
-        <ion-title>
-          {{ title() }}
-          @if (PR_Creator(); as pr) {
-            <div class="sub">{{ pr }}</div>
-          }
-        </ion-title>
+        <ion-title><po-header [title]="title()" [creator]="PR_Creator()" /></ion-title>
         <ion-buttons slot="end">
           <ion-button aria-label="close" (click)="closeModal()"
             ><ion-icon slot="icon-only" name="close-outline"

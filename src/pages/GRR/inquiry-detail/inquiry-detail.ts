@@ -9,9 +9,9 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { getInquiryByPONoData } from '../../../store';
 import { InquiryRow } from '../../../models/inquiry.model';
-import { prCreatorText } from '../temporary-area-put/put-rules';
 import { inquiryQty } from './inquiry-qty';
 import { CardField, FieldCard } from '../../shared/field-card';
+import { prCreatorText } from '../../shared/po-header/po-header';
 
 /** Who did each step of the receipt, in the order the steps happen. */
 const WHO: readonly [label: string, field: keyof InquiryRow][] = [

@@ -22,16 +22,17 @@ import { attachOutline } from 'ionicons/icons';
 import { getTempAreaDetail } from '../../../store';
 import { GetAttachmentPhoto } from '../../../store/actions/getAttachment.action';
 import { TempAreaLine } from '../../../models/temporaryArea.model';
-import { prCreatorLine } from '../../../models/receipt.rules';
 import { thousand } from '../../../pipes/thousand.pipe';
 import { AppNav } from '../../../app/app-nav';
 import { CardField, FieldCard } from '../../shared/field-card';
+import { PoHeaderComponent, prCreatorText } from '../../shared/po-header/po-header';
 
 /** The items of one PO arrival in the temporary area, before their inspection. */
 @Component({
   selector: 'page-inspection-detail',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    PoHeaderComponent,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -47,10 +48,7 @@ import { CardField, FieldCard } from '../../shared/field-card';
     <ion-header>
       <ion-toolbar color="primary">
         <ion-buttons slot="start"><ion-back-button /></ion-buttons>
-        <ion-title>
-          {{ title() }}
-          <div class="sub">{{ PR_Creator() }}</div>
-        </ion-title>
+        <ion-title><po-header [title]="title()" [creator]="PR_Creator()" /></ion-title>
       </ion-toolbar>
     </ion-header>
     <ion-content>
@@ -108,7 +106,7 @@ export class InspectionDetailPage implements OnInit {
         this.poNo.set(first.PO_No);
         this.arrivalSeq.set(first.ArrivalSeq);
         this.title.set('PO : ' + first.PO_No + ' Inspection GRR');
-        this.PR_Creator.set(prCreatorLine(first.PR_Creator) ?? '');
+        this.PR_Creator.set(prCreatorText(first.PR_Creator) ?? '');
       });
   }
 

@@ -37,6 +37,7 @@ import {
   InspectionSaveBody,
 } from '../../../models/inspection.model';
 import { searchEmployees, storedPrCreator } from '../../../models/inspection.rules';
+import { PoHeaderComponent } from '../../shared/po-header/po-header';
 
 export const MSG_INSPECTOR_INVALID = 'Inspector invalid';
 
@@ -49,6 +50,7 @@ export const MSG_INSPECTOR_INVALID = 'Inspector invalid';
   selector: 'page-inspection-finish',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    PoHeaderComponent,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -67,10 +69,7 @@ export const MSG_INSPECTOR_INVALID = 'Inspector invalid';
     <ion-header>
       <ion-toolbar color="primary">
         <ion-buttons slot="start"><ion-back-button /></ion-buttons>
-        <ion-title>
-          {{ title() }}
-          <div class="sub">{{ prCreator() }}</div>
-        </ion-title>
+        <ion-title><po-header [title]="title()" [creator]="prCreator()" /></ion-title>
       </ion-toolbar>
     </ion-header>
     <ion-content>

@@ -19,6 +19,7 @@ import { JPEG_PREFIX } from '../../../providers/photos';
 import { getInspectorPhoto } from '../../../store';
 import { InspectorPhoto } from '../../../store/actions/globalvariable.action';
 import { SavePhotoInspectorModel } from '../../../models/inspection.model';
+import { PoHeaderComponent } from '../../shared/po-header/po-header';
 
 export const MSG_NO_PHOTO = 'No photo was taken';
 
@@ -27,6 +28,7 @@ export const MSG_NO_PHOTO = 'No photo was taken';
   selector: 'page-inspection-inspector-photo',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    PoHeaderComponent,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -41,10 +43,9 @@ export const MSG_NO_PHOTO = 'No photo was taken';
     <ion-header>
       <ion-toolbar color="primary">
         <ion-buttons slot="start"><ion-back-button /></ion-buttons>
-        <ion-title>
-          PO Inspection : {{ poNo() }}
-          <div class="sub">{{ subtitle() }}</div>
-        </ion-title>
+        <ion-title
+          ><po-header [title]="'PO Inspection : ' + poNo()" [creator]="subtitle()"
+        /></ion-title>
       </ion-toolbar>
     </ion-header>
     <ion-content class="ion-padding">

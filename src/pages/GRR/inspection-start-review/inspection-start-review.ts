@@ -22,12 +22,14 @@ import { INSPECTION_ITEM_KEY, InspectionEntry } from '../../../models/inspection
 import { storedPrCreator } from '../../../models/inspection.rules';
 import { thousand } from '../../../pipes/thousand.pipe';
 import { CardField, FieldCard } from '../../shared/field-card';
+import { PoHeaderComponent } from '../../shared/po-header/po-header';
 
 /** The stored decisions of an arrival, as they will be sent. */
 @Component({
   selector: 'page-inspection-start-review',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    PoHeaderComponent,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -42,10 +44,7 @@ import { CardField, FieldCard } from '../../shared/field-card';
     <ion-header>
       <ion-toolbar color="primary">
         <ion-buttons slot="start"><ion-back-button /></ion-buttons>
-        <ion-title>
-          {{ title() }}
-          <div class="sub">{{ prCreator() }}</div>
-        </ion-title>
+        <ion-title><po-header [title]="title()" [creator]="prCreator()" /></ion-title>
       </ion-toolbar>
     </ion-header>
     <ion-content>

@@ -14,6 +14,7 @@ import { PermanentEntry } from '../../../models/permanent.model';
 import { injectConfirmedSave } from '../../../providers/confirmed-save';
 import { thousand } from '../../../pipes/thousand.pipe';
 import { CardField, FieldCard } from '../../shared/field-card';
+import { PoHeaderComponent } from '../../shared/po-header/po-header';
 
 export const MSG_CONFIRM_SAVE = 'Are you sure want to save this data ?';
 const CONFIRM_SAVE = { title: 'Confirm', message: MSG_CONFIRM_SAVE, cancel: 'cancel', ok: 'ok' };
@@ -23,6 +24,7 @@ const CONFIRM_SAVE = { title: 'Confirm', message: MSG_CONFIRM_SAVE, cancel: 'can
   selector: 'page-permanent-area-finish',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    PoHeaderComponent,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -37,12 +39,7 @@ const CONFIRM_SAVE = { title: 'Confirm', message: MSG_CONFIRM_SAVE, cancel: 'can
     <ion-header>
       <ion-toolbar color="primary">
         <ion-buttons slot="start"><ion-back-button /></ion-buttons>
-        <ion-title>
-          {{ title() }}
-          @if (PR_Creator(); as pr) {
-            <div class="sub">{{ pr }}</div>
-          }
-        </ion-title>
+        <ion-title><po-header [title]="title()" [creator]="PR_Creator()" /></ion-title>
       </ion-toolbar>
     </ion-header>
     <ion-content>

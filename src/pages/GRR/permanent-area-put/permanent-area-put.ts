@@ -17,14 +17,16 @@ import { PermanentEntry, PermanentLine } from '../../../models/permanent.model';
 import { AppNav } from '../../../app/app-nav';
 import { ItemPickerComponent } from '../../shared/item-picker/item-picker';
 import { AlertProvider } from '../../../providers/alert';
-import { chosenLocation, prCreatorText } from '../temporary-area-put/put-rules';
+import { chosenLocation } from '../../shared/put-rules';
 import { allPermanentPut, locationOf, permanentEntryOf, putPermanent } from './permanent-entries';
+import { PoHeaderComponent, prCreatorText } from '../../shared/po-header/po-header';
 
 /** Gives each item of the arrival a permanent location and prints its bin card. */
 @Component({
   selector: 'page-permanent-area-put',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    PoHeaderComponent,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -42,12 +44,7 @@ import { allPermanentPut, locationOf, permanentEntryOf, putPermanent } from './p
     <ion-header>
       <ion-toolbar color="primary">
         <ion-buttons slot="start"><ion-back-button /></ion-buttons>
-        <ion-title>
-          {{ title() }}
-          @if (PR_Creator(); as pr) {
-            <div class="sub">{{ pr }}</div>
-          }
-        </ion-title>
+        <ion-title><po-header [title]="title()" [creator]="PR_Creator()" /></ion-title>
       </ion-toolbar>
     </ion-header>
     <ion-content>
@@ -77,14 +74,18 @@ import { allPermanentPut, locationOf, permanentEntryOf, putPermanent } from './p
         }
       </ion-list>
       <div class="ion-padding">
-        <ion-button expand="block" fill="outline" (click)="onPrintQr()">Print Bincard label</ion-button>
+        <ion-button expand="block" fill="outline" (click)="onPrintQr()"
+          >Print Bincard label</ion-button
+        >
         <ion-button expand="block" (click)="onPutpmrt()">put permanent</ion-button>
       </div>
     </ion-content>
     @if (isDone()) {
       <ion-footer>
         <ion-toolbar>
-          <ion-button expand="block" color="success" (click)="onDone()">continue Put permanent</ion-button>
+          <ion-button expand="block" color="success" (click)="onDone()"
+            >continue Put permanent</ion-button
+          >
         </ion-toolbar>
       </ion-footer>
     }

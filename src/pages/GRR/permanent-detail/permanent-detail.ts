@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -20,13 +27,14 @@ import { PermanentLine } from '../../../models/permanent.model';
 import { thousand } from '../../../pipes/thousand.pipe';
 import { CardField, FieldCard } from '../../shared/field-card';
 import { AppNav } from '../../../app/app-nav';
-import { prCreatorText } from '../temporary-area-put/put-rules';
+import { PoHeaderComponent, prCreatorText } from '../../shared/po-header/po-header';
 
 /** The items of one PO arrival before they are put into their permanent location. */
 @Component({
   selector: 'page-permanent-detail',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    PoHeaderComponent,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -42,12 +50,7 @@ import { prCreatorText } from '../temporary-area-put/put-rules';
     <ion-header>
       <ion-toolbar color="primary">
         <ion-buttons slot="start"><ion-back-button /></ion-buttons>
-        <ion-title>
-          {{ title() }}
-          @if (PR_Creator(); as pr) {
-            <div class="sub">{{ pr }}</div>
-          }
-        </ion-title>
+        <ion-title><po-header [title]="title()" [creator]="PR_Creator()" /></ion-title>
       </ion-toolbar>
     </ion-header>
     <ion-content>
@@ -104,7 +107,9 @@ export class PermanentDetailPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.store.dispatch(new GetAttachmentPhoto({ poNo: this.poNo(), arrivalSeq: this.arrivalSeq() }));
+    this.store.dispatch(
+      new GetAttachmentPhoto({ poNo: this.poNo(), arrivalSeq: this.arrivalSeq() }),
+    );
   }
 
   protected openAttachment(): void {
@@ -114,7 +119,11 @@ export class PermanentDetailPage implements OnInit {
   /** The bin cards of this arrival load first; their arrival opens the put screen. */
   protected onStart(): void {
     this.store.dispatch(
-      new GenerateQrCodeAction({ poNo: this.poNo(), arrivalSeq: this.arrivalSeq(), Flg: 'bincard' }),
+      new GenerateQrCodeAction({
+        poNo: this.poNo(),
+        arrivalSeq: this.arrivalSeq(),
+        Flg: 'bincard',
+      }),
     );
     this.store.dispatch(new flgSuccesGetQrcode({ page: 'PermanentAreaPutPage' }));
   }

@@ -17,13 +17,15 @@ import {
   InsertPoReceivedAction,
 } from '../../../store/actions/poArrival.action';
 import { PoLine } from '../../../models/shared.model';
-import { PoLineCard, creatorText } from './po-line-card';
+import { PoLineCard } from '../../shared/po-line-card';
+import { PoHeaderComponent, prCreatorText } from '../../shared/po-header/po-header';
 
 /** The lines of an arrived PO, and the step that puts the arrival into the receiving list. */
 @Component({
   selector: 'page-poarrivaldetail',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    PoHeaderComponent,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -38,11 +40,9 @@ import { PoLineCard, creatorText } from './po-line-card';
     <ion-header>
       <ion-toolbar color="primary" class="titled">
         <ion-buttons slot="start"><ion-back-button /></ion-buttons>
-        <ion-title>
-          <div>PO {{ title() }}</div>
-          <div class="sub">{{ suppName() }}</div>
-          <div class="sub">{{ creator() }}</div>
-        </ion-title>
+        <ion-title
+          ><po-header [title]="'PO ' + title()" [lines]="[suppName()]" [creator]="creator()"
+        /></ion-title>
       </ion-toolbar>
     </ion-header>
     <ion-content>
@@ -77,7 +77,7 @@ export class PoarrivaldetailPage {
         const first = lines[0];
         this.title.set(first.PO_No);
         this.suppName.set(first.suppName ?? '');
-        this.creator.set(creatorText(first.PR_Creator));
+        this.creator.set(prCreatorText(first.PR_Creator) ?? '');
         this.arrData.set(lines);
       });
     inject(Actions)

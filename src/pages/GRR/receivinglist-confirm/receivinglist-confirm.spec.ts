@@ -16,7 +16,7 @@ import {
 import { getPOdata, getTotalReceivingListdata } from '../../../store';
 import { GET_TOTAL_RECEIVING_LIST } from '../../../store/actions/receivinglist.action';
 import { ReceivinglistConfirmPage } from './receivinglist-confirm';
-import { MSG_NOT_STORED } from './receipt-entry-screen';
+import { MSG_NOT_STORED } from '../../shared/receipt-entry/receipt-entry-screen';
 import { ReceivinglistEditPage } from '../receivinglist-edit/receivinglist-edit';
 
 class MemoryStorage {

@@ -9,16 +9,16 @@ import {
   storedValues,
 } from '../../../models/receipt.rules';
 import { GetTotalReceivingList } from '../../../store/actions/receivinglist.action';
-import { RECEIPT_ENTRY_IMPORTS } from './receipt-entry-imports';
-import { ReceiptEntryScreen } from './receipt-entry-screen';
+import { RECEIPT_ENTRY_IMPORTS } from '../../shared/receipt-entry/receipt-entry-imports';
+import { ReceiptEntryScreen } from '../../shared/receipt-entry/receipt-entry-screen';
 
 /** First entry of a receipt: the received quantity of each PO item, per batch for batch-managed items. */
 @Component({
   selector: 'page-receivinglist-confirm',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [RECEIPT_ENTRY_IMPORTS],
-  templateUrl: './receipt-entry.html',
-  styleUrl: './receipt-entry.scss',
+  templateUrl: '../../shared/receipt-entry/receipt-entry.html',
+  styleUrl: '../../shared/receipt-entry/receipt-entry.scss',
 })
 export class ReceivinglistConfirmPage extends ReceiptEntryScreen implements OnInit {
   protected readonly confirmLabel = 'Confirm';

@@ -44,8 +44,9 @@ import { PoLine } from '../../../models/shared.model';
 import { ITEM_LIST_KEY, ReceiptEntry } from '../../../models/receipt.model';
 import { MSG_AT_LEAST_ONE, shownDate } from '../../../models/receipt.rules';
 import { ThousandPipe } from '../../../pipes/thousand.pipe';
-import { PoLineCard, creatorText } from '../poarrivaldetail/po-line-card';
+import { PoLineCard } from '../../shared/po-line-card';
 import { ShownDatePipe } from './shown-date.pipe';
+import { PoHeaderComponent, prCreatorText } from '../../shared/po-header/po-header';
 
 /**
  * One arrival of the receiving list. List mode (no `isEdit`): its PO lines, with
@@ -56,6 +57,7 @@ import { ShownDatePipe } from './shown-date.pipe';
   selector: 'page-receivinglist-detail',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    PoHeaderComponent,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -82,11 +84,9 @@ import { ShownDatePipe } from './shown-date.pipe';
             ><ion-icon slot="icon-only" name="arrow-back"
           /></ion-button>
         </ion-buttons>
-        <ion-title>
-          <div>PO {{ title() }}</div>
-          <div class="sub">{{ suppName() }}</div>
-          <div class="sub">{{ creator() }}</div>
-        </ion-title>
+        <ion-title
+          ><po-header [title]="'PO ' + title()" [lines]="[suppName()]" [creator]="creator()"
+        /></ion-title>
       </ion-toolbar>
     </ion-header>
     <ion-content>
@@ -248,7 +248,7 @@ export class ReceivinglistDetailPage implements OnInit {
     this.lines.set(lines);
     this.title.set('Receiving : PO ' + first.PO_No);
     this.suppName.set(first.suppName ?? '');
-    this.creator.set(creatorText(first.PR_Creator));
+    this.creator.set(prCreatorText(first.PR_Creator) ?? '');
     this.arrivalSeq.set(first.ArrivalSeq);
     this.poNo = first.PO_No;
     this.arrvSeq = first.ArrivalSeq;

@@ -6,16 +6,16 @@ import {
   isComplete,
   sortEntries,
 } from '../../../models/receipt.rules';
-import { RECEIPT_ENTRY_IMPORTS } from '../receivinglist-confirm/receipt-entry-imports';
-import { ReceiptEntryScreen } from '../receivinglist-confirm/receipt-entry-screen';
+import { RECEIPT_ENTRY_IMPORTS } from '../../shared/receipt-entry/receipt-entry-imports';
+import { ReceiptEntryScreen } from '../../shared/receipt-entry/receipt-entry-screen';
 
 /** Re-edit of the stored working list of a receipt before photos and save. */
 @Component({
   selector: 'page-receivinglist-edit',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [RECEIPT_ENTRY_IMPORTS],
-  templateUrl: '../receivinglist-confirm/receipt-entry.html',
-  styleUrl: '../receivinglist-confirm/receipt-entry.scss',
+  templateUrl: '../../shared/receipt-entry/receipt-entry.html',
+  styleUrl: '../../shared/receipt-entry/receipt-entry.scss',
 })
 export class ReceivinglistEditPage extends ReceiptEntryScreen implements OnInit {
   protected readonly confirmLabel = 'Edit';

@@ -18,12 +18,14 @@ import {
   DEL_RECEIVING_LIST_SUCCESS,
   DelReceivingList,
 } from '../../../store/actions/receivinglist_trans_action.action';
+import { PoHeaderComponent } from '../../shared/po-header/po-header';
 
 /** The written reason for rejecting one arrival of the receiving list. */
 @Component({
   selector: 'page-receivinglist-reject',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    PoHeaderComponent,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -38,10 +40,7 @@ import {
     <ion-header>
       <ion-toolbar color="primary" class="titled">
         <ion-buttons slot="start"><ion-back-button /></ion-buttons>
-        <ion-title>
-          <div>{{ title() }}</div>
-          <div class="sub">{{ subtitle() }}</div>
-        </ion-title>
+        <ion-title><po-header [title]="title()" [creator]="subtitle()" /></ion-title>
       </ion-toolbar>
     </ion-header>
     <ion-content class="ion-padding">

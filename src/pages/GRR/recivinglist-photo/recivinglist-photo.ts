@@ -24,6 +24,7 @@ import { PhotoEntry } from '../../../models/shared.model';
 import { ITEM_LIST_KEY, ReceiptEntry } from '../../../models/receipt.model';
 
 import { MAX_PHOTOS, MSG_MAX_PHOTOS, shootPhoto } from '../../../providers/photos';
+import { PoHeaderComponent } from '../../shared/po-header/po-header';
 
 export { MAX_PHOTOS, MSG_MAX_PHOTOS };
 
@@ -32,6 +33,7 @@ export { MAX_PHOTOS, MSG_MAX_PHOTOS };
   selector: 'page-recivinglist-photo',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    PoHeaderComponent,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -48,10 +50,7 @@ export { MAX_PHOTOS, MSG_MAX_PHOTOS };
     <ion-header>
       <ion-toolbar color="primary" class="titled">
         <ion-buttons slot="start"><ion-back-button /></ion-buttons>
-        <ion-title>
-          <div>{{ title() }}</div>
-          <div class="sub">{{ subtitle() }}</div>
-        </ion-title>
+        <ion-title><po-header [title]="title()" [creator]="subtitle()" /></ion-title>
       </ion-toolbar>
     </ion-header>
     <ion-content>

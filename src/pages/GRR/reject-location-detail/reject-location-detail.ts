@@ -12,7 +12,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { getRejectLoctDetail } from '../../../store';
 import { RejectLoctLine } from '../../../models/rejectLocation.model';
 import { AppNav } from '../../../app/app-nav';
-import { prCreatorText } from '../temporary-area-put/put-rules';
+import { prCreatorText } from '../../shared/po-header/po-header';
 import { CardField, FieldCard } from '../../shared/field-card';
 import { itemFields } from '../../shared/item-fields';
 import { thousand } from '../../../pipes/thousand.pipe';
@@ -61,7 +61,9 @@ export class RejectLocationDetailPage {
   private readonly appNav = inject(AppNav);
 
   protected readonly arrData = signal<readonly RejectLoctLine[]>([]);
-  protected readonly title = computed(() => 'PO : ' + (this.arrData()[0]?.PO_No ?? '') + ' reject Loct');
+  protected readonly title = computed(
+    () => 'PO : ' + (this.arrData()[0]?.PO_No ?? '') + ' reject Loct',
+  );
   protected readonly PR_Creator = computed(() => prCreatorText(this.arrData()[0]?.PR_Creator));
   protected readonly arrivalSeq = computed(() => this.arrData()[0]?.ArrivalSeq ?? '');
   protected readonly cards = computed<CardField[][][]>(() =>

@@ -74,7 +74,9 @@ describe('RejectLocationFinishPage', () => {
       'cancel',
       'ok',
     );
-    expect(store.dispatch).toHaveBeenCalledExactlyOnceWith(new SaveRejectLoct({ arrData: entries }));
+    expect(store.dispatch).toHaveBeenCalledExactlyOnceWith(
+      new SaveRejectLoct({ arrData: entries }),
+    );
   });
 
   it('while a save is open a tap asks nothing', async () => {

@@ -63,18 +63,27 @@ describe('RejectLocationPutPage', () => {
       PR_Creator: '(Hendra)',
       inputCategory: 'Reject Location',
     });
-    expect(screen.arrEntries()).toMatchObject([{ PO_Item: '9', RejectLoct: 'WH01-RJ-01', PR_Creator: '(Hendra)' }]);
+    expect(screen.arrEntries()).toMatchObject([
+      { PO_Item: '9', RejectLoct: 'WH01-RJ-01', PR_Creator: '(Hendra)' },
+    ]);
     expect(alert.showAlert).toHaveBeenCalledWith('Message', 'item #9 Added reject location ');
-    expect([screen.isRejectLoct(), screen.rejectLoct(), screen.isDone()]).toEqual([true, 'WH01-RJ-01', false]);
+    expect([screen.isRejectLoct(), screen.rejectLoct(), screen.isDone()]).toEqual([
+      true,
+      'WH01-RJ-01',
+      false,
+    ]);
   });
 
-  it.each([[undefined], ['   '], [null], [42]])('a dialog closed with %j changes nothing and says nothing', async (data) => {
-    open([line('9')]);
-    await putWith(data);
-    expect(screen.arrEntries()).toEqual([]);
-    expect(alert.showAlert).not.toHaveBeenCalled();
-    expect(screen.isRejectLoct()).toBe(false);
-  });
+  it.each([[undefined], ['   '], [null], [42]])(
+    'a dialog closed with %j changes nothing and says nothing',
+    async (data) => {
+      open([line('9')]);
+      await putWith(data);
+      expect(screen.arrEntries()).toEqual([]);
+      expect(alert.showAlert).not.toHaveBeenCalled();
+      expect(screen.isRejectLoct()).toBe(false);
+    },
+  );
 
   it('a second put of the item updates it; the finish waits for every item', async () => {
     open([line('9'), line('10')]);
@@ -104,7 +113,11 @@ describe('RejectLocationPutPage', () => {
     screen.onChange(1);
     await putWith('B-2');
     screen.onChange(0);
-    expect([screen.isRejectLoct(), screen.rejectLoct(), screen.isDone()]).toEqual([true, 'A-1', true]);
+    expect([screen.isRejectLoct(), screen.rejectLoct(), screen.isDone()]).toEqual([
+      true,
+      'A-1',
+      true,
+    ]);
     screen.onChange(1);
     expect(screen.rejectLoct()).toBe('B-2');
   });
@@ -139,7 +152,9 @@ describe('RejectLocationPutPage', () => {
     open([line('10')]);
     await putWith('WH01-RJ-01');
     screen.onContinue();
-    expect(nav.push).toHaveBeenCalledWith('RejectLocationFinishPage', { arrData: screen.arrEntries() });
+    expect(nav.push).toHaveBeenCalledWith('RejectLocationFinishPage', {
+      arrData: screen.arrEntries(),
+    });
     expect(nav.push.mock.calls[0][1].arrData).not.toBe(screen.arrEntries());
   });
 });

@@ -19,7 +19,8 @@ import { AppNav } from '../../../app/app-nav';
 import { ItemPickerComponent } from '../../shared/item-picker/item-picker';
 import { AlertProvider } from '../../../providers/alert';
 import { entryOf } from '../../../providers/put-entries';
-import { chosenLocation, prCreatorText } from '../temporary-area-put/put-rules';
+import { chosenLocation } from '../../shared/put-rules';
+import { prCreatorText } from '../../shared/po-header/po-header';
 import { allRejectsPut, putReject, rejectEntry } from './reject-rules';
 
 /** Gives each rejected item of the arrival a reject location. */
@@ -92,7 +93,9 @@ export class RejectLocationPutPage {
   protected readonly arrData = signal<readonly RejectLoctLine[]>([]);
   /** Index in arrData of the current item. */
   protected readonly item = signal(0);
-  protected readonly current = computed<RejectLoctLine | undefined>(() => this.arrData()[this.item()]);
+  protected readonly current = computed<RejectLoctLine | undefined>(
+    () => this.arrData()[this.item()],
+  );
   protected readonly title = signal('');
   protected readonly PR_Creator = signal<string | undefined>(undefined);
   protected readonly arrEntries = signal<readonly RejectLoctEntry[]>([]);

@@ -20,7 +20,12 @@ const first = row('10');
 
 describe('rejectEntry', () => {
   it('takes PO and arrival from the first row, the rest from the item, in the server field order', () => {
-    const entry = rejectEntry(first, row('20', { PO_No: 'other', ArrivalSeq: '9' }), 'WH01-RJ-02', '(Hendra)');
+    const entry = rejectEntry(
+      first,
+      row('20', { PO_No: 'other', ArrivalSeq: '9' }),
+      'WH01-RJ-02',
+      '(Hendra)',
+    );
     expect(Object.keys(entry)).toEqual([
       'PO_No',
       'ArrivalSeq',
@@ -56,12 +61,15 @@ describe('rejectEntry', () => {
   });
 
   it('keeps the rejected quantity as the server sent it', () => {
-    expect(rejectEntry(first, row('10', { Reject_qty: 3 as never }), 'L', undefined).Reject_qty).toBe(3);
+    expect(
+      rejectEntry(first, row('10', { Reject_qty: 3 as never }), 'L', undefined).Reject_qty,
+    ).toBe(3);
   });
 });
 
 describe('putReject, the reject entry list', () => {
-  const entry = (item: string, loc: string): RejectLoctEntry => rejectEntry(first, row(item), loc, undefined);
+  const entry = (item: string, loc: string): RejectLoctEntry =>
+    rejectEntry(first, row(item), loc, undefined);
 
   it('a new item is " Added" and the list sorted by PO item as text', () => {
     let list: RejectLoctEntry[] = [];
@@ -90,8 +98,18 @@ describe('allRejectsPut', () => {
   it.each<[string, RejectLoctLine[], RejectLoctEntry[], boolean]>([
     ['one row, put', [row('10')], put('10'), true],
     ['two rows, one put', [row('10'), row('20')], put('20'), false],
-    ['rows sharing one PO item reach the finish with one entry', [row('10'), row('10')], put('10'), true],
-    ['shared item and another, only the shared put', [row('10'), row('10'), row('20')], put('10'), false],
+    [
+      'rows sharing one PO item reach the finish with one entry',
+      [row('10'), row('10')],
+      put('10'),
+      true,
+    ],
+    [
+      'shared item and another, only the shared put',
+      [row('10'), row('10'), row('20')],
+      put('10'),
+      false,
+    ],
   ])('%s', (_n, rows, entries, done) => {
     expect(allRejectsPut(rows, entries)).toBe(done);
   });

@@ -1,4 +1,8 @@
-import { RejectLoctEntry, RejectLoctLine, REJECT_PO_QTY } from '../../../models/rejectLocation.model';
+import {
+  RejectLoctEntry,
+  RejectLoctLine,
+  REJECT_PO_QTY,
+} from '../../../models/rejectLocation.model';
 import { everyItemPut, putItemEntry } from '../../../providers/put-entries';
 
 /**

@@ -21,13 +21,14 @@ import { flgSuccesGetQrcode } from '../../../store/actions/globalvariable.action
 import { TempAreaLine } from '../../../models/temporaryArea.model';
 import { ThousandPipe } from '../../../pipes/thousand.pipe';
 import { AppNav } from '../../../app/app-nav';
-import { prCreatorText } from '../temporary-area-put/put-rules';
+import { PoHeaderComponent, prCreatorText } from '../../shared/po-header/po-header';
 
 /** The items of one PO arrival before they are put into the temporary area. */
 @Component({
   selector: 'page-temporary-area-detail',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    PoHeaderComponent,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -45,12 +46,7 @@ import { prCreatorText } from '../temporary-area-put/put-rules';
     <ion-header>
       <ion-toolbar color="primary">
         <ion-buttons slot="start"><ion-back-button /></ion-buttons>
-        <ion-title>
-          {{ title() }}
-          @if (PR_Creator(); as pr) {
-            <div class="sub">{{ pr }}</div>
-          }
-        </ion-title>
+        <ion-title><po-header [title]="title()" [creator]="PR_Creator()" /></ion-title>
       </ion-toolbar>
     </ion-header>
     <ion-content>

@@ -20,13 +20,15 @@ import { TempAreaEntry, TempAreaLine } from '../../../models/temporaryArea.model
 import { AppNav } from '../../../app/app-nav';
 import { ItemPickerComponent } from '../../shared/item-picker/item-picker';
 import { AlertProvider } from '../../../providers/alert';
-import { chosenLocation, hasPutButton, prCreatorText, putEntry, readyToFinish } from './put-rules';
+import { chosenLocation, hasPutButton, putEntry, readyToFinish } from '../../shared/put-rules';
+import { PoHeaderComponent, prCreatorText } from '../../shared/po-header/po-header';
 
 /** Gives each item of the arrival a temporary location, prints its label and sends the locations. */
 @Component({
   selector: 'page-temporary-area-put',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    PoHeaderComponent,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -45,12 +47,7 @@ import { chosenLocation, hasPutButton, prCreatorText, putEntry, readyToFinish } 
     <ion-header>
       <ion-toolbar color="primary">
         <ion-buttons slot="start"><ion-back-button /></ion-buttons>
-        <ion-title>
-          {{ title() }}
-          @if (PR_Creator(); as pr) {
-            <div class="sub">{{ pr }}</div>
-          }
-        </ion-title>
+        <ion-title><po-header [title]="title()" [creator]="PR_Creator()" /></ion-title>
       </ion-toolbar>
     </ion-header>
     <ion-content>

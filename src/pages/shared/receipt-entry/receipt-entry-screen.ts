@@ -14,12 +14,12 @@ import {
   isBatchManaged,
   isExpManaged,
   isProdManaged,
-  prCreatorLine,
   storedValues,
   toWireDate,
   today,
 } from '../../../models/receipt.rules';
 import { getPOdata, getTotalReceivingListdata } from '../../../store';
+import { prCreatorText } from '../po-header/po-header';
 
 export const MSG_NOT_STORED =
   'The received qty could not be stored on this device. Please try again.';
@@ -90,7 +90,7 @@ export abstract class ReceiptEntryScreen {
   }
 
   protected headerCreator(): string {
-    return prCreatorLine(this.lines()[0]?.PR_Creator) ?? '';
+    return prCreatorText(this.lines()[0]?.PR_Creator) ?? '';
   }
 
   private selectLine(i: number): void {

@@ -1,5 +1,5 @@
-import { putItemEntry } from '../../../providers/put-entries';
-import { TempAreaEntry, TempAreaLine } from '../../../models/temporaryArea.model';
+import { putItemEntry } from '../../providers/put-entries';
+import { TempAreaEntry, TempAreaLine } from '../../models/temporaryArea.model';
 
 /** The quantity as a decimal number: its longest leading number, NaN when it has none. */
 const decimal = (qty: unknown): number => Number.parseFloat(String(qty ?? ''));
@@ -41,11 +41,6 @@ export function putEntry(
     tempArea: e.tempArea,
   }));
   return { entries: next, word: outcome === 'updated' ? ' updated' : ' added' };
-}
-
-/** "(" + PR creator + ")", or undefined when the arrival has none. */
-export function prCreatorText(name: unknown): string | undefined {
-  return typeof name === 'string' && name.trim() !== '' ? '(' + name + ')' : undefined;
 }
 
 /** The location a dialog handed back, trimmed; null for no location. */

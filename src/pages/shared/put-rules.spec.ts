@@ -1,13 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import {
-  chosenLocation,
-  hasPutButton,
-  needsLocation,
-  prCreatorText,
-  putEntry,
-  readyToFinish,
-} from './put-rules';
-import { TempAreaEntry, TempAreaLine } from '../../../models/temporaryArea.model';
+import { chosenLocation, hasPutButton, needsLocation, putEntry, readyToFinish } from './put-rules';
+import { TempAreaEntry, TempAreaLine } from '../../models/temporaryArea.model';
 
 const row = (PO_Item: string, Receive_qty: string) =>
   ({ PO_No: 'P', ArrivalSeq: '1', PO_Item, Receive_qty }) as TempAreaLine;
@@ -89,13 +82,6 @@ describe('putEntry', () => {
 });
 
 describe('small texts', () => {
-  it.each([
-    ['Hendra', '(Hendra)'],
-    ['  ', undefined],
-    ['', undefined],
-    [null, undefined],
-  ])('PR creator %j -> %j', (name, text) => expect(prCreatorText(name)).toBe(text));
-
   it.each([
     [' WH01-A ', 'WH01-A'],
     ['   ', null],

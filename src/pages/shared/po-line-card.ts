@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { PoLine } from '../../../models/shared.model';
-import { ThousandPipe } from '../../../pipes/thousand.pipe';
+import { PoLine } from '../../models/shared.model';
+import { ThousandPipe } from '../../pipes/thousand.pipe';
 
 /** One PO line as both arrival detail screens show it. */
 @Component({
@@ -99,9 +99,4 @@ import { ThousandPipe } from '../../../pipes/thousand.pipe';
 })
 export class PoLineCard {
   readonly line = input.required<PoLine>();
-}
-
-/** "(" + name + ")" when the PO has a PR creator that is not blank; "" otherwise. */
-export function creatorText(name: unknown): string {
-  return typeof name === 'string' && name.trim() !== '' ? `(${name})` : '';
 }
