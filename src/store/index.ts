@@ -85,6 +85,7 @@ export const getReceivingListdata = createSelector(getReceivingListState, fromRe
 export const getTotalReceivingListdata = createSelector(getReceivingListState, fromReceivingList.getTotalReceivingListData);
 export const getReceivingListLoading = createSelector(getReceivingListState, fromReceivingList.getLoading);
 export const getReceivingListFailed = createSelector(getReceivingListState, fromReceivingList.getFailed);
+export const getReceivingBooked = createSelector(getReceivingListState, fromReceivingList.getBooked);
 
 // GlobalVar
 export const getGlobalVarState = createFeatureSelector<fromGlobalVar.State>('GlobalVar');

@@ -1,6 +1,6 @@
 import { Action } from '@ngrx/store';
 import { PoListRow } from '../../models/shared.model';
-import { TotalReceivedRow, UpdateConfirmPoBody } from '../../models/receipt.model';
+import { ReceiptEntry, TotalReceivedRow, UpdateConfirmPoBody } from '../../models/receipt.model';
 import { HttpFailure } from '../../services/http-failure';
 
 export const GET_RECEIVING_LIST = 'GET_RECEIVING_LIST';
@@ -12,6 +12,8 @@ export const UPDATE_CONFIRM_PO_FAILED = 'UPDATE_CONFIRM_PO_FAILED';
 export const GET_TOTAL_RECEIVING_LIST = 'GET_TOTAL_RECEIVING_LIST';
 export const GET_TOTAL_RECEIVING_LIST_SUCCESS = 'GET__TOTAL_RECEIVING_LIST_SUCCESS';
 export const GET_TOTAL_RECEIVING_LIST_FAILED = 'GET_TOTAL_RECEIVING_LIST_FAILED';
+export const RECEIPT_QUANTITIES_BOOKED = 'RECEIPT_QUANTITIES_BOOKED';
+export const RECEIPT_COMPLETED = 'RECEIPT_COMPLETED';
 
 export class GetReceivingList implements Action {
   readonly type = GET_RECEIVING_LIST;
@@ -49,6 +51,16 @@ export class GetTotalReceivingListFailureAction implements Action {
   constructor(public payload: HttpFailure) {}
 }
 
+/** The server accepted these quantities; their photos are not saved yet. */
+export class ReceiptQuantitiesBooked implements Action {
+  readonly type = RECEIPT_QUANTITIES_BOOKED;
+  constructor(public payload: ReceiptEntry[]) {}
+}
+/** The photos of the booked quantities are saved: the receipt is complete. */
+export class ReceiptCompleted implements Action {
+  readonly type = RECEIPT_COMPLETED;
+}
+
 export type Actions =
   | GetReceivingList
   | GetReceivingListSuccessAction
@@ -58,4 +70,6 @@ export type Actions =
   | UpdateConfirmFailedAct
   | GetTotalReceivingList
   | GetTotalReceivingListSuccessAction
-  | GetTotalReceivingListFailureAction;
+  | GetTotalReceivingListFailureAction
+  | ReceiptQuantitiesBooked
+  | ReceiptCompleted;

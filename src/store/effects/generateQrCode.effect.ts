@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
+import { concatLatestFrom } from '@ngrx/operators';
 import { catchError, map, of, switchMap, tap } from 'rxjs';
 import * as QrCode from '../actions/generateQrCode.action';
 import { generateQrCodeService } from '../../services/generateQrCode.service';
@@ -18,13 +19,6 @@ export class GenerateQrCodeEffect {
   private readonly appNav = inject(AppNav);
   private readonly store = inject(Store);
 
-  /** The screen to open once the labels of a PO arrival are in; the sender names it right after its request. */
-  private nextPage: string | null | undefined = null;
-
-  constructor() {
-    this.store.select(getSuccesGetQrcode).subscribe((page) => (this.nextPage = page));
-  }
-
   getLabels$ = createEffect(() =>
     this.actions$.pipe(
       ofType<QrCode.GenerateQrCodeAction>(QrCode.GET_QRCODE),
@@ -41,9 +35,11 @@ export class GenerateQrCodeEffect {
     () =>
       this.actions$.pipe(
         ofType<QrCode.GenerateQrCodeSuccessAction>(QrCode.GET_QRCODE_SUCCESS),
-        tap((a) => {
+        // The screen to open once the labels are in: the sender names it right after its request.
+        concatLatestFrom(() => this.store.select(getSuccesGetQrcode)),
+        tap(([a, nextPage]) => {
           console.log('labels', a.payload.length);
-          if (this.nextPage) void this.appNav.push(this.nextPage);
+          if (nextPage) void this.appNav.push(nextPage);
         }),
       ),
     { dispatch: false },

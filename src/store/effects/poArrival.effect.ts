@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
+import { concatLatestFrom } from '@ngrx/operators';
 import { catchError, exhaustMap, map, of, switchMap, tap } from 'rxjs';
 import * as PoArrival from '../actions/poArrival.action';
 import { PoArrivalService } from '../../services/poArrival.service';
@@ -21,13 +22,6 @@ export class PoArrivalEffect {
   private readonly appNav = inject(AppNav);
   private readonly store = inject(Store);
 
-  /** The screen to push once the lines are in; the sender names it right after its load. */
-  private flgpagePO: string | undefined;
-
-  constructor() {
-    this.store.select(getGlobalVarFlgPage).subscribe((page) => (this.flgpagePO = page));
-  }
-
   getPoData$ = createEffect(() =>
     this.actions$.pipe(
       ofType<PoArrival.GetPoAction>(PoArrival.GET_PO),
@@ -44,9 +38,11 @@ export class PoArrivalEffect {
     () =>
       this.actions$.pipe(
         ofType<PoArrival.GetPoSuccessAction>(PoArrival.GET_PO_SUCCESS),
-        tap((a) => {
+        // The screen to push once the lines are in: the sender names it right after its load.
+        concatLatestFrom(() => this.store.select(getGlobalVarFlgPage)),
+        tap(([a, page]) => {
           if (Array.isArray(a.payload) && a.payload.length > 0) {
-            if (this.flgpagePO) void this.appNav.push(this.flgpagePO);
+            if (page) void this.appNav.push(page);
           } else {
             this.alert.showError(MSG_DATA_NOT_FOUND);
           }

@@ -1,16 +1,16 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
-import { EMPTY, catchError, exhaustMap, map, mergeMap, of, switchMap, tap } from 'rxjs';
+import { concatLatestFrom } from '@ngrx/operators';
+import { EMPTY, catchError, exhaustMap, filter, map, mergeMap, of, switchMap, tap } from 'rxjs';
 import * as ReceivingList from '../actions/receivinglist.action';
 import * as Trans from '../actions/receivinglist_trans_action.action';
 import { ReceivingListService } from '../../services/receivinglist.service';
 import { AlertProvider } from '../../providers/alert';
 import { showFailure } from '../../providers/failure';
 import { asFailure } from '../../services/http-failure';
-import { PhotoEntry } from '../../models/shared.model';
 import { ReceiptEntry } from '../../models/receipt.model';
-import { getListPhoto, getReceivedList } from '../index';
+import { getListPhoto, getReceivedList, getReceivingBooked } from '../index';
 import { quantityRefusal, textRefusal } from './save-reply';
 
 /** Same figures, whatever the review dialog left in `selected`. */
@@ -24,24 +24,6 @@ export class ReceivingListEffect {
   private readonly service = inject(ReceivingListService);
   private readonly alert = inject(AlertProvider);
   private readonly store = inject(Store);
-
-  private receivedItem: ReceiptEntry[] = [];
-  private photos: PhotoEntry[] = [];
-  /**
-   * Quantities the server has accepted while their photos are not saved yet.
-   * A repeated save of the same figures then sends only the photos, so the
-   * quantities are never booked twice.
-   */
-  private booked: string | null = null;
-
-  constructor() {
-    this.store.select(getReceivedList).subscribe((r) => {
-      if (r) this.receivedItem = r.arrReceivedItem as ReceiptEntry[];
-    });
-    this.store.select(getListPhoto).subscribe((r) => {
-      if (r) this.photos = r.arrPhoto;
-    });
-  }
 
   getReceivingListData$ = createEffect(() =>
     this.actions$.pipe(
@@ -80,12 +62,17 @@ export class ReceivingListEffect {
   updateConfirmPo$ = createEffect(() =>
     this.actions$.pipe(
       ofType<ReceivingList.UpdateConfirmPo>(ReceivingList.UPDATE_CONFIRM_PO),
-      exhaustMap((a) => {
-        if (this.booked !== null && this.booked === fingerprint(a.payload.arrDataPo ?? [])) {
+      concatLatestFrom(() => [
+        this.store.select(getReceivingBooked),
+        this.store.select(getListPhoto),
+      ]),
+      exhaustMap(([a, booked, photos]) => {
+        const entries = a.payload.arrDataPo ?? [];
+        if (booked !== null && fingerprint(booked) === fingerprint(entries)) {
           return of(
             new Trans.SavePhotoReceiving({
-              arrDataItem: a.payload.arrDataPo,
-              arrPhoto: this.photos,
+              arrDataItem: entries,
+              arrPhoto: photos?.arrPhoto ?? [],
             }),
           );
         }
@@ -101,15 +88,17 @@ export class ReceivingListEffect {
   updateConfirmPoSuccess$ = createEffect(() =>
     this.actions$.pipe(
       ofType<ReceivingList.UpdateConfirmPoSuccesAct>(ReceivingList.UPDATE_CONFIRM_PO_SUCCES),
-      mergeMap((a) => {
+      concatLatestFrom(() => [this.store.select(getReceivedList), this.store.select(getListPhoto)]),
+      mergeMap(([a, received, photos]) => {
         const refusal = quantityRefusal(a.payload);
         if (refusal !== null) {
           this.alert.showAlert('Message', refusal);
           return EMPTY;
         }
-        this.booked = fingerprint(this.receivedItem);
+        const entries = (received?.arrReceivedItem ?? []) as ReceiptEntry[];
         return of(
-          new Trans.SavePhotoReceiving({ arrDataItem: this.receivedItem, arrPhoto: this.photos }),
+          new ReceivingList.ReceiptQuantitiesBooked(entries),
+          new Trans.SavePhotoReceiving({ arrDataItem: entries, arrPhoto: photos?.arrPhoto ?? [] }),
         );
       }),
     ),
@@ -125,15 +114,12 @@ export class ReceivingListEffect {
   );
 
   /** The receipt is complete once its photos are saved: a later save starts with the quantities again. */
-  receiptSaved$ = createEffect(
-    () =>
-      this.actions$.pipe(
-        ofType<Trans.SavePhotoReceivingSuccesAct>(Trans.SAVE_PHOTO_SUCCESS),
-        tap((a) => {
-          if (textRefusal(a.payload) === null) this.booked = null;
-        }),
-      ),
-    { dispatch: false },
+  receiptSaved$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType<Trans.SavePhotoReceivingSuccesAct>(Trans.SAVE_PHOTO_SUCCESS),
+      filter((a) => textRefusal(a.payload) === null),
+      map(() => new ReceivingList.ReceiptCompleted()),
+    ),
   );
 
   getTotalReceivingListData$ = createEffect(() =>

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
+import { concatLatestFrom } from '@ngrx/operators';
 import { catchError, exhaustMap, map, of, tap } from 'rxjs';
 import * as Trans from '../actions/receivinglist_trans_action.action';
 import { ReceivingListService } from '../../services/receivinglist.service';
@@ -26,13 +27,6 @@ export class ReceivingListTransEffect {
   private readonly store = inject(Store);
   private readonly storage = inject(StorageService);
 
-  /** "deleted" or "rejected": the sender names it right after its request. */
-  private flgReason: string | undefined;
-
-  constructor() {
-    this.store.select(getGlobalVarReasonReceive).subscribe((flg) => (this.flgReason = flg));
-  }
-
   DeleteReceiving$ = createEffect(() =>
     this.actions$.pipe(
       ofType<Trans.DelReceivingList>(Trans.DEL_RECEIVING_LIST),
@@ -49,13 +43,14 @@ export class ReceivingListTransEffect {
     () =>
       this.actions$.pipe(
         ofType<Trans.DelReceivingListSuccessAction>(Trans.DEL_RECEIVING_LIST_SUCCESS),
-        tap((a) => {
+        // "deleted" or "rejected": the sender names it right after its request.
+        concatLatestFrom(() => this.store.select(getGlobalVarReasonReceive)),
+        tap(([a, flg]) => {
           const refusal = textRefusal(a.payload);
           if (refusal !== null) {
             this.alert.showAlert('Message', refusal);
             return;
           }
-          const flg = this.flgReason;
           this.alert.showAlert('Message', deletedMessage(flg));
           // The reject screen stands one above the detail.
           void this.pop(flg === 'rejected' ? 3 : 2);

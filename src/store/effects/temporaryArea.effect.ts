@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
+import { concatLatestFrom } from '@ngrx/operators';
 import { catchError, exhaustMap, map, of, switchMap, tap } from 'rxjs';
 import * as T from '../actions/temporaryArea.action';
 import { TemporaryAreaService } from '../../services/temporaryArea.service';
@@ -19,13 +20,6 @@ export class TemporaryAreaEffect {
   private readonly alert = inject(AlertProvider);
   private readonly appNav = inject(AppNav);
   private readonly store = inject(Store);
-
-  /** The screen a successful detail load opens; the sender names it right after its request. */
-  page: string | null | undefined = null;
-
-  constructor() {
-    this.store.select(getGlobalVarTempAreaPage).subscribe((page) => (this.page = page));
-  }
 
   getTemporaryAreaListData$ = createEffect(() =>
     this.actions$.pipe(
@@ -73,9 +67,11 @@ export class TemporaryAreaEffect {
     () =>
       this.actions$.pipe(
         ofType<T.GetTemporartAreaDetailSuccessAction>(T.GET_TEMPORARY_AREA_DETAIL_SUCCESS),
-        tap((a) => {
+        // The screen a successful detail load opens: the sender names it right after its request.
+        concatLatestFrom(() => this.store.select(getGlobalVarTempAreaPage)),
+        tap(([a, page]) => {
           if (a.payload && a.payload.length > 0) {
-            if (this.page) void this.appNav.push(this.page);
+            if (page) void this.appNav.push(page);
           } else {
             this.alert.showError('no data found');
           }

@@ -4,6 +4,7 @@ import * as R from '../actions/receivinglist.action';
 import * as T from '../actions/receivinglist_trans_action.action';
 import {
   State,
+  getBooked,
   getFailed,
   getLoading,
   getReceivingListData,
@@ -105,5 +106,23 @@ describe('ReceivingList reducer', () => {
       getLoading(filled),
       getFailed(filled),
     ]).toEqual([list, totals, true, false]);
+  });
+});
+
+describe('ReceivingList reducer: the booked quantities', () => {
+  const entry = { PoNo: '4500002101', arrvSeq: '1', poItem: '10', QtyReceived: '5' } as never;
+
+  it('keeps the accepted quantities until the receipt is complete, and only then forgets them', () => {
+    const booked = reducer(filled, new R.ReceiptQuantitiesBooked([entry]));
+    expect(booked).toEqual({ ...filled, booked: [entry] });
+    expect(getBooked(booked)).toEqual([entry]);
+    expect(reducer(booked, new T.SavePhotoReceivingFailedAct(failure))).toBe(booked);
+    const done = reducer(booked, new R.ReceiptCompleted());
+    expect(done).toEqual(filled);
+    expect(getBooked(done)).toBeNull();
+  });
+
+  it('nothing is booked at the start', () => {
+    expect(getBooked(initial)).toBeNull();
   });
 });

@@ -1,13 +1,19 @@
 import { Action } from '@ngrx/store';
 import * as ReceivingList from '../actions/receivinglist.action';
 import { PoListRow } from '../../models/shared.model';
-import { TotalReceivedRow } from '../../models/receipt.model';
+import { ReceiptEntry, TotalReceivedRow } from '../../models/receipt.model';
 
 export interface State {
   loading: boolean;
   failed: boolean;
   ReceivingList: PoListRow[];
   TotalReceiving: TotalReceivedRow[];
+  /**
+   * Quantities the server has accepted while their photos are not saved yet
+   * (absent when none): a repeated save of the same figures then sends only
+   * the photos, so the quantities are never booked twice.
+   */
+  booked?: ReceiptEntry[];
 }
 
 const initialState: State = {
@@ -32,6 +38,12 @@ export function reducer(state: State = initialState, incoming?: Action): State {
       return { ...state, TotalReceiving: action.payload, loading: false, failed: false };
     case ReceivingList.GET_TOTAL_RECEIVING_LIST_FAILED:
       return { ...state, TotalReceiving: [], loading: false, failed: true };
+    case ReceivingList.RECEIPT_QUANTITIES_BOOKED:
+      return { ...state, booked: action.payload };
+    case ReceivingList.RECEIPT_COMPLETED: {
+      const { booked: _done, ...rest } = state;
+      return rest;
+    }
     default:
       return state;
   }
@@ -41,3 +53,4 @@ export const getReceivingListData = (s: State) => s.ReceivingList;
 export const getTotalReceivingListData = (s: State) => s.TotalReceiving;
 export const getLoading = (s: State) => s.loading;
 export const getFailed = (s: State) => s.failed;
+export const getBooked = (s: State) => s.booked ?? null;
