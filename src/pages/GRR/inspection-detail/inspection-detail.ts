@@ -1,12 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  OnInit,
-  computed,
-  inject,
-  signal,
-} from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -20,12 +12,12 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { attachOutline } from 'ionicons/icons';
 import { getTempAreaDetail } from '../../../store';
-import { GetAttachmentPhoto } from '../../../store/actions/getAttachment.action';
 import { TempAreaLine } from '../../../models/temporaryArea.model';
 import { thousand } from '../../../pipes/thousand.pipe';
 import { AppNav } from '../../../app/app-nav';
 import { CardField, FieldCard } from '../../shared/field-card';
-import { PoHeaderComponent, prCreatorText } from '../../shared/po-header/po-header';
+import { PoHeaderComponent } from '../../shared/po-header/po-header';
+import { injectArrivalDetail } from '../../shared/arrival-detail';
 
 /** The items of one PO arrival in the temporary area, before their inspection. */
 @Component({
@@ -87,37 +79,27 @@ export class InspectionDetailPage implements OnInit {
   private readonly store = inject(Store);
   private readonly appNav = inject(AppNav);
 
-  protected readonly arrData = signal<readonly TempAreaLine[]>([]);
-  protected readonly poNo = signal('');
-  protected readonly arrivalSeq = signal('');
-  protected readonly title = signal('');
-  protected readonly PR_Creator = signal('');
+  private readonly detail = injectArrivalDetail(
+    this.store.select(getTempAreaDetail),
+    (poNo) => 'PO : ' + poNo + ' Inspection GRR',
+  );
+  protected readonly arrData = this.detail.arrData;
+  protected readonly poNo = this.detail.poNo;
+  protected readonly arrivalSeq = this.detail.arrivalSeq;
+  protected readonly title = this.detail.title;
+  protected readonly PR_Creator = computed(() => this.detail.PR_Creator() ?? '');
   protected readonly cards = computed(() => this.arrData().map(itemCard));
 
   constructor() {
     addIcons({ attachOutline });
-    this.store
-      .select(getTempAreaDetail)
-      .pipe(takeUntilDestroyed())
-      .subscribe((rows) => {
-        if (!rows || rows.length === 0) return;
-        const first = rows[0];
-        this.arrData.set(rows);
-        this.poNo.set(first.PO_No);
-        this.arrivalSeq.set(first.ArrivalSeq);
-        this.title.set('PO : ' + first.PO_No + ' Inspection GRR');
-        this.PR_Creator.set(prCreatorText(first.PR_Creator) ?? '');
-      });
   }
 
   ngOnInit(): void {
-    this.store.dispatch(
-      new GetAttachmentPhoto({ poNo: this.poNo(), arrivalSeq: this.arrivalSeq() }),
-    );
+    this.detail.loadAttachments();
   }
 
   protected openAttachment(): void {
-    void this.appNav.openModal('ViewatttacmentModalPage', {}, 'my-modal');
+    this.detail.openAttachment();
   }
 
   protected onStartInspection(): void {
