@@ -68,6 +68,8 @@ export const SCREENS: ScreenEntry[] = [
   { name: 'ChangeLocationPage', group: 'GRR', load: () => import('../pages/GRR/change-location/change-location').then((m) => m.ChangeLocationPage) },
   { name: 'ChangeLocationDetailPage', group: 'GRR', load: () => import('../pages/GRR/change-location-detail/change-location-detail').then((m) => m.ChangeLocationDetailPage) },
   { name: 'ChangeLocationConfirmPage', group: 'GRR', load: () => import('../pages/GRR/change-location-confirm/change-location-confirm').then((m) => m.ChangeLocationConfirmPage) },
+  { name: 'MisTrackerPage', group: 'MIS', load: () => import('../pages/MIS/mis-tracker/mis-tracker').then((m) => m.MisTrackerPage) },
+  { name: 'MisTrackerDetailPage', group: 'MIS', load: () => import('../pages/MIS/mis-tracker-detail/mis-tracker-detail').then((m) => m.MisTrackerDetailPage) },
   { name: 'MisPickUpPage', group: 'MIS', load: () => import('../pages/MIS/mis-pick-up/mis-pick-up').then((m) => m.MisPickUpPage) },
   { name: 'MisPickUpByMisNoPage', group: 'MIS', load: () => import('../pages/MIS/mis-pick-up-by-mis-no/mis-pick-up-by-mis-no').then((m) => m.MisPickUpByMisNoPage) },
   { name: 'MisPickUpSetupPage', group: 'MIS', load: () => import('../pages/MIS/mis-pick-up-setup/mis-pick-up-setup').then((m) => m.MisPickUpSetupPage) },

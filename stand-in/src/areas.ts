@@ -12,6 +12,7 @@ import { misAssignLoad } from './routes/mis-assign-load';
 import { rejectLocation } from './routes/reject-location';
 import { changeLocation } from './routes/change-location';
 import { misFurtherChecking } from './routes/mis-further-checking';
+import { misTracker } from './routes/mis-tracker';
 
 /** Every area of the stand-in; an area adds itself here. */
-export const AREAS = [core, auth, menu, labels, temporaryArea, inspection, grr, permanentArea, inquiry, rejectLocation, changeLocation, misPickUp, misAssignLoad, misFurtherChecking];
+export const AREAS = [core, auth, menu, labels, temporaryArea, inspection, grr, permanentArea, inquiry, rejectLocation, changeLocation, misPickUp, misAssignLoad, misFurtherChecking, misTracker];
