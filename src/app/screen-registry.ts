@@ -68,6 +68,7 @@ export const SCREENS: ScreenEntry[] = [
   { name: 'ChangeLocationPage', group: 'GRR', load: () => import('../pages/GRR/change-location/change-location').then((m) => m.ChangeLocationPage) },
   { name: 'ChangeLocationDetailPage', group: 'GRR', load: () => import('../pages/GRR/change-location-detail/change-location-detail').then((m) => m.ChangeLocationDetailPage) },
   { name: 'ChangeLocationConfirmPage', group: 'GRR', load: () => import('../pages/GRR/change-location-confirm/change-location-confirm').then((m) => m.ChangeLocationConfirmPage) },
+  { name: 'MisSignaturePage', group: 'MIS', load: () => import('../pages/MIS/mis-signature/mis-signature').then((m) => m.MisSignaturePage) },
   { name: 'MisTrackerPage', group: 'MIS', load: () => import('../pages/MIS/mis-tracker/mis-tracker').then((m) => m.MisTrackerPage) },
   { name: 'MisTrackerDetailPage', group: 'MIS', load: () => import('../pages/MIS/mis-tracker-detail/mis-tracker-detail').then((m) => m.MisTrackerDetailPage) },
   { name: 'MisPickUpPage', group: 'MIS', load: () => import('../pages/MIS/mis-pick-up/mis-pick-up').then((m) => m.MisPickUpPage) },

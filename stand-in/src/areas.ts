@@ -13,6 +13,7 @@ import { rejectLocation } from './routes/reject-location';
 import { changeLocation } from './routes/change-location';
 import { misFurtherChecking } from './routes/mis-further-checking';
 import { misTracker } from './routes/mis-tracker';
+import { misReceivers } from './routes/mis-receivers';
 
 /** Every area of the stand-in; an area adds itself here. */
-export const AREAS = [core, auth, menu, labels, temporaryArea, inspection, grr, permanentArea, inquiry, rejectLocation, changeLocation, misPickUp, misAssignLoad, misFurtherChecking, misTracker];
+export const AREAS = [core, auth, menu, labels, temporaryArea, inspection, grr, permanentArea, inquiry, rejectLocation, changeLocation, misPickUp, misAssignLoad, misFurtherChecking, misTracker, misReceivers];
