@@ -14,15 +14,39 @@ describe('taking one photo', () => {
 
   it('gives the picture as a data URL and bare text, in the small JPEG form', async () => {
     const camera = { takePhoto: vi.fn().mockResolvedValue('QUJD') };
-    expect(await shootPhoto(camera, alert(), 9)).toEqual({ photo: 'data:image/jpeg;base64,QUJD', toBase64: 'QUJD' });
-    expect(camera.takePhoto).toHaveBeenCalledWith({ quality: 100, width: 500, height: 250, source: 'camera' });
+    expect(await shootPhoto(camera, alert(), 9)).toEqual({
+      photo: 'data:image/jpeg;base64,QUJD',
+      toBase64: 'QUJD',
+    });
+    expect(camera.takePhoto).toHaveBeenCalledWith({
+      quality: 100,
+      width: 500,
+      height: 250,
+      source: 'camera',
+    });
+  });
+
+  it('a picture from the photo library has the same form and size settings', async () => {
+    const camera = { takePhoto: vi.fn().mockResolvedValue('QUJD') };
+    expect(await shootPhoto(camera, alert(), 0, 'library')).toEqual({
+      photo: 'data:image/jpeg;base64,QUJD',
+      toBase64: 'QUJD',
+    });
+    expect(camera.takePhoto).toHaveBeenCalledWith({
+      quality: 100,
+      width: 500,
+      height: 250,
+      source: 'library',
+    });
   });
 
   it('a cancel gives nothing; a camera failure is shown', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(await shootPhoto({ takePhoto: vi.fn().mockResolvedValue(null) }, alert(), 0)).toBeNull();
     const a = alert();
-    expect(await shootPhoto({ takePhoto: vi.fn().mockRejectedValue(new Error('Camera busy')) }, a, 0)).toBeNull();
+    expect(
+      await shootPhoto({ takePhoto: vi.fn().mockRejectedValue(new Error('Camera busy')) }, a, 0),
+    ).toBeNull();
     expect(a.showError).toHaveBeenCalledWith('Camera busy');
   });
 });

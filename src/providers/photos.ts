@@ -1,3 +1,7 @@
+import type { PhotoOptions } from '../platform/camera';
+
+export type PhotoSource = NonNullable<PhotoOptions['source']>;
+
 /** At most this many photos per receipt, pick-up item or delivery. */
 export const MAX_PHOTOS = 10;
 export const MSG_MAX_PHOTOS = 'Max photo(s) to be save is 10 photos';
@@ -17,16 +21,17 @@ export interface TakenPhoto {
  * message at 10, null when the user cancels, and a camera failure shown.
  */
 export async function shootPhoto(
-  camera: { takePhoto(options?: typeof PHOTO_OPTIONS): Promise<string | null> },
+  camera: { takePhoto(options?: PhotoOptions): Promise<string | null> },
   alert: { showError(error: unknown): void },
   held: number,
+  source: PhotoSource = 'camera',
 ): Promise<TakenPhoto | null> {
   if (held >= MAX_PHOTOS) {
     alert.showError(MSG_MAX_PHOTOS);
     return null;
   }
   try {
-    const base64 = await camera.takePhoto({ ...PHOTO_OPTIONS });
+    const base64 = await camera.takePhoto({ ...PHOTO_OPTIONS, source });
     return base64 === null ? null : { photo: JPEG_PREFIX + base64, toBase64: base64 };
   } catch (e) {
     console.error(e);
