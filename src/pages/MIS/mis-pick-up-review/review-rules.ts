@@ -6,27 +6,9 @@ import {
   PickUpConfirmRow,
   PickUpScanRow,
 } from '../../../models/mis.model';
-import { dynamicSort } from '../../../providers/helper';
+import { ItemKey, byItem, lastOf, photosToSend } from '../../shared/mis/item-rules';
 
-type Keyed = { misNo?: string; misItem?: string };
-type ItemKey = Pick<MisSlipItem, 'misNo' | 'misItem'>;
-
-const of = (e: Keyed, item: ItemKey) => e.misNo === item.misNo && e.misItem === item.misItem;
-
-/** A list of the MIS in item order (a new list; the store's is left as it is). */
-export function byItem<T extends Keyed>(list: readonly T[]): T[] {
-  return [...list].sort(dynamicSort<T>('misItem'));
-}
-
-function lastOf<T extends Keyed>(list: readonly T[], item: ItemKey): T | undefined {
-  let found: T | undefined;
-  for (const e of list) if (of(e, item)) found = e;
-  return found;
-}
-
-export function getQtyIssued(confirmed: readonly PickUpConfirmRow[], item: ItemKey): string | number {
-  return lastOf(confirmed, item)?.qtyIssued ?? '';
-}
+export { byItem, getQtyIssued, hasRows, itemPhotos } from '../../shared/mis/item-rules';
 
 export interface PickUpStatus {
   text: 'OK' | 'Further Checking';
@@ -42,14 +24,6 @@ export function getPickUpStatus(reasons: readonly FurtherCheckEntry[], item: Ite
   if (reason === '') return { text: 'OK', colour: 'success', reason: '' };
   const other = entry?.othReason ?? '';
   return { text: 'Further Checking', colour: 'danger', reason: other !== '' ? reason + ' (' + other + ')' : reason };
-}
-
-export function hasRows(rows: readonly PickUpScanRow[], item: ItemKey): boolean {
-  return rows.some((r) => of(r, item));
-}
-
-export function itemPhotos(photos: readonly MisPhotoEntry[], item: ItemKey): MisPhotoEntry[] {
-  return photos.filter((p) => of(p, item));
 }
 
 /**
@@ -68,6 +42,6 @@ export function saveBody(lists: {
     arrPickUpSetUp: byItem(lists.confirmed),
     arrList: byItem(lists.rows.filter((r) => !setAside(r))),
     arrFurtherCheck: byItem(lists.reasons),
-    arrPhoto: byItem(lists.photos).map((p) => ({ misNo: p.misNo, misItem: p.misItem, photo: p.photo, toBase64: p.toBase64 })),
+    arrPhoto: photosToSend(lists.photos),
   };
 }

@@ -1,6 +1,8 @@
 import { MisSlipItem, PickUpConfirmRow } from '../../../models/mis.model';
 import { sameQuantity } from '../../../providers/decimal';
-import { dynamicSort } from '../../../providers/helper';
+import { confirmRowOf, withConfirmedRow } from '../../shared/mis/item-rules';
+
+export { allConfirmed } from '../../shared/mis/item-rules';
 
 /** The issued quantity of an item set aside for further checking: nothing typed, "0" or 0. */
 export function countsEmpty(qty: unknown): boolean {
@@ -36,25 +38,8 @@ export function confirmItem(c: ConfirmInput): ConfirmOutcome {
       refused: 'Qty Issued (' + String(qtyIssued) + ') should be equal to MIS Qty (' + String(item.reqQty) + ') on item ' + item.misItem + ' ',
     };
   if (!c.hasReason && c.photos === 0) return { refused: 'No photo has been taken on item ' + item.misItem };
-  const row: PickUpConfirmRow = {
-    misNo: item.misNo,
-    misItem: item.misItem,
-    location: item.location,
-    plant: item.plant,
-    WHcode: item.WHcode,
-    matCode: item.matCode,
-    qtyIssued,
-  };
-  const confirmed = c.confirmed
-    .filter((r) => !(r.misItem === item.misItem && r.misNo === item.misNo))
-    .concat(row)
-    .sort(dynamicSort<PickUpConfirmRow>('misItem'));
+  const confirmed = withConfirmedRow(c.confirmed, confirmRowOf(item, qtyIssued));
   return { confirmed, message: 'Item ' + item.misItem + ' successfully confirmed' };
-}
-
-/** "confirm all" is offered once every item has its confirmed row. */
-export function allConfirmed(items: readonly MisSlipItem[], confirmed: readonly PickUpConfirmRow[]): boolean {
-  return items.length > 0 && items.length === confirmed.length;
 }
 
 /**

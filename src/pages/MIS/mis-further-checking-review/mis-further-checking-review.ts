@@ -1,0 +1,196 @@
+import { ChangeDetectionStrategy, Component, WritableSignal, computed, inject, signal } from '@angular/core';
+import { Observable } from 'rxjs';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Store } from '@ngrx/store';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonText } from '@ionic/angular/ion-text';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { imagesOutline, listOutline } from 'ionicons/icons';
+import {
+  getMISFurtherCheckingByMisNoList,
+  getMISFurtherCheckingSaving,
+  getMISPickUpConfirm,
+  getMISPickUpPhoto,
+  getMISPickUpScanList,
+} from '../../../store';
+import { MISFurtherCheckingSave } from '../../../store/actions/MISFurtherChecking.action';
+import {
+  FURTHER_CHECK_OK,
+  FurtherCheckEntry,
+  FurtherCheckItem,
+  MisPhotoEntry,
+  PickUpConfirmRow,
+  PickUpScanRow,
+} from '../../../models/mis.model';
+import { AppNav } from '../../../app/app-nav';
+import { AlertProvider } from '../../../providers/alert';
+import { ThousandPipe } from '../../../pipes/thousand.pipe';
+import { MisSlipCardComponent } from '../../shared/mis/pick-up-cards';
+import { injectPickUpPhotoViewer } from '../../shared/mis/pick-up-photos';
+import { ItemKey, byItem, getQtyIssued as qtyOf, hasRows, itemPhotos, photosToSend } from '../../shared/mis/item-rules';
+import { statusColour } from '../../shared/mis/further-check-rules';
+
+/** Every item of the MIS with what further checking settled, and the submit of it. */
+@Component({
+  selector: 'page-mis-further-checking-review',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonFooter,
+    IonButton,
+    IonIcon,
+    IonText,
+    ThousandPipe,
+    MisSlipCardComponent,
+  ],
+  template: `
+    <ion-header>
+      <ion-toolbar color="primary">
+        <ion-buttons slot="start"><ion-back-button /></ion-buttons>
+        <ion-title>{{ title() }}</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      @for (item of arrData(); track item.misItem) {
+        <mis-slip-card [item]="item">
+          <div class="field">
+            <span>Status</span>
+            <ion-text data-testid="status" [color]="colour(item.status)" [attr.data-colour]="colour(item.status)">{{ item.status }}</ion-text>
+          </div>
+          @if (item.status !== ok) {
+            <div class="field"><span>Reason</span><ion-text color="danger" data-testid="reason">{{ item.reason }}</ion-text></div>
+            <div class="field"><span>Qty Issued</span><span data-testid="qty-issued">{{ getQtyIssued(item.misNo, item.misItem) | thousand }}</span></div>
+          }
+          <div class="buttons">
+            <ion-button fill="clear" aria-label="Pick-up photos" data-testid="pick-up-photos" (click)="onViewPickUpPhotos(item)"><ion-icon slot="icon-only" name="images-outline" /></ion-button>
+            <ion-button
+              fill="clear"
+              aria-label="Receipt labels"
+              data-testid="labels"
+              [style.display]="isExist(item.misNo, item.misItem, 'list')"
+              (click)="onList(item)"
+              ><ion-icon slot="icon-only" name="list-outline"
+            /></ion-button>
+            @if (item.status !== ok) {
+              <ion-button fill="clear" aria-label="Photos" data-testid="photos" (click)="onViewPhoto(item.misNo, item.misItem)"><ion-icon slot="icon-only" name="images-outline" /></ion-button>
+            }
+          </div>
+        </mis-slip-card>
+      }
+    </ion-content>
+    <ion-footer>
+      <ion-toolbar>
+        <ion-button expand="block" [disabled]="saving()" (click)="onSubmit()">submit</ion-button>
+      </ion-toolbar>
+    </ion-footer>
+  `,
+  styles: `
+    .field { display: flex; justify-content: space-between; gap: 8px; }
+    .field > span:first-child { color: var(--ion-color-medium); }
+    .buttons { display: flex; justify-content: flex-end; }
+  `,
+})
+export class MisFurtherCheckingReviewPage {
+  private readonly store = inject(Store);
+  private readonly appNav = inject(AppNav);
+  private readonly alert = inject(AlertProvider);
+  private readonly photoViewer = injectPickUpPhotoViewer();
+
+  protected readonly ok = FURTHER_CHECK_OK;
+  protected readonly colour = statusColour;
+  protected readonly arrData = signal<readonly FurtherCheckItem[]>([]);
+  protected readonly arrPickUpSetUp = signal<readonly PickUpConfirmRow[]>([]);
+  protected readonly arrList = signal<readonly PickUpScanRow[]>([]);
+  protected readonly arrPhoto = signal<readonly MisPhotoEntry[]>([]);
+  /** Never filled: further checking sets no reasons. */
+  protected readonly arrFurtherCheck: readonly FurtherCheckEntry[] = [];
+  protected readonly saving = this.store.selectSignal(getMISFurtherCheckingSaving);
+  protected readonly misNo = computed(() => this.arrData()[0]?.misNo ?? '');
+  protected readonly title = computed(() => 'Review MIS ' + this.misNo());
+  private confirming = false;
+
+  constructor() {
+    addIcons({ listOutline, imagesOutline });
+    this.store
+      .select(getMISFurtherCheckingByMisNoList)
+      .pipe(takeUntilDestroyed())
+      .subscribe((list) => {
+        if (Array.isArray(list) && list.length > 0) this.arrData.set(byItem(list));
+      });
+    const follow = <T extends { misItem?: string }>(source: Observable<T[] | null>, into: WritableSignal<readonly T[]>) =>
+      source.pipe(takeUntilDestroyed()).subscribe((list) => {
+        if (Array.isArray(list)) into.set(byItem(list));
+      });
+    follow(this.store.select(getMISPickUpConfirm), this.arrPickUpSetUp);
+    follow(this.store.select(getMISPickUpScanList), this.arrList);
+    follow(this.store.select(getMISPickUpPhoto), this.arrPhoto);
+  }
+
+  protected getQtyIssued(misNo: string, misItem: string): string | number {
+    return qtyOf(this.arrPickUpSetUp(), { misNo, misItem });
+  }
+
+  /** "" (shown) when the list holds a row of the item, "none" (hidden) otherwise. */
+  protected isExist(misNo: string, misItem: string, mode: 'list' | 'furtherCheck'): '' | 'none' {
+    const key: ItemKey = { misNo, misItem };
+    const found = mode === 'list' ? hasRows(this.arrList(), key) : this.arrFurtherCheck.some((e) => e.misNo === misNo && e.misItem === misItem);
+    return found ? '' : 'none';
+  }
+
+  protected onList(item: FurtherCheckItem): void {
+    void this.appNav.openModal('MisPickUpModalListInfoPage', {
+      title: 'List Info',
+      misNo: item.misNo,
+      misItem: item.misItem,
+      arrData: this.arrData(),
+      misQty: '0',
+      isBachItem: item.isBachItem,
+      matCode: item.matCode,
+      displayMode: 'view',
+    });
+  }
+
+  protected onViewPhoto(misNo: string, misItem: string): void {
+    void this.appNav.openModal('SlideImageModalPage', {
+      title: 'MIS ' + misNo + ' - ' + misItem,
+      arrPhoto: itemPhotos(this.arrPhoto(), { misNo, misItem }),
+    });
+  }
+
+  protected onViewPickUpPhotos(item: FurtherCheckItem): void {
+    this.photoViewer.onViewItemPhotos(item);
+  }
+
+  /** One confirmation and one save at a time; a refused or failed save keeps the review as it is. */
+  protected async onSubmit(): Promise<void> {
+    if (this.confirming || this.saving()) return;
+    this.confirming = true;
+    try {
+      const answer = await this.alert.presentConfirm('Confirm', 'Are you sure want to submit ?', 'Cancel', 'OK');
+      if (answer !== 'ok' || this.saving()) return;
+      this.store.dispatch(
+        new MISFurtherCheckingSave({
+          arrPickUpSetUp: byItem(this.arrPickUpSetUp()),
+          arrList: byItem(this.arrList()),
+          arrFurtherCheck: [],
+          arrPhoto: photosToSend(this.arrPhoto()),
+        }),
+      );
+    } finally {
+      this.confirming = false;
+    }
+  }
+}
