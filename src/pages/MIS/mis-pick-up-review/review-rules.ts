@@ -2,7 +2,6 @@ import {
   FurtherCheckEntry,
   MISSaveBody,
   MisPhotoEntry,
-  MisSlipItem,
   PickUpConfirmRow,
   PickUpScanRow,
 } from '../../../models/mis.model';
