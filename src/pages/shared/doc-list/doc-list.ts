@@ -4,6 +4,7 @@ import {
   Pipe,
   PipeTransform,
   TrackByFunction,
+  computed,
   input,
   model,
   output,
@@ -50,7 +51,9 @@ export const supplierAndRegistration = (row: {
  * differ in height), each row a heading with its lines under it, and "No data
  * found" for an empty list. It holds no state: the screen gives the rows to
  * show and the search text (see `ListSearch`), and hears of a search and a tap.
- * Placed straight inside `<ion-content [scrollY]="false">`.
+ * What is projected into it (a list's own filters) stands above the search box
+ * and scrolls away with the rows. Placed straight inside
+ * `<ion-content [scrollY]="false">`.
  */
 @Component({
   selector: 'doc-list',
@@ -73,12 +76,17 @@ export const supplierAndRegistration = (row: {
         display: block;
         height: 100%;
       }
+      .no-data {
+        font-size: 1.4em;
+        margin-top: 30%;
+      }
     `,
     LONG_LIST_STYLES,
   ],
   template: `
     <div class="scroller" cdkVirtualScrollingElement>
-      @if (rows().length > 0) {
+      @if (!isEmpty()) {
+        <ng-content />
         @if (searchable()) {
           <div class="search ion-padding-horizontal">
             <ion-item>
@@ -111,7 +119,9 @@ export const supplierAndRegistration = (row: {
           </cdk-virtual-scroll-viewport>
         </ion-list>
       } @else {
-        <p class="ion-text-center ion-padding">{{ emptyText() }}</p>
+        <p class="ion-text-center ion-padding" [class.no-data]="emptyStyle() === 'large'">
+          {{ emptyText() }}
+        </p>
       }
     </div>
   `,
@@ -128,9 +138,15 @@ export class DocListComponent<T> {
   readonly searchable = input(true);
   readonly searchLabel = input('No Po');
   readonly emptyText = input('No data found');
+  /** Whether only the empty text is shown; by default when there are no rows to show. */
+  readonly empty = input<boolean | undefined>(undefined);
+  /** `large`: the empty text stands bigger, lower on the screen. */
+  readonly emptyStyle = input<'plain' | 'large'>('plain');
   /** The search text, two-way: `[(query)]="noPo"`. */
   readonly query = model('');
   /** SUBMIT was tapped. */
   readonly search = output<void>();
   readonly rowTap = output<T>();
+
+  protected readonly isEmpty = computed(() => this.empty() ?? this.rows().length === 0);
 }

@@ -8,20 +8,12 @@ import {
   signal,
   untracked,
 } from '@angular/core';
-import {
-  CdkVirtualForOf,
-  CdkVirtualScrollViewport,
-  CdkVirtualScrollableElement,
-} from '@angular/cdk/scrolling';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { MisListRow } from '../../../models/mis.model';
-import { LONG_LIST_STYLES, MeasuredRows } from '../doc-list/long-list';
-import { RowTextPipe } from '../doc-list/doc-list';
+import { DocListComponent } from '../doc-list/doc-list';
 import { PlantOrDivisionEntry, WHLocationEntry } from '../../../models/shared.model';
 import {
   ALL_CODES,
@@ -31,90 +23,65 @@ import {
 } from '../../../providers/mis-filter';
 
 /**
- * An MIS document list: the MIS-number search, and where asked the
- * plant-or-division and warehouse selects, over the whole list, with the MIS
- * list filter; "No data found" for a list that came back empty. The filter
+ * An MIS document list: the shared document list with the MIS-number search
+ * as you type, and where asked the plant-or-division and warehouse selects,
+ * over the whole list, with the MIS list filter; "No data found" for a list that came back empty. The filter
  * values live as long as the screen, so coming back to it shows it as it was left.
  */
 @Component({
   selector: 'mis-doc-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonList,
-    IonItem,
-    IonLabel,
-    IonSearchbar,
-    IonSelect,
-    IonSelectOption,
-    CdkVirtualScrollableElement,
-    CdkVirtualScrollViewport,
-    CdkVirtualForOf,
-    MeasuredRows,
-    RowTextPipe,
-  ],
+  imports: [IonItem, IonSearchbar, IonSelect, IonSelectOption, DocListComponent],
   template: `
-    <div class="scroller" cdkVirtualScrollingElement>
-      @if (empty()) {
-        <p class="no-data ion-text-center ion-padding">No data found</p>
-      } @else {
-        @if (plantSelect()) {
-          <ion-item>
-            <ion-select
-              label="Plant & Division"
-              interface="popover"
-              [value]="plantCode()"
-              (ionChange)="onPlant($any($event).detail.value)"
-            >
-              @for (p of plantOptions(); track p.PlantOrDivisionCode) {
-                <ion-select-option [value]="p.PlantOrDivisionCode">{{
-                  p.PlantOrDivisionDesc
-                }}</ion-select-option>
-              }
-            </ion-select>
-          </ion-item>
-        }
-        @if (whSelect()) {
-          <ion-item>
-            <ion-select
-              [label]="whLabel()"
-              interface="popover"
-              [value]="whCode()"
-              (ionChange)="onWarehouse($any($event).detail.value)"
-            >
-              @for (w of whOptions(); track w.WHLocationCode) {
-                <ion-select-option [value]="w.WHLocationCode">{{
-                  w.WHLocationName
-                }}</ion-select-option>
-              }
-            </ion-select>
-          </ion-item>
-        }
-        <ion-searchbar
-          placeholder="Search MIS No"
-          showCancelButton="focus"
-          [value]="search()"
-          (ionInput)="onSearch($event.detail.value ?? '')"
-        />
-        <ion-list>
-          <cdk-virtual-scroll-viewport [measuredRows]="shown()">
-            <ion-item
-              *cdkVirtualFor="let row of shown(); let i = index; trackBy: byMisNo"
-              [attr.data-index]="i"
-              button
-              detail="true"
-              (click)="rowTap.emit(row)"
-            >
-              <ion-label>
-                <h2>{{ row | rowText: heading() }}</h2>
-                @for (line of row | rowText: lines(); track $index) {
-                  <p>{{ line }}</p>
-                }
-              </ion-label>
-            </ion-item>
-          </cdk-virtual-scroll-viewport>
-        </ion-list>
+    <doc-list
+      [rows]="shown()"
+      [empty]="empty()"
+      emptyStyle="large"
+      [searchable]="false"
+      [heading]="heading()"
+      [lines]="lines()"
+      [trackBy]="byMisNo"
+      (rowTap)="rowTap.emit($event)"
+    >
+      @if (plantSelect()) {
+        <ion-item>
+          <ion-select
+            label="Plant & Division"
+            interface="popover"
+            [value]="plantCode()"
+            (ionChange)="onPlant($any($event).detail.value)"
+          >
+            @for (p of plantOptions(); track p.PlantOrDivisionCode) {
+              <ion-select-option [value]="p.PlantOrDivisionCode">{{
+                p.PlantOrDivisionDesc
+              }}</ion-select-option>
+            }
+          </ion-select>
+        </ion-item>
       }
-    </div>
+      @if (whSelect()) {
+        <ion-item>
+          <ion-select
+            [label]="whLabel()"
+            interface="popover"
+            [value]="whCode()"
+            (ionChange)="onWarehouse($any($event).detail.value)"
+          >
+            @for (w of whOptions(); track w.WHLocationCode) {
+              <ion-select-option [value]="w.WHLocationCode">{{
+                w.WHLocationName
+              }}</ion-select-option>
+            }
+          </ion-select>
+        </ion-item>
+      }
+      <ion-searchbar
+        placeholder="Search MIS No"
+        showCancelButton="focus"
+        [value]="search()"
+        (ionInput)="onSearch($event.detail.value ?? '')"
+      />
+    </doc-list>
   `,
   styles: [
     `
@@ -122,12 +89,7 @@ import {
         display: block;
         height: 100%;
       }
-      .no-data {
-        font-size: 1.4em;
-        margin-top: 30%;
-      }
     `,
-    LONG_LIST_STYLES,
   ],
 })
 export class MisDocListComponent<T extends MisListRow = MisListRow> {
