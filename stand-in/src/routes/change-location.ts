@@ -1,5 +1,5 @@
 import { defineArea } from '../area';
-import { saveRoute, type SaveData } from '../save-route';
+import { saveRoute, type SaveData } from '../api-routes';
 import { wrapped } from '../http';
 
 export interface MaterialRecord {

@@ -1,5 +1,5 @@
 import { defineArea } from '../area';
-import { json, wrapped } from '../http';
+import { recordedSave, wrappedGet } from '../api-routes';
 import { cached, photoJpeg } from '../jpeg-images';
 import { labelRow, type LabelRow } from './labels';
 import type { MisItemRow } from './mis-pick-up';
@@ -366,77 +366,28 @@ export const misAssignLoad = defineArea<MisAssignLoadData>({
     loadSaves: [],
   }),
   routes: (data) => [
-    {
-      method: 'GET',
-      server: 'api',
-      pattern: 'mis/getAssignDelivery/:mode',
-      auth: true,
-      handler: (_req, p) => wrapped(data().assignLists[p.mode] ?? []),
-    },
-    {
-      method: 'GET',
-      server: 'api',
-      pattern: 'mis/getDeliveryPIC',
-      auth: true,
-      handler: () => wrapped(data().pics),
-    },
-    {
-      method: 'GET',
-      server: 'api',
-      pattern: 'mis/getRecipientInfo/:misNo/:location/:plant/:whCode',
-      auth: true,
-      handler: (_req, p) => wrapped(data().recipients[p.misNo] ?? null),
-    },
-    {
-      method: 'GET',
-      server: 'api',
-      pattern: 'mis/getMISLoadtoTruck',
-      auth: true,
-      handler: () => wrapped(data().loadList),
-    },
+    wrappedGet('mis/getAssignDelivery/:mode', (p) => data().assignLists[p.mode] ?? []),
+    wrappedGet('mis/getDeliveryPIC', () => data().pics),
+    wrappedGet('mis/getRecipientInfo/:misNo/:location/:plant/:whCode', (p) => data().recipients[p.misNo] ?? null),
+    wrappedGet('mis/getMISLoadtoTruck', () => data().loadList),
     // An empty item leaves the last segment empty: the whole MIS's photos.
-    {
-      method: 'GET',
-      server: 'api',
-      pattern: 'mis/PickUpPhotos/:misNo/:location/:plant/:whCode',
-      auth: true,
-      handler: (_req, p) => wrapped(data().photos[`${p.misNo}/`] ?? []),
-    },
-    {
-      method: 'GET',
-      server: 'api',
-      pattern: 'mis/PickUpPhotos/:misNo/:location/:plant/:whCode/:misItem',
-      auth: true,
-      handler: (_req, p) => wrapped(data().photos[`${p.misNo}/${p.misItem}`] ?? []),
-    },
-    {
-      method: 'POST',
-      server: 'api',
-      pattern: 'mis/MISAssignDeliverySave',
-      auth: true,
-      handler: (req) => {
-        const d = data();
-        d.assignSaves.push(req.body);
-        if (typeof d.assignReply === 'string') assigned(d, req.body);
-        return json(d.assignReply);
+    wrappedGet('mis/PickUpPhotos/:misNo/:location/:plant/:whCode', (p) => data().photos[`${p.misNo}/`] ?? []),
+    wrappedGet('mis/PickUpPhotos/:misNo/:location/:plant/:whCode/:misItem', (p) => data().photos[`${p.misNo}/${p.misItem}`] ?? []),
+    recordedSave('mis/MISAssignDeliverySave', data, {
+      saves: (d) => d.assignSaves,
+      reply: (d) => d.assignReply,
+      accepted: (d) => typeof d.assignReply === 'string',
+      apply: assigned,
+    }),
+    recordedSave('mis/MISLoadtoTruckSave', data, {
+      saves: (d) => d.loadSaves,
+      reply: (d) => d.loadReply,
+      accepted: (d) => (d.loadReply as { Success?: unknown } | null)?.Success !== false,
+      apply: (d, body) => {
+        const misNo = (body as { MisNo?: string } | null)?.MisNo;
+        d.loadList = d.loadList.filter((r) => r.MisNo !== misNo);
       },
-    },
-    {
-      method: 'POST',
-      server: 'api',
-      pattern: 'mis/MISLoadtoTruckSave',
-      auth: true,
-      handler: (req) => {
-        const d = data();
-        d.loadSaves.push(req.body);
-        const refused = (d.loadReply as { Success?: unknown } | null)?.Success === false;
-        if (!refused) {
-          const misNo = (req.body as { MisNo?: string } | null)?.MisNo;
-          d.loadList = d.loadList.filter((r) => r.MisNo !== misNo);
-        }
-        return json(d.loadReply);
-      },
-    },
+    }),
   ],
 });
 

@@ -1,4 +1,5 @@
 import { defineArea } from '../area';
+import { recordedSave, wrappedGet } from '../api-routes';
 import { json, text, wrapped } from '../http';
 import { misRouteItems } from './mis-assign-load';
 
@@ -176,13 +177,7 @@ export const misPickUp = defineArea<MisPickUpData>({
     saves: [],
   }),
   routes: (data) => [
-    {
-      method: 'GET',
-      server: 'api',
-      pattern: 'mis/PickUp',
-      auth: true,
-      handler: () => wrapped(data().list),
-    },
+    wrappedGet('mis/PickUp', () => data().list),
     {
       method: 'GET',
       server: 'api',
@@ -193,20 +188,8 @@ export const misPickUp = defineArea<MisPickUpData>({
         return wrapped(data().items[p.misNo] ?? []);
       },
     },
-    {
-      method: 'GET',
-      server: 'api',
-      pattern: 'mis/getBatchItem/:matCode',
-      auth: true,
-      handler: (_req, p) => wrapped(data().batches[p.matCode] ?? []),
-    },
-    {
-      method: 'GET',
-      server: 'api',
-      pattern: 'mis/getFurtherChecking',
-      auth: true,
-      handler: () => wrapped(data().reasons),
-    },
+    wrappedGet('mis/getBatchItem/:matCode', (p) => data().batches[p.matCode] ?? []),
+    wrappedGet('mis/getFurtherChecking', () => data().reasons),
     {
       method: 'POST',
       server: 'api',
@@ -231,30 +214,18 @@ export const misPickUp = defineArea<MisPickUpData>({
         return json('OK');
       },
     },
-    {
-      method: 'POST',
-      server: 'api',
-      pattern: 'grr/saveNewLocation',
-      auth: true,
-      handler: (req) => {
-        const d = data();
-        d.newLocations.push(req.body);
-        if (d.newLocationReply === 'Success') moveMaterial(d, req.body);
-        return json(d.newLocationReply);
-      },
-    },
-    {
-      method: 'POST',
-      server: 'api',
-      pattern: 'mis/MISPickUpSave',
-      auth: true,
-      handler: (req) => {
-        const d = data();
-        d.saves.push(req.body);
-        if (d.saveReply.Success) pickedUp(d, req.body);
-        return json(d.saveReply);
-      },
-    },
+    recordedSave('grr/saveNewLocation', data, {
+      saves: (d) => d.newLocations,
+      reply: (d) => d.newLocationReply,
+      accepted: (d) => d.newLocationReply === 'Success',
+      apply: moveMaterial,
+    }),
+    recordedSave('mis/MISPickUpSave', data, {
+      saves: (d) => d.saves,
+      reply: (d) => d.saveReply,
+      accepted: (d) => Boolean(d.saveReply.Success),
+      apply: pickedUp,
+    }),
   ],
 });
 

@@ -1,6 +1,5 @@
 import { defineArea } from '../area';
-import { saveRoute, type SaveData } from '../save-route';
-import { wrapped } from '../http';
+import { saveRoute, wrappedGet, type SaveData } from '../api-routes';
 
 export interface PermanentListRow {
   PO_No: string;
@@ -112,20 +111,8 @@ export const permanentArea = defineArea<PermanentAreaData>({
     saves: [],
   }),
   routes: (data) => [
-    {
-      method: 'GET',
-      server: 'api',
-      pattern: 'grr/permanentlist',
-      auth: true,
-      handler: () => wrapped(data().list),
-    },
-    {
-      method: 'GET',
-      server: 'api',
-      pattern: 'grr/permanentdetail/:poNo',
-      auth: true,
-      handler: (_req, p) => wrapped(data().details[p.poNo] ?? []),
-    },
+    wrappedGet('grr/permanentlist', () => data().list),
+    wrappedGet('grr/permanentdetail/:poNo', (p) => data().details[p.poNo] ?? []),
     saveRoute('grr/savepermanent', data, store),
   ],
 });

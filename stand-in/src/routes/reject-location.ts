@@ -1,6 +1,5 @@
 import { defineArea } from '../area';
-import { saveRoute, type SaveData } from '../save-route';
-import { wrapped } from '../http';
+import { saveRoute, wrappedGet, type SaveData } from '../api-routes';
 
 export interface RejectListRow {
   PO_No: string;
@@ -100,20 +99,8 @@ export const rejectLocation = defineArea<RejectLocationData>({
     saves: [],
   }),
   routes: (data) => [
-    {
-      method: 'GET',
-      server: 'api',
-      pattern: 'grr/rejectlocationlist',
-      auth: true,
-      handler: () => wrapped(data().list),
-    },
-    {
-      method: 'GET',
-      server: 'api',
-      pattern: 'grr/rejectloctdetail/:poNo',
-      auth: true,
-      handler: (_req, p) => wrapped(data().details[p.poNo] ?? []),
-    },
+    wrappedGet('grr/rejectlocationlist', () => data().list),
+    wrappedGet('grr/rejectloctdetail/:poNo', (p) => data().details[p.poNo] ?? []),
     saveRoute('grr/saverejectloct', data, store),
   ],
 });

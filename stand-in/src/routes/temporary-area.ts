@@ -1,6 +1,5 @@
 import { defineArea } from '../area';
-import { saveRoute, type SaveData } from '../save-route';
-import { wrapped } from '../http';
+import { saveRoute, wrappedGet, type SaveData } from '../api-routes';
 
 export interface TempListRow {
   PO_No: string;
@@ -218,27 +217,9 @@ export const temporaryArea = defineArea<TemporaryAreaData>({
     saves: [],
   }),
   routes: (data) => [
-    {
-      method: 'GET',
-      server: 'api',
-      pattern: 'grr/temporaryarealist',
-      auth: true,
-      handler: () => wrapped(data().list),
-    },
-    {
-      method: 'GET',
-      server: 'api',
-      pattern: 'grr/temporaryareadetail/:poNo/:flag',
-      auth: true,
-      handler: (_req, p) => wrapped(data().details[p.poNo] ?? []),
-    },
-    {
-      method: 'GET',
-      server: 'api',
-      pattern: 'grr/changeLocation/validateWHAndRack/:whCode/:rack',
-      auth: true,
-      handler: (_req, p) => wrapped(validate(data(), p.whCode, p.rack)),
-    },
+    wrappedGet('grr/temporaryarealist', () => data().list),
+    wrappedGet('grr/temporaryareadetail/:poNo/:flag', (p) => data().details[p.poNo] ?? []),
+    wrappedGet('grr/changeLocation/validateWHAndRack/:whCode/:rack', (p) => validate(data(), p.whCode, p.rack)),
     saveRoute('grr/updatetemparea', data, store),
   ],
 });

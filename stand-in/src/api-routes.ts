@@ -1,0 +1,77 @@
+import { json, wrapped, type Req, type Route } from './http';
+
+/** A signed-in GET of the API server answering `reply` as string-wrapped JSON. */
+export function wrappedGet(
+  pattern: string,
+  reply: (params: Record<string, string>, req: Req) => unknown,
+): Route {
+  return {
+    method: 'GET',
+    server: 'api',
+    pattern,
+    auth: true,
+    handler: (req, p) => wrapped(reply(p, req)),
+  };
+}
+
+/**
+ * A signed-in POST save of the API server that keeps every body it received
+ * in `saves`, answers `reply` as plain JSON, and applies the body only when
+ * the reply of the moment accepts it.
+ */
+export function recordedSave<D>(
+  pattern: string,
+  data: () => D,
+  save: {
+    saves: (d: D) => unknown[];
+    reply: (d: D) => unknown;
+    accepted: (d: D) => boolean;
+    apply: (d: D, body: unknown) => void;
+  },
+): Route {
+  return {
+    method: 'POST',
+    server: 'api',
+    pattern,
+    auth: true,
+    handler: (req) => {
+      const d = data();
+      save.saves(d).push(req.body);
+      if (save.accepted(d)) save.apply(d, req.body);
+      return json(save.reply(d));
+    },
+  };
+}
+
+/** An area whose save answers a switchable text and keeps every body it received. */
+export interface SaveData {
+  /** The text the save answers: "Success", or a refusal to show. */
+  saveReply: string;
+  /** Every body the save received, in order. */
+  saves: unknown[];
+}
+
+/**
+ * A POST save that answers with a JSON text, as the put-away and location
+ * saves do. Every body is kept; only a save answered "Success" is applied.
+ * With `owns`, a body the area does not own is passed on to the next area
+ * serving the same path.
+ */
+export function saveRoute<D extends SaveData>(
+  pattern: string,
+  data: () => D,
+  apply: (d: D, body: unknown) => void,
+  owns?: (d: D, body: unknown) => boolean,
+): Route {
+  const save = recordedSave(pattern, data, {
+    saves: (d) => d.saves,
+    reply: (d) => d.saveReply,
+    accepted: (d) => d.saveReply === 'Success',
+    apply,
+  });
+  if (!owns) return save;
+  return {
+    ...save,
+    handler: (req, p) => (owns(data(), req.body) ? save.handler(req, p) : null),
+  };
+}
