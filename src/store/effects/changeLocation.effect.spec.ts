@@ -1,21 +1,16 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { TestBed } from '@angular/core/testing';
-import { Store, provideStore } from '@ngrx/store';
-import { provideEffects } from '@ngrx/effects';
-import { Subject, firstValueFrom } from 'rxjs';
+import { firstValueFrom } from 'rxjs';
 import { ChangeLocationEffect } from './changeLocation.effect';
 import * as C from '../actions/changeLocation.action';
 import { flgPageTempArea } from '../actions/globalvariable.action';
 import {
-  reducers,
   getMaterialInformationData,
   getMaterialInformationFailed,
   getNewLocationSaving,
   getWarehouseData,
 } from '../index';
 import { ChangeLocationService } from '../../services/changeLocation.service';
-import { AlertProvider } from '../../providers/alert';
-import { AppNav } from '../../app/app-nav';
+import { setUpEffects, type EffectHarness } from '../../testing/effect-harness';
 import { MaterialInformation } from '../../models/changeLocation.model';
 import { NewLocationBody } from '../../models/shared.model';
 
@@ -42,45 +37,19 @@ const body: NewLocationBody = {
 };
 
 describe('ChangeLocationEffect', () => {
-  let store: Store;
-  let replies: Record<Kind, Subject<unknown>[]>;
-  let service: Record<'getWarehouse' | 'getMaterialInformation' | 'saveNewLocation', ReturnType<typeof vi.fn>>;
-  const nav = { push: vi.fn(), popToSubmenu: vi.fn() };
-  const alert = { showError: vi.fn(), showAlert: vi.fn() };
-  const next = (kind: Kind) => {
-    const s = new Subject<unknown>();
-    replies[kind].push(s);
-    return s.asObservable();
-  };
-  const answer = (kind: Kind, index: number, value: unknown) => {
-    replies[kind][index].next(value);
-    replies[kind][index].complete();
-  };
+  type Method = 'getWarehouse' | 'getMaterialInformation' | 'saveNewLocation';
+  let { store, replies, service, nav, alert, answer } = {} as EffectHarness<Method, Kind>;
   const lookUp = (matCode = 'MAT-100234', whCode = 'WH01') => {
     store.dispatch(new C.GetMaterialInformation({ matCode, whCode }));
     store.dispatch(new flgPageTempArea({ page: 'ChangeLocationDetailPage' }));
   };
 
   beforeEach(() => {
-    vi.clearAllMocks();
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    replies = { warehouse: [], material: [], save: [] };
-    service = {
-      getWarehouse: vi.fn(() => next('warehouse')),
-      getMaterialInformation: vi.fn(() => next('material')),
-      saveNewLocation: vi.fn(() => next('save')),
-    };
-    TestBed.configureTestingModule({
-      providers: [
-        provideStore(reducers),
-        provideEffects(ChangeLocationEffect),
-        { provide: ChangeLocationService, useValue: service },
-        { provide: AlertProvider, useValue: alert },
-        { provide: AppNav, useValue: nav },
-      ],
-    });
-    store = TestBed.inject(Store);
+    ({ store, replies, service, nav, alert, answer } = setUpEffects(
+      ChangeLocationEffect,
+      ChangeLocationService,
+      { getWarehouse: 'warehouse', getMaterialInformation: 'material', saveNewLocation: 'save' },
+    ));
   });
 
   it('an empty warehouse list is stored as it came and shows nothing', async () => {

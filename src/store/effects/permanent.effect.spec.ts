@@ -1,15 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { TestBed } from '@angular/core/testing';
-import { Store, provideStore } from '@ngrx/store';
-import { provideEffects } from '@ngrx/effects';
-import { Subject, firstValueFrom, throwError } from 'rxjs';
+import { throwError } from 'rxjs';
 import { permanentEffect } from './permanent.effect';
 import * as P from '../actions/permanent.action';
 import { flgPageTempArea } from '../actions/globalvariable.action';
-import { reducers, getPermanentList, getPermanentListDetail, getPermanentFailed, getPermanentSaving } from '../index';
+import { getPermanentList, getPermanentListDetail, getPermanentFailed, getPermanentSaving } from '../index';
 import { PermanentService } from '../../services/permanent.service';
-import { AlertProvider } from '../../providers/alert';
-import { AppNav } from '../../app/app-nav';
+import { setUpEffects, type EffectHarness } from '../../testing/effect-harness';
 import { PermanentEntry, PermanentLine } from '../../models/permanent.model';
 
 type Kind = 'list' | 'detail' | 'save';
@@ -17,41 +13,15 @@ const rows = [{ PO_No: '4500002001', ArrivalSeq: '1', PO_Item: '10' }] as Perman
 const entry = { poNo: '4500002001', arrvSeq: '1', poItem: '10', permanentArea: 'WH01-A-01-1' } as PermanentEntry;
 
 describe('permanentEffect', () => {
-  let store: Store;
-  let replies: Record<Kind, Subject<unknown>[]>;
-  let service: Record<'PermanentListData' | 'getPermanentDetail' | 'SavePermanent', ReturnType<typeof vi.fn>>;
-  const nav = { push: vi.fn(), popToSubmenu: vi.fn() };
-  const alert = { showError: vi.fn(), showAlert: vi.fn() };
-  const next = (kind: Kind) => {
-    const s = new Subject<unknown>();
-    replies[kind].push(s);
-    return s.asObservable();
-  };
-  const answer = (kind: Kind, index: number, value: unknown) => {
-    replies[kind][index].next(value);
-    replies[kind][index].complete();
-  };
-  const read = <T>(selector: (s: object) => T) => firstValueFrom(store.select(selector));
+  type Method = 'PermanentListData' | 'getPermanentDetail' | 'SavePermanent';
+  let { store, replies, service, nav, alert, answer, read } = {} as EffectHarness<Method, Kind>;
 
   beforeEach(() => {
-    vi.clearAllMocks();
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    replies = { list: [], detail: [], save: [] };
-    service = {
-      PermanentListData: vi.fn(() => next('list')),
-      getPermanentDetail: vi.fn(() => next('detail')),
-      SavePermanent: vi.fn(() => next('save')),
-    };
-    TestBed.configureTestingModule({
-      providers: [
-        provideStore(reducers),
-        provideEffects(permanentEffect),
-        { provide: PermanentService, useValue: service },
-        { provide: AlertProvider, useValue: alert },
-        { provide: AppNav, useValue: nav },
-      ],
-    });
-    store = TestBed.inject(Store);
+    ({ store, replies, service, nav, alert, answer, read } = setUpEffects(
+      permanentEffect,
+      PermanentService,
+      { PermanentListData: 'list', getPermanentDetail: 'detail', SavePermanent: 'save' },
+    ));
   });
 
   describe('list', () => {

@@ -1,20 +1,15 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { TestBed } from '@angular/core/testing';
-import { Store, provideStore } from '@ngrx/store';
-import { provideEffects } from '@ngrx/effects';
-import { Subject, firstValueFrom, throwError } from 'rxjs';
+import { firstValueFrom, throwError } from 'rxjs';
 import { RejectLoctEffect } from './reject_location_effect';
 import * as R from '../actions/reject_location_action';
 import {
-  reducers,
   getRejectLoctDetail,
   getRejectLoctFailed,
   getRejectLoctList,
   getRejectLoctSaving,
 } from '../index';
 import { RejectLoctService } from '../../services/reject_location.service';
-import { AlertProvider } from '../../providers/alert';
-import { AppNav } from '../../app/app-nav';
+import { setUpEffects, type EffectHarness } from '../../testing/effect-harness';
 import { RejectLoctEntry, RejectLoctLine } from '../../models/rejectLocation.model';
 
 type Kind = 'list' | 'detail' | 'save';
@@ -33,41 +28,15 @@ const entry: RejectLoctEntry = {
 };
 
 describe('RejectLoctEffect', () => {
-  let store: Store;
-  let replies: Record<Kind, Subject<unknown>[]>;
-  let service: Record<'RejectLoctListData' | 'getRejectLoctDetail' | 'SaveRejectLoct', ReturnType<typeof vi.fn>>;
-  const nav = { push: vi.fn(), popToSubmenu: vi.fn() };
-  const alert = { showError: vi.fn(), showAlert: vi.fn() };
-  const next = (kind: Kind) => {
-    const s = new Subject<unknown>();
-    replies[kind].push(s);
-    return s.asObservable();
-  };
-  const answer = (kind: Kind, index: number, value: unknown) => {
-    replies[kind][index].next(value);
-    replies[kind][index].complete();
-  };
+  type Method = 'RejectLoctListData' | 'getRejectLoctDetail' | 'SaveRejectLoct';
+  let { store, replies, service, nav, alert, answer } = {} as EffectHarness<Method, Kind>;
 
   beforeEach(() => {
-    vi.clearAllMocks();
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    replies = { list: [], detail: [], save: [] };
-    service = {
-      RejectLoctListData: vi.fn(() => next('list')),
-      getRejectLoctDetail: vi.fn(() => next('detail')),
-      SaveRejectLoct: vi.fn(() => next('save')),
-    };
-    TestBed.configureTestingModule({
-      providers: [
-        provideStore(reducers),
-        provideEffects(RejectLoctEffect),
-        { provide: RejectLoctService, useValue: service },
-        { provide: AlertProvider, useValue: alert },
-        { provide: AppNav, useValue: nav },
-      ],
-    });
-    store = TestBed.inject(Store);
+    ({ store, replies, service, nav, alert, answer } = setUpEffects(
+      RejectLoctEffect,
+      RejectLoctService,
+      { RejectLoctListData: 'list', getRejectLoctDetail: 'detail', SaveRejectLoct: 'save' },
+    ));
   });
 
   it('an empty list is stored and shows nothing', async () => {
