@@ -15,9 +15,9 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { getPermanentListDetail } from '../../../store';
 import { PermanentEntry, PermanentLine } from '../../../models/permanent.model';
 import { AppNav } from '../../../app/app-nav';
+import { injectLocationAsk } from '../../shared/location-ask';
 import { ItemPickerComponent } from '../../shared/item-picker/item-picker';
 import { AlertProvider } from '../../../providers/alert';
-import { chosenLocation } from '../../shared/put-rules';
 import { allPermanentPut, locationOf, permanentEntryOf, putPermanent } from './permanent-entries';
 import { PoHeaderComponent, prCreatorText } from '../../shared/po-header/po-header';
 
@@ -106,7 +106,7 @@ export class PermanentAreaPutPage {
   protected readonly isPermanentArea = signal(false);
   /** Once every item has its location the way on stays open for the life of the screen. */
   protected readonly isDone = signal(false);
-  private putting = false;
+  private readonly locationAsk = injectLocationAsk('Permanent Area');
 
   constructor() {
     inject(Store)
@@ -142,28 +142,18 @@ export class PermanentAreaPutPage {
   protected async onPutpmrt(): Promise<void> {
     const row = this.current();
     const first = this.rows()[0];
-    if (!row || !first || this.putting) return;
-    this.putting = true;
-    try {
-      const { data } = await this.appNav.openModal<string>('InputLocationModalPage', {
-        title: this.title() + ', PO Item ' + row.PO_Item,
-        PR_Creator: this.PR_Creator(),
-        inputCategory: 'Permanent Area',
-      });
-      const location = chosenLocation(data);
-      if (location === null) return;
-      const { entries, word } = putPermanent(
-        this.entries(),
-        permanentEntryOf(first, row, this.PR_Creator(), location),
-      );
-      this.entries.set(entries);
-      this.alert.showAlert('Message', 'Item #' + row.PO_Item + word + ' permanent area ');
-      this.permanentArea.set(locationOf(entries, row.PO_Item));
-      this.isPermanentArea.set(true);
-      if (this.allPut()) this.isDone.set(true);
-    } finally {
-      this.putting = false;
-    }
+    if (!row || !first) return;
+    const location = await this.locationAsk.ask(this.title(), this.PR_Creator(), row.PO_Item);
+    if (location === null) return;
+    const { entries, word } = putPermanent(
+      this.entries(),
+      permanentEntryOf(first, row, this.PR_Creator(), location),
+    );
+    this.entries.set(entries);
+    this.alert.showAlert('Message', 'Item #' + row.PO_Item + word + ' permanent area ');
+    this.permanentArea.set(locationOf(entries, row.PO_Item));
+    this.isPermanentArea.set(true);
+    if (this.allPut()) this.isDone.set(true);
   }
 
   protected onPrintQr(): void {

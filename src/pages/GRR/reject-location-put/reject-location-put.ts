@@ -16,10 +16,10 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { getRejectLoctDetail } from '../../../store';
 import { RejectLoctEntry, RejectLoctLine } from '../../../models/rejectLocation.model';
 import { AppNav } from '../../../app/app-nav';
+import { injectLocationAsk } from '../../shared/location-ask';
 import { ItemPickerComponent } from '../../shared/item-picker/item-picker';
 import { AlertProvider } from '../../../providers/alert';
 import { entryOf } from '../../../providers/put-entries';
-import { chosenLocation } from '../../shared/put-rules';
 import { prCreatorText } from '../../shared/po-header/po-header';
 import { allRejectsPut, putReject, rejectEntry } from './reject-rules';
 
@@ -103,7 +103,7 @@ export class RejectLocationPutPage {
   protected readonly isRejectLoct = signal(false);
   /** Once every item has a reject location the continue button stays. */
   protected readonly isDone = signal(false);
-  private putting = false;
+  private readonly locationAsk = injectLocationAsk('Reject Location');
 
   constructor() {
     // The rows are taken once, as the screen opens; every opening starts without entries.
@@ -143,28 +143,18 @@ export class RejectLocationPutPage {
   protected async onPutReject(): Promise<void> {
     const row = this.current();
     const first = this.arrData()[0];
-    if (!row || !first || this.putting) return;
-    this.putting = true;
-    try {
-      const { data } = await this.appNav.openModal<string>('InputLocationModalPage', {
-        title: this.title() + ', PO Item ' + row.PO_Item,
-        PR_Creator: this.PR_Creator(),
-        inputCategory: 'Reject Location',
-      });
-      const location = chosenLocation(data);
-      if (location === null) return;
-      const { entries, word } = putReject(
-        this.arrEntries(),
-        rejectEntry(first, row, location, this.PR_Creator()),
-      );
-      this.arrEntries.set(entries);
-      this.alert.showAlert('Message', 'item #' + row.PO_Item + word + ' reject location ');
-      this.rejectLoct.set(entryOf(entries, 'PO_Item', row.PO_Item)?.RejectLoct);
-      this.isRejectLoct.set(true);
-      if (allRejectsPut(this.arrData(), entries)) this.isDone.set(true);
-    } finally {
-      this.putting = false;
-    }
+    if (!row || !first) return;
+    const location = await this.locationAsk.ask(this.title(), this.PR_Creator(), row.PO_Item);
+    if (location === null) return;
+    const { entries, word } = putReject(
+      this.arrEntries(),
+      rejectEntry(first, row, location, this.PR_Creator()),
+    );
+    this.arrEntries.set(entries);
+    this.alert.showAlert('Message', 'item #' + row.PO_Item + word + ' reject location ');
+    this.rejectLoct.set(entryOf(entries, 'PO_Item', row.PO_Item)?.RejectLoct);
+    this.isRejectLoct.set(true);
+    if (allRejectsPut(this.arrData(), entries)) this.isDone.set(true);
   }
 
   protected onContinue(): void {

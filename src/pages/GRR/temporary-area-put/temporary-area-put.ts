@@ -18,9 +18,10 @@ import { getTempAreaDetail } from '../../../store';
 import { UpdateTempArea } from '../../../store/actions/temporaryArea.action';
 import { TempAreaEntry, TempAreaLine } from '../../../models/temporaryArea.model';
 import { AppNav } from '../../../app/app-nav';
+import { injectLocationAsk } from '../../shared/location-ask';
 import { ItemPickerComponent } from '../../shared/item-picker/item-picker';
 import { AlertProvider } from '../../../providers/alert';
-import { chosenLocation, hasPutButton, putEntry, readyToFinish } from '../../shared/put-rules';
+import { hasPutButton, putEntry, readyToFinish } from '../../shared/put-rules';
 import { PoHeaderComponent, prCreatorText } from '../../shared/po-header/po-header';
 
 /** Gives each item of the arrival a temporary location, prints its label and sends the locations. */
@@ -112,7 +113,7 @@ export class TemporaryAreaPutPage {
   protected readonly isScan = signal(false);
   protected readonly arrItem = signal<readonly TempAreaEntry[]>([]);
   protected readonly isDone = computed(() => readyToFinish(this.arrData(), this.arrItem()));
-  private putting = false;
+  private readonly locationAsk = injectLocationAsk('Temporary Area');
 
   constructor() {
     // The rows are taken once, as the screen opens.
@@ -161,30 +162,20 @@ export class TemporaryAreaPutPage {
 
   protected async onPutTemp(): Promise<void> {
     const row = this.current();
-    if (!row || this.putting) return;
-    this.putting = true;
-    try {
-      const { data } = await this.appNav.openModal<string>('InputLocationModalPage', {
-        title: this.title() + ', PO Item ' + row.PO_Item,
-        PR_Creator: this.PR_Creator(),
-        inputCategory: 'Temporary Area',
-      });
-      const location = chosenLocation(data);
-      if (location === null) return;
-      const { entries, word } = putEntry(this.arrItem(), {
-        poNo: this.poNo,
-        arrvSeq: this.arrSeq,
-        poItem: row.PO_Item,
-        tempArea: location,
-        doNo: this.doNo(),
-        matCode: row.Mat_Code,
-      });
-      this.arrItem.set(entries);
-      this.alert.showAlert('Message', 'Item #' + row.PO_Item + word + ' temporary location');
-      this.showRecord();
-    } finally {
-      this.putting = false;
-    }
+    if (!row) return;
+    const location = await this.locationAsk.ask(this.title(), this.PR_Creator(), row.PO_Item);
+    if (location === null) return;
+    const { entries, word } = putEntry(this.arrItem(), {
+      poNo: this.poNo,
+      arrvSeq: this.arrSeq,
+      poItem: row.PO_Item,
+      tempArea: location,
+      doNo: this.doNo(),
+      matCode: row.Mat_Code,
+    });
+    this.arrItem.set(entries);
+    this.alert.showAlert('Message', 'Item #' + row.PO_Item + word + ' temporary location');
+    this.showRecord();
   }
 
   protected onPrintQr(): void {
