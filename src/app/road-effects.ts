@@ -12,6 +12,7 @@ import { InquiryEffect } from '../store/effects/inquiry.effect';
 import { MISPickUpEffect } from '../store/effects/MISPickUp.effect';
 import { MISAssignDelvEffect } from '../store/effects/MISAssignDelv.effect';
 import { MISLoadtoTruckEffect } from '../store/effects/MISLoadtoTruck.effect';
+import { MISDeliveryEffect } from '../store/effects/MISDelivery.effect';
 import { RejectLoctEffect } from '../store/effects/reject_location_effect';
 import { ChangeLocationEffect } from '../store/effects/changeLocation.effect';
 import { MISFurtherCheckingEffect } from '../store/effects/MISFurtherChecking.effect';
@@ -45,6 +46,7 @@ export const ROAD_EFFECTS = [
   MISPickUpEffect,
   MISAssignDelvEffect,
   MISLoadtoTruckEffect,
+  MISDeliveryEffect,
   MISFurtherCheckingEffect,
   MenuEffect,
 ];

@@ -211,3 +211,41 @@ export interface PickUpPhotoRow {
   photo: string;
   [key: string]: unknown;
 }
+
+/** The two ways an MIS is delivered: to the recipient, or by the warehouse on the recipient's behalf. */
+export type DeliveryMode = 'Delivery' | 'DeliveryByWH';
+export const DELIVERY_MODE: DeliveryMode = 'Delivery';
+export const DELIVERY_BY_WH_MODE: DeliveryMode = 'DeliveryByWH';
+
+/** One item's confirmed delivered quantity, keys in this order; quantities as texts. */
+export interface DeliveryConfirmRow {
+  misNo: string;
+  misItem: string;
+  location: string;
+  plant: string;
+  WHcode: string;
+  matCode: string;
+  /** The delivered quantity as typed. */
+  qtyDelivered: string;
+  /** The item's MIS quantity. */
+  qtyMIS: string;
+}
+
+/** The body of POST mis/MISMisroute, keys in this order. */
+export interface MisrouteBody {
+  MisNo: string;
+  location: string;
+  plant: string;
+  WHcode: string;
+  /** The chosen reason's name, without its code. */
+  misrouteReason: string;
+  /** The written detail of the "other" reason, else empty. */
+  misrouteReasonDet: string;
+}
+
+/** The body of POST mis/MISDeliverySave, built by the review screen. */
+export interface DeliverySaveBody {
+  arrDeliverySetUp: DeliveryConfirmRow[];
+  mode: string;
+  [key: string]: unknown;
+}

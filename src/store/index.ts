@@ -13,6 +13,8 @@ import * as fromMISPickUp from './reducers/MISPickUp.reducer';
 import * as fromMISPickUpTemp from './reducers/MISPickUpTemp.reducer';
 import * as fromMISAssignDelv from './reducers/MISAssignDelv.reducer';
 import * as fromMISLoadtoTruck from './reducers/MISLoadtoTruck.reducer';
+import * as fromMISDelivery from './reducers/MISDelivery.reducer';
+import * as fromMISDeliveryTemp from './reducers/MISDeliveryTemp.reducer';
 import * as fromRejectLoct from './reducers/reject_location_reducer';
 import * as fromChangeLocation from './reducers/changeLocation.reducer';
 import * as fromMISFurtherChecking from './reducers/MISFurtherChecking.reducer';
@@ -43,6 +45,8 @@ export interface AppState {
   MISPickUpTemp: fromMISPickUpTemp.State;
   MISAssignDelv: fromMISAssignDelv.State;
   MISLoadtoTruck: fromMISLoadtoTruck.State;
+  MISDelivery: fromMISDelivery.State;
+  MISDeliveryTemp: fromMISDeliveryTemp.State;
   MISFurtherChecking: fromMISFurtherChecking.State;
 }
 
@@ -63,6 +67,8 @@ export const reducers: ActionReducerMap<AppState> = {
   MISPickUpTemp: fromMISPickUpTemp.reducer,
   MISAssignDelv: fromMISAssignDelv.reducer,
   MISLoadtoTruck: fromMISLoadtoTruck.reducer,
+  MISDelivery: fromMISDelivery.reducer,
+  MISDeliveryTemp: fromMISDeliveryTemp.reducer,
   MISFurtherChecking: fromMISFurtherChecking.reducer,
 };
 
@@ -191,6 +197,19 @@ export const getMISLoadToTruckByMisNoList = createSelector(getMISLoadtoTruckStat
 export const getMISLoadToTruckLoading = createSelector(getMISLoadtoTruckState, fromMISLoadtoTruck.getLoading);
 export const getMISLoadToTruckFailed = createSelector(getMISLoadtoTruckState, fromMISLoadtoTruck.getFailed);
 export const getMISLoadToTruckSaving = createSelector(getMISLoadtoTruckState, fromMISLoadtoTruck.getSaving);
+
+// MISDelivery
+export const getMISDeliveryState = createFeatureSelector<fromMISDelivery.State>('MISDelivery');
+export const getMISDeliveryByMisNoList = createSelector(getMISDeliveryState, fromMISDelivery.getMIsDeliveryList);
+export const getMISDeliveryLoading = createSelector(getMISDeliveryState, fromMISDelivery.getLoading);
+export const getMISDeliveryFailed = createSelector(getMISDeliveryState, fromMISDelivery.getFailed);
+export const getMISDeliverySaving = createSelector(getMISDeliveryState, fromMISDelivery.getSaving);
+
+// MISDeliveryTemp
+export const getMISDeliveryTempState = createFeatureSelector<fromMISDeliveryTemp.State>('MISDeliveryTemp');
+export const getMISDeliveryTempPhoto = createSelector(getMISDeliveryTempState, fromMISDeliveryTemp.MISDeliveryPhoto);
+export const getMISDeliveryTempConfirm = createSelector(getMISDeliveryTempState, fromMISDeliveryTemp.MISDeliveryConfirm);
+export const getMISDeliveryMode = createSelector(getMISDeliveryTempState, fromMISDeliveryTemp.MISDeliveryMode);
 // ChangeLocation
 export const getChangeLocationState = createFeatureSelector<fromChangeLocation.State>('ChangeLocation');
 export const getWarehouseData = createSelector(getChangeLocationState, fromChangeLocation.getWarehouseData);

@@ -1,5 +1,6 @@
 import { Action } from '@ngrx/store';
 import * as A from '../actions/MISAssignDelv.action';
+import { GET_MIS_DELIVERY_BYMISNO } from '../actions/MISDelivery.action';
 import { MisSlipItem, RecipientInfo } from '../../models/mis.model';
 
 export interface State {
@@ -25,6 +26,9 @@ const isRecord = (v: unknown): v is RecipientInfo =>
   !!v && typeof v === 'object' && !Array.isArray(v);
 
 export function reducer(state: State = initialState, incoming: Action): State {
+  // A new MIS opened for delivery is not the one whose recipient is held.
+  if (incoming.type === GET_MIS_DELIVERY_BYMISNO)
+    return state.recipientInfo === null ? state : { ...state, recipientInfo: null };
   const action = incoming as A.Actions;
   switch (action.type) {
     // A new request drops what was held, so no screen shows another MIS's rows or recipient meanwhile.

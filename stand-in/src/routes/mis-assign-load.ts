@@ -239,6 +239,26 @@ export function misRouteItems(): Record<string, RouteItemRow[]> {
       ),
     ],
     M263009: [],
+    // Delivery: "M264001" (three items, 20 first), "M264002" (self pick-up, one item),
+    // "M264003" (no recipient on record); "M264009" answers no items.
+    M264001: [
+      item('M264001', '20', 'MAT-1008', 'BEARING 6204-2RS', 'PC', '2', '340', 'WH01-B-02', 'WH01', a),
+      item('M264001', '10', 'MAT-100234-01', 'BOLT HEX M12X40 SS304', 'PC', '1200', '12500', 'WH01-A-01-1', 'WH01', a),
+      item('M264001', '30', 'MAT-200015-00', 'GREASE EP2 16KG', 'PAIL', '4', '9', 'WH01-C-01', 'WH01', a),
+    ],
+    M264002: [
+      item('M264002', '10', 'MAT-300402-00', 'SOLVENT THINNER A', 'L', '5', '60', 'WH01A-S-01', 'WH01A', b, {
+        location: 'L200',
+        plant: 'P1000',
+      }),
+    ],
+    M264003: [
+      item('M264003', '10', 'MAT-400110-00', 'PALLET WRAP 50CM', 'ROLL', '2', '24', 'WH02-S-01-1', 'WH02', c, {
+        location: 'L300',
+        plant: 'P200',
+      }),
+    ],
+    M264009: [],
   };
 }
 
@@ -309,6 +329,8 @@ export const misAssignLoad = defineArea<MisAssignLoadData>({
       }),
       M263001: recipient('Andi Saputra', 'Assembly Hall B', 'Line 3, gate 2'),
       M263002: recipient('Sari Dewi', 'Paint Shop', 'Store room 1'),
+      M264001: recipient('Andi Saputra', 'Assembly Hall B', 'Line 3, gate 2'),
+      M264002: recipient('Sari Dewi', 'Self Pick-up at WH01A', 'Counter 2'),
     },
     loadList: [
       {
@@ -359,6 +381,7 @@ export const misAssignLoad = defineArea<MisAssignLoadData>({
       'M263001/20': [photo('BEARING', [120, 90, 170])],
       // Stored at the pick-up of an item now in further checking.
       'M261101/20': [photo('PICKUP 20 A', [200, 60, 60]), photo('PICKUP 20 B', [60, 60, 200])],
+      'M264001/20': [photo('BEARING 1', [120, 90, 170]), photo('BEARING 2', [90, 150, 120])],
     },
     assignReply: 'Data succesfully assigned',
     assignSaves: [],
