@@ -17,6 +17,15 @@ import { MSG_CHOOSE_PIC } from '../pages/MIS/mis-assign-delv-setup/assign-body';
 import { MSG_NOT_ON_LOAD_LIST } from '../pages/MIS/mis-loadto-truck/mis-loadto-truck';
 import { PICK_UP_PHOTO_PREFIX } from '../pages/shared/mis/pick-up-photos';
 import { SCAN_PROMPT } from '../providers/location';
+import { MSG_DELIVERED, MSG_MISROUTED } from '../store/effects/MISDelivery.effect';
+import { MSG_NOT_ON_DELIVERY_LIST } from '../pages/shared/mis/mis-delivery-list';
+import {
+  MSG_CHOOSE_REASON,
+  MSG_CONFIRM_MISROUTE,
+  MSG_FILL_REASON_DETAIL,
+  MSG_ITEM_CONFIRMED,
+  MSG_QTY_DIFFERENT,
+} from '../models/delivery.rules';
 
 /*
  * The users know these texts and figures word for word: each is spelt out here,
@@ -38,6 +47,14 @@ describe('texts and figures the users see', () => {
     [MSG_NO_DATA, 'no data found'],
     [MSG_LOADED, 'Data succesfully load to truck'],
     [MSG_NOT_ON_LOAD_LIST('M263001'), 'MIS No M263001 not found at load to truck list'],
+    [MSG_NOT_ON_DELIVERY_LIST('M264001'), 'MIS No M264001 not found at delivery list'],
+    [MSG_MISROUTED, 'Data succesfully misrouted'],
+    [MSG_DELIVERED, 'Data succesfully delivered'],
+    [MSG_CHOOSE_REASON, 'Please chose reason '],
+    [MSG_FILL_REASON_DETAIL, 'Please fill reason detail'],
+    [MSG_CONFIRM_MISROUTE, 'Are you sure want to misroute ?'],
+    [MSG_QTY_DIFFERENT, 'Qty delivered is different with MIS Qty, Are you sure you want to confirm ?'],
+    [MSG_ITEM_CONFIRMED('10'), 'Item 10 successfully confirmed'],
     [PICK_UP_PHOTO_PREFIX, 'data:image/jpg;base64,'],
     [SCAN_PROMPT, 'Place a qrcode inside the viewfinder rectangle to scan it.'],
   ])('%j', (actual, expected) => {

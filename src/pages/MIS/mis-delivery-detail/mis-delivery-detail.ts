@@ -1,0 +1,135 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Store } from '@ngrx/store';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonRow } from '@ionic/angular/ion-row';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { getMISDeliveryByMisNoList, getMISDeliveryMode, getMISRecipientInfo } from '../../../store';
+import {
+  MISDeliveryConfirmTempStore,
+  MISDeliveryPhotoTempStore,
+} from '../../../store/actions/MISDeliveryTemp.action';
+import { MisSlipItem, RecipientInfo } from '../../../models/mis.model';
+import { deliveryTitle } from '../../../models/delivery.rules';
+import { AppNav } from '../../../app/app-nav';
+import { injectPickUpPhotoViewer } from '../../shared/mis/pick-up-photos';
+import {
+  MisRecipientCardComponent,
+  MisRequestorCardComponent,
+  MisRouteItemCardComponent,
+  MisTextCardComponent,
+} from '../../shared/mis/mis-cards';
+
+/** One MIS about to be delivered: header, recipient, items with their pick-up photos; misroute it or start the delivery. */
+@Component({
+  selector: 'page-mis-delivery-detail',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonFooter,
+    IonGrid,
+    IonRow,
+    IonCol,
+    IonButton,
+    MisRequestorCardComponent,
+    MisRecipientCardComponent,
+    MisRouteItemCardComponent,
+    MisTextCardComponent,
+  ],
+  template: `
+    <ion-header>
+      <ion-toolbar color="primary">
+        <ion-buttons slot="start"><ion-back-button /></ion-buttons>
+        <ion-title>{{ title() }}</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      <mis-requestor-card [from]="first()" />
+      <mis-recipient-card [recipient]="recipientInfo()" />
+      @for (row of arrData(); track row.misItem) {
+        <mis-route-item-card
+          [item]="row"
+          qtyLabel="Qty"
+          [printable]="false"
+          (photos)="photos.onViewItemPhotos($event)"
+        />
+      }
+      <mis-text-card caption="Purpose" [text]="first()?.Purpose" testId="purpose" />
+      <mis-text-card
+        caption="Warehouse Remark"
+        [text]="first()?.WarehouseRemark"
+        testId="warehouse-remark"
+      />
+    </ion-content>
+    <ion-footer>
+      <ion-toolbar>
+        <ion-grid>
+          <ion-row>
+            <ion-col
+              ><ion-button expand="block" color="danger" (click)="onMisroute()"
+                >misroute</ion-button
+              ></ion-col
+            >
+            <ion-col
+              ><ion-button expand="block" color="primary" (click)="onProcess()"
+                >Process</ion-button
+              ></ion-col
+            >
+          </ion-row>
+        </ion-grid>
+      </ion-toolbar>
+    </ion-footer>
+  `,
+})
+export class MisDeliveryDetailPage {
+  private readonly store = inject(Store);
+  private readonly appNav = inject(AppNav);
+  protected readonly photos = injectPickUpPhotoViewer();
+
+  protected readonly mode = signal('');
+  protected readonly recipientInfo = signal<RecipientInfo | null>(null);
+  protected readonly arrData = signal<readonly MisSlipItem[]>([]);
+  protected readonly first = computed<MisSlipItem | undefined>(() => this.arrData()[0]);
+  protected readonly title = computed(() => deliveryTitle(this.first()?.misNo ?? '', this.mode()));
+
+  constructor() {
+    this.store
+      .select(getMISDeliveryMode)
+      .pipe(takeUntilDestroyed())
+      .subscribe((m) => this.mode.set(String(m ?? '')));
+    this.store
+      .select(getMISRecipientInfo)
+      .pipe(takeUntilDestroyed())
+      .subscribe((r) => this.recipientInfo.set(r ?? null));
+    this.store
+      .select(getMISDeliveryByMisNoList)
+      .pipe(takeUntilDestroyed())
+      .subscribe((list) => {
+        if (Array.isArray(list) && list.length > 0) this.arrData.set(list);
+      });
+  }
+
+  protected onMisroute(): void {
+    void this.appNav.push('MisDeliveryMisroutePage');
+  }
+
+  /** Every start of a delivery begins with no photos and no confirmed quantities. */
+  protected onProcess(): void {
+    void this.appNav.push('MisDeliverySetupPage');
+    this.store.dispatch(new MISDeliveryPhotoTempStore([]));
+    this.store.dispatch(new MISDeliveryConfirmTempStore([]));
+  }
+}

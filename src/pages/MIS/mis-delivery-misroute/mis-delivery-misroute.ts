@@ -1,0 +1,160 @@
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Store } from '@ngrx/store';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { getMISDeliveryByMisNoList, getMISDeliverySaving, getMISRecipientInfo } from '../../../store';
+import { MISMisrouteSave } from '../../../store/actions/MISDelivery.action';
+import { MisSlipItem, RecipientInfo, misKeyOf } from '../../../models/mis.model';
+import { ReasonEntry } from '../../../models/shared.model';
+import { REASONCODE_OTHER } from '../../../models/globalvariable.model';
+import {
+  MSG_CONFIRM_MISROUTE,
+  misrouteBody,
+  misrouteRefusal,
+} from '../../../models/delivery.rules';
+import { AlertProvider } from '../../../providers/alert';
+import { ServiceProvider } from '../../../providers/service';
+import { injectLookUp } from '../../../providers/look-up';
+import { wrappedList } from '../../../services/reply';
+import { MisRecipientCardComponent } from '../../shared/mis/mis-cards';
+
+/** Misroutes an MIS on the delivery road with a reason; the choices stay until it is saved. */
+@Component({
+  selector: 'page-mis-delivery-misroute',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonFooter,
+    IonList,
+    IonItem,
+    IonSelect,
+    IonSelectOption,
+    IonTextarea,
+    IonButton,
+    MisRecipientCardComponent,
+  ],
+  template: `
+    <ion-header>
+      <ion-toolbar color="primary">
+        <ion-buttons slot="start"><ion-back-button /></ion-buttons>
+        <ion-title>{{ title() }}</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      <mis-recipient-card [recipient]="recipientInfo()" />
+      <ion-list>
+        <ion-item>
+          <ion-select
+            label="Reason"
+            interface="popover"
+            [value]="cmbReason()"
+            (ionChange)="onChange($any($event).detail.value ?? '')"
+          >
+            @for (r of arrReason(); track r.code) {
+              <ion-select-option [value]="r.code">{{ r.name }}</ion-select-option>
+            }
+          </ion-select>
+        </ion-item>
+        @if (isOther()) {
+          <ion-item>
+            <ion-textarea
+              aria-label="Reason detail"
+              placeholder="Write your reason!"
+              [autoGrow]="true"
+              [maxlength]="500"
+              [value]="txtOthReason()"
+              (ionInput)="txtOthReason.set($event.detail.value ?? '')"
+            />
+          </ion-item>
+        }
+      </ion-list>
+    </ion-content>
+    <ion-footer>
+      <ion-toolbar>
+        <ion-button expand="block" [disabled]="saving()" (click)="onMisroute()"
+          >misroute</ion-button
+        >
+      </ion-toolbar>
+    </ion-footer>
+  `,
+})
+export class MisDeliveryMisroutePage implements OnInit {
+  private readonly store = inject(Store);
+  private readonly alert = inject(AlertProvider);
+  private readonly service = inject(ServiceProvider);
+  private readonly lookUp = injectLookUp();
+
+  protected readonly arrData = signal<readonly MisSlipItem[]>([]);
+  protected readonly title = computed(() => 'Misroute MIS ' + (this.arrData()[0]?.misNo ?? ''));
+  protected readonly recipientInfo = signal<RecipientInfo | null>(null);
+  protected readonly arrReason = signal<readonly ReasonEntry[]>([]);
+  protected readonly cmbReason = signal('');
+  protected readonly txtOthReason = signal('');
+  protected readonly isOther = computed(() => this.cmbReason() === REASONCODE_OTHER);
+  protected readonly saving = this.store.selectSignal(getMISDeliverySaving);
+
+  constructor() {
+    this.store
+      .select(getMISRecipientInfo)
+      .pipe(takeUntilDestroyed())
+      .subscribe((r) => this.recipientInfo.set(r ?? null));
+    this.store
+      .select(getMISDeliveryByMisNoList)
+      .pipe(takeUntilDestroyed())
+      .subscribe((list) => {
+        if (Array.isArray(list) && list.length > 0) this.arrData.set(list);
+      });
+  }
+
+  ngOnInit(): void {
+    this.getReasonMisroute();
+  }
+
+  private getReasonMisroute(): void {
+    this.lookUp.run(
+      (token) => this.service.getMISMisrouteReason(token).pipe(wrappedList<ReasonEntry>()),
+      (rows) => this.arrReason.set(rows),
+    );
+  }
+
+  /** The written detail stays while its box is hidden. */
+  protected onChange(code: string): void {
+    this.cmbReason.set(String(code));
+  }
+
+  protected async onMisroute(): Promise<void> {
+    const refusal = misrouteRefusal(this.cmbReason(), this.txtOthReason());
+    if (refusal) {
+      this.alert.showAlert('Message', refusal);
+      return;
+    }
+    const answer = await this.alert.presentConfirm('Confirm', MSG_CONFIRM_MISROUTE, 'Cancel', 'ok');
+    if (answer === 'ok') this.go();
+  }
+
+  /** Sends the misroute of the MIS on show; a second one while one is open sends nothing. */
+  private go(): void {
+    const key = misKeyOf(this.arrData());
+    if (!key || this.saving()) return;
+    this.store.dispatch(
+      new MISMisrouteSave(misrouteBody(key, this.arrReason(), this.cmbReason(), this.txtOthReason())),
+    );
+  }
+}
