@@ -28,7 +28,9 @@ test.describe('MIS delivery', () => {
     await standIn.reset();
   });
 
-  test('an MIS found by search on the delivery list, its photos, every item confirmed', async ({ page }) => {
+  test('an MIS found by search on the delivery list, its photos, every item confirmed', async ({
+    page,
+  }) => {
     test.setTimeout(90_000);
     const list = page.locator('page-mis-delivery');
     const detail = page.locator('page-mis-delivery-detail');
@@ -56,19 +58,26 @@ test.describe('MIS delivery', () => {
     await test.step('the detail: header, recipient, items, photos', async () => {
       await rows.filter({ hasText: 'MIS# M264001' }).click();
       await expect(detail.locator('ion-title')).toHaveText('Delivery MIS M264001');
-      await expect(detail.getByTestId('requestor-card')).toContainText('Requestor : Andi Saputra - P100');
+      await expect(detail.getByTestId('requestor-card')).toContainText(
+        'Requestor : Andi Saputra - P100',
+      );
       await expect(detail.getByTestId('recipient-card')).toContainText('Assembly Hall B');
       await expect(detail.locator('mis-route-item-card ion-card')).toHaveCount(3);
       await expect(card(detail, '10').getByTestId('qty')).toHaveText('1,200');
       await expect(detail.getByTestId('warehouse-remark')).toHaveText('Keep dry');
       await card(detail, '20').getByRole('button', { name: 'Pick-up photos' }).click();
       const slider = page.locator('ion-modal page-slide-image-modal');
-      await expect(slider.getByText('PickUp Photos : MIS M264001 - 20', { exact: true })).toBeVisible();
+      await expect(
+        slider.getByText('PickUp Photos : MIS M264001 - 20', { exact: true }),
+      ).toBeVisible();
       await expect(slider.locator('swiper-slide img')).toHaveCount(2);
       await slider.getByRole('button', { name: 'close' }).click();
       await expect(slider).toHaveCount(0);
       const asked = await standIn.requests(
-        (r) => r.rawPath.includes('/PickUpByMisNo/') || r.rawPath.includes('/getRecipientInfo/') || r.rawPath.includes('/PickUpPhotos/'),
+        (r) =>
+          r.rawPath.includes('/PickUpByMisNo/') ||
+          r.rawPath.includes('/getRecipientInfo/') ||
+          r.rawPath.includes('/PickUpPhotos/'),
       );
       expect(asked.map((r) => r.rawPath)).toEqual([
         `${API}PickUpByMisNo/M264001/1`,
@@ -98,7 +107,12 @@ test.describe('MIS delivery', () => {
       await expect(setup.getByTestId('confirmed')).toHaveCount(0);
       await qty.fill('1000');
       await confirm.click();
-      await answerConfirm(page, 'Qty delivered is different with MIS Qty, Are you sure you want to confirm ?', 'Yes', 'Message');
+      await answerConfirm(
+        page,
+        'Qty delivered is different with MIS Qty, Are you sure you want to confirm ?',
+        'Yes',
+        'Message',
+      );
       await acknowledge(page, 'Message', 'Item 10 successfully confirmed');
       await expect(confirmAll).toHaveCount(0);
 
@@ -114,7 +128,9 @@ test.describe('MIS delivery', () => {
     });
   });
 
-  test('by the warehouse: an MIS opened by its label and misrouted, refused first', async ({ page }) => {
+  test('by the warehouse: an MIS opened by its label and misrouted, refused first', async ({
+    page,
+  }) => {
     test.setTimeout(90_000);
     const list = page.locator('page-mis-delivery-by-wh');
     const detail = page.locator('page-mis-delivery-detail');
@@ -149,8 +165,13 @@ test.describe('MIS delivery', () => {
       await choose(page, misroute.locator('ion-select'), 'Other');
       await button.click();
       await acknowledge(page, 'Message', 'Please fill reason detail');
-      await expect(misroute.locator('ion-textarea')).toHaveAttribute('placeholder', 'Write your reason!');
-      await misroute.getByRole('textbox', { name: 'Reason detail' }).fill('Recipient moved to plant 2');
+      await expect(misroute.locator('ion-textarea')).toHaveAttribute(
+        'placeholder',
+        'Write your reason!',
+      );
+      await misroute
+        .getByRole('textbox', { name: 'Reason detail' })
+        .fill('Recipient moved to plant 2');
       await button.click();
       await answerConfirm(page, 'Are you sure want to misroute ?', 'Cancel', 'Confirm');
       expect(await standIn.requests((r) => r.rawPath.endsWith('/MISMisroute'))).toHaveLength(0);
@@ -164,9 +185,16 @@ test.describe('MIS delivery', () => {
       await answerConfirm(page, 'Are you sure want to misroute ?', 'ok', 'Confirm');
       await acknowledge(page, 'Message', 'MIS M264002 is already misrouted');
       await expect(misroute).toBeVisible();
-      await expect(misroute.getByRole('textbox', { name: 'Reason detail' })).toHaveValue('Recipient moved to plant 2');
+      await expect(misroute.getByRole('textbox', { name: 'Reason detail' })).toHaveValue(
+        'Recipient moved to plant 2',
+      );
 
-      await standIn.fault({ path: 'MISMisroute', status: 500, body: 'Misroute service unavailable', times: 1 });
+      await standIn.fault({
+        path: 'MISMisroute',
+        status: 500,
+        body: 'Misroute service unavailable',
+        times: 1,
+      });
       await button.click();
       await answerConfirm(page, 'Are you sure want to misroute ?', 'ok', 'Confirm');
       await acknowledge(page, 'Error', 'Misroute service unavailable');
@@ -181,7 +209,11 @@ test.describe('MIS delivery', () => {
       await expect(page.locator('page-submenu')).toBeVisible();
       await expect(misroute).toHaveCount(0);
       const sent = await standIn.requests((r) => r.rawPath.endsWith('/MISMisroute'));
-      expect(sent.map((r) => r.rawPath)).toEqual([`${API}MISMisroute`, `${API}MISMisroute`, `${API}MISMisroute`]);
+      expect(sent.map((r) => r.rawPath)).toEqual([
+        `${API}MISMisroute`,
+        `${API}MISMisroute`,
+        `${API}MISMisroute`,
+      ]);
       expect(sent.map((r) => r.body)).toEqual([body, body, body]);
       const state = await standIn.state<{ deliveryList: { MisNo: string }[] }>('misDelivery');
       expect(state.deliveryList.map((r) => r.MisNo)).not.toContain('M264002');

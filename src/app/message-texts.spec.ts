@@ -53,7 +53,10 @@ describe('texts and figures the users see', () => {
     [MSG_CHOOSE_REASON, 'Please chose reason '],
     [MSG_FILL_REASON_DETAIL, 'Please fill reason detail'],
     [MSG_CONFIRM_MISROUTE, 'Are you sure want to misroute ?'],
-    [MSG_QTY_DIFFERENT, 'Qty delivered is different with MIS Qty, Are you sure you want to confirm ?'],
+    [
+      MSG_QTY_DIFFERENT,
+      'Qty delivered is different with MIS Qty, Are you sure you want to confirm ?',
+    ],
     [MSG_ITEM_CONFIRMED('10'), 'Item 10 successfully confirmed'],
     [PICK_UP_PHOTO_PREFIX, 'data:image/jpg;base64,'],
     [SCAN_PROMPT, 'Place a qrcode inside the viewfinder rectangle to scan it.'],

@@ -11,7 +11,8 @@ export const MSG_QTY_NOT_A_QUANTITY = (misItem: string) =>
   'Qty delivered must be a number of 0 or more on item ' + misItem;
 export const MSG_QTY_DIFFERENT =
   'Qty delivered is different with MIS Qty, Are you sure you want to confirm ?';
-export const MSG_ITEM_CONFIRMED = (misItem: string) => 'Item ' + misItem + ' successfully confirmed';
+export const MSG_ITEM_CONFIRMED = (misItem: string) =>
+  'Item ' + misItem + ' successfully confirmed';
 
 /**
  * What a typed delivered quantity means against the item's MIS quantity,
@@ -19,9 +20,7 @@ export const MSG_ITEM_CONFIRMED = (misItem: string) => 'Item ' + misItem + ' suc
  * MIS quantity; below it asks first; equal is recorded at once.
  */
 export type DeliveredQtyCheck =
-  | { kind: 'refused'; message: string }
-  | { kind: 'ask'; message: string }
-  | { kind: 'record' };
+  { kind: 'refused'; message: string } | { kind: 'ask'; message: string } | { kind: 'record' };
 
 export function checkDeliveredQty(
   typed: string | number | null | undefined,
@@ -43,7 +42,11 @@ export function checkDeliveredQty(
 }
 
 /** The confirmed row of one item with the quantity as typed. */
-export function deliveryConfirmRow(item: MisSlipItem, misNo: string, typed: string): DeliveryConfirmRow {
+export function deliveryConfirmRow(
+  item: MisSlipItem,
+  misNo: string,
+  typed: string,
+): DeliveryConfirmRow {
   return {
     misNo,
     misItem: item.misItem,

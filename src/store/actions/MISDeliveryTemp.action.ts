@@ -20,4 +20,5 @@ export class MISDeliveryModeTempStore implements Action {
   constructor(public payload: string) {}
 }
 
-export type Actions = MISDeliveryPhotoTempStore | MISDeliveryConfirmTempStore | MISDeliveryModeTempStore;
+export type Actions =
+  MISDeliveryPhotoTempStore | MISDeliveryConfirmTempStore | MISDeliveryModeTempStore;

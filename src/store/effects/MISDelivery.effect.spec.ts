@@ -6,7 +6,12 @@ import { Subject, firstValueFrom } from 'rxjs';
 import { MISDeliveryEffect } from './MISDelivery.effect';
 import * as D from '../actions/MISDelivery.action';
 import { GET_MIS_RECIPIENT_INFO, GetMISRecipientInfo } from '../actions/MISAssignDelv.action';
-import { reducers, getMISDeliveryByMisNoList, getMISDeliveryFailed, getMISDeliverySaving } from '../index';
+import {
+  reducers,
+  getMISDeliveryByMisNoList,
+  getMISDeliveryFailed,
+  getMISDeliverySaving,
+} from '../index';
 import { MISPickUpService } from '../../services/MISPickUp.service';
 import { MISDeliveryService } from '../../services/MISDelivery.service';
 import { AlertProvider } from '../../providers/alert';
@@ -112,7 +117,11 @@ describe('MISDeliveryEffect', () => {
 
     it.each([
       ['a failed request shows its body', failure, 'boom'],
-      ['an unreadable reply shows that', new ReplyFormatError('x'), 'The server sent a reply that could not be read.'],
+      [
+        'an unreadable reply shows that',
+        new ReplyFormatError('x'),
+        'The server sent a reply that could not be read.',
+      ],
     ])('%s, empties the list and sets failed', async (_c, error, shown) => {
       store.dispatch(new D.GetMISDeliveryByMisNo({ misNo: 'M264001' }));
       open['items'][0].error(error);
@@ -134,15 +143,30 @@ describe('MISDeliveryEffect', () => {
       store.dispatch(new D.MISMisrouteSave(body));
       expect(delivery.MISMisrouteSave).toHaveBeenCalledExactlyOnceWith(body);
       answer('misroute', 0, reply);
-      expect(alert.showAlert).toHaveBeenCalledExactlyOnceWith('Message', 'Data succesfully misrouted');
+      expect(alert.showAlert).toHaveBeenCalledExactlyOnceWith(
+        'Message',
+        'Data succesfully misrouted',
+      );
       expect(nav.popToSubmenu).toHaveBeenCalledTimes(1);
       expect(await read(getMISDeliverySaving)).toBe(false);
     });
 
     it.each<[string, unknown, string]>([
-      ['a refusal record', { Success: false, CombinedMessages: 'MIS already delivered' }, 'MIS already delivered'],
-      ['a wrapped refusal record', JSON.stringify({ Success: false, CombinedMessages: 'No' }), 'No'],
-      ['a refusal without words', { Success: false, CombinedMessages: '' }, 'The server did not save it and gave no reason.'],
+      [
+        'a refusal record',
+        { Success: false, CombinedMessages: 'MIS already delivered' },
+        'MIS already delivered',
+      ],
+      [
+        'a wrapped refusal record',
+        JSON.stringify({ Success: false, CombinedMessages: 'No' }),
+        'No',
+      ],
+      [
+        'a refusal without words',
+        { Success: false, CombinedMessages: '' },
+        'The server did not save it and gave no reason.',
+      ],
     ])('%s is shown as a refusal and the screen stays', async (_c, reply, shown) => {
       store.dispatch(new D.MISMisrouteSave(body));
       answer('misroute', 0, reply);
@@ -173,7 +197,12 @@ describe('MISDeliveryEffect', () => {
     const save = { arrDeliverySetUp: [], mode: 'Delivery' };
     it.each<[string, unknown, string | null, boolean]>([
       ['Success true', { Success: true, CombinedMessages: '' }, 'Data succesfully delivered', true],
-      ['Success false', { Success: false, CombinedMessages: 'Recipient invalid' }, 'Recipient invalid', false],
+      [
+        'Success false',
+        { Success: false, CombinedMessages: 'Recipient invalid' },
+        'Recipient invalid',
+        false,
+      ],
       ['an absent reply', null, null, false],
     ])('%s', (_c, reply, shown, back) => {
       store.dispatch(new D.MISDeliverySave(save));

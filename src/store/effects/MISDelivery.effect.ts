@@ -1,19 +1,17 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
-import { EMPTY, catchError, concat, defer, exhaustMap, map, mergeMap, of, switchMap, tap } from 'rxjs';
+import { catchError, exhaustMap, map, mergeMap, of, switchMap, tap } from 'rxjs';
 import * as D from '../actions/MISDelivery.action';
-import { GetMISRecipientInfo } from '../actions/MISAssignDelv.action';
 import { MISPickUpService } from '../../services/MISPickUp.service';
 import { MISDeliveryService } from '../../services/MISDelivery.service';
 import { AlertProvider } from '../../providers/alert';
 import { AppNav } from '../../app/app-nav';
 import { asFailure } from '../../services/http-failure';
 import { showFailure } from '../../providers/failure';
-import { misKeyOf } from '../../models/mis.model';
-import { misSaveOutcome, recipientRequestOf } from '../../models/mis.rules';
+import { announceMisSave, openMisWithRecipient } from './mis-road';
 import { BOOLEAN_YES } from '../../models/globalvariable.model';
 
-export const MSG_NO_DATA = 'no data found';
+export { MSG_NO_DATA } from './mis-road';
 export const MSG_MISROUTED = 'Data succesfully misrouted';
 export const MSG_DELIVERED = 'Data succesfully delivered';
 
@@ -41,21 +39,9 @@ export class MISDeliveryEffect {
   getMisDeliveryByMisNoSuccess$ = createEffect(() =>
     this.actions$.pipe(
       ofType<D.GetMISDeliveryByMisNoSuccessAction>(D.GET_MIS_DELIVERY_BYMISNO_SUCCESS),
-      mergeMap((a) => {
-        const key = misKeyOf(a.payload);
-        if (!key) {
-          this.alert.showAlert('Message', MSG_NO_DATA);
-          return EMPTY;
-        }
-        return concat(
-          of(new GetMISRecipientInfo(recipientRequestOf(key))),
-          // The screen opens once the recipient request is on its way.
-          defer(() => {
-            void Promise.resolve().then(() => this.appNav.push('MisDeliveryDetailPage'));
-            return EMPTY;
-          }),
-        );
-      }),
+      mergeMap((a) =>
+        openMisWithRecipient(a.payload, 'MisDeliveryDetailPage', this.alert, this.appNav),
+      ),
     ),
   );
 
@@ -86,15 +72,7 @@ export class MISDeliveryEffect {
     () =>
       this.actions$.pipe(
         ofType<D.MISMisrouteSaveSuccessAction>(D.MIS_MISROUTE__SUCCESS),
-        tap((a) => {
-          const outcome = misSaveOutcome(a.payload);
-          if (!outcome.done) {
-            this.alert.showAlert('Message', outcome.message);
-            return;
-          }
-          this.alert.showAlert('Message', MSG_MISROUTED);
-          void this.appNav.popToSubmenu();
-        }),
+        tap((a) => announceMisSave(a.payload, MSG_MISROUTED, this.alert, this.appNav)),
       ),
     { dispatch: false },
   );
@@ -125,15 +103,9 @@ export class MISDeliveryEffect {
     () =>
       this.actions$.pipe(
         ofType<D.MISDeliverySaveSuccessAction>(D.MIS_DELIVERY_SAVE_SUCCESS),
+        // An absent reply says nothing either way: the review stays as it is.
         tap((a) => {
-          if (!a.payload) return;
-          const outcome = misSaveOutcome(a.payload);
-          if (!outcome.done) {
-            this.alert.showAlert('Message', outcome.message);
-            return;
-          }
-          this.alert.showAlert('Message', MSG_DELIVERED);
-          void this.appNav.popToSubmenu();
+          if (a.payload) announceMisSave(a.payload, MSG_DELIVERED, this.alert, this.appNav);
         }),
       ),
     { dispatch: false },

@@ -1,30 +1,17 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
-import {
-  EMPTY,
-  catchError,
-  concat,
-  defer,
-  exhaustMap,
-  map,
-  mergeMap,
-  of,
-  switchMap,
-  tap,
-} from 'rxjs';
+import { catchError, exhaustMap, map, mergeMap, of, switchMap, tap } from 'rxjs';
 import * as L from '../actions/MISLoadtoTruck.action';
-import { GetMISRecipientInfo } from '../actions/MISAssignDelv.action';
 import { MISPickUpService } from '../../services/MISPickUp.service';
 import { MISLoadtoTruckService } from '../../services/MISLoadtotruck.service';
 import { AlertProvider } from '../../providers/alert';
 import { AppNav } from '../../app/app-nav';
 import { asFailure } from '../../services/http-failure';
 import { showFailure } from '../../providers/failure';
-import { misKeyOf } from '../../models/mis.model';
-import { misSaveOutcome, recipientRequestOf } from '../../models/mis.rules';
+import { announceMisSave, openMisWithRecipient } from './mis-road';
 import { BOOLEAN_YES } from '../../models/globalvariable.model';
 
-export const MSG_NO_DATA = 'no data found';
+export { MSG_NO_DATA } from './mis-road';
 export const MSG_LOADED = 'Data succesfully load to truck';
 
 @Injectable()
@@ -51,21 +38,9 @@ export class MISLoadtoTruckEffect {
   getMisLoadToTruckByMisNoSuccess$ = createEffect(() =>
     this.actions$.pipe(
       ofType<L.GetMISLoadtoTruckByMisNoSuccessAction>(L.GET_MIS_LOADTO_TRUCK_BYMISNO_SUCCESS),
-      mergeMap((a) => {
-        const key = misKeyOf(a.payload);
-        if (!key) {
-          this.alert.showAlert('Message', MSG_NO_DATA);
-          return EMPTY;
-        }
-        return concat(
-          of(new GetMISRecipientInfo(recipientRequestOf(key))),
-          // The screen opens once the recipient request is on its way.
-          defer(() => {
-            void Promise.resolve().then(() => this.appNav.push('MisLoadtoTruckSetupPage'));
-            return EMPTY;
-          }),
-        );
-      }),
+      mergeMap((a) =>
+        openMisWithRecipient(a.payload, 'MisLoadtoTruckSetupPage', this.alert, this.appNav),
+      ),
     ),
   );
 
@@ -96,15 +71,7 @@ export class MISLoadtoTruckEffect {
     () =>
       this.actions$.pipe(
         ofType<L.MISLoadtoTruckSaveSuccesAct>(L.MIS_LOADTO_TRUCK_SAVE_SUCCESS),
-        tap((a) => {
-          const outcome = misSaveOutcome(a.payload);
-          if (!outcome.done) {
-            this.alert.showAlert('Message', outcome.message);
-            return;
-          }
-          this.alert.showAlert('Message', MSG_LOADED);
-          void this.appNav.popToSubmenu();
-        }),
+        tap((a) => announceMisSave(a.payload, MSG_LOADED, this.alert, this.appNav)),
       ),
     { dispatch: false },
   );

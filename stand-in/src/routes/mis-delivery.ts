@@ -49,14 +49,24 @@ const row = (
   time,
 });
 
-const MAIN = { location: 'L100', plant: 'P100', WHlocation: 'Main Warehouse', WHlocation_new: 'WH01' };
+const MAIN = {
+  location: 'L100',
+  plant: 'P100',
+  WHlocation: 'Main Warehouse',
+  WHlocation_new: 'WH01',
+};
 const ANNEX = {
   location: 'L200',
   plant: 'P1000',
   WHlocation: 'Main Warehouse Annex',
   WHlocation_new: 'WH01A',
 };
-const SPARES = { location: 'L300', plant: 'P200', WHlocation: 'Spare Parts Store', WHlocation_new: 'WH02' };
+const SPARES = {
+  location: 'L300',
+  plant: 'P200',
+  WHlocation: 'Spare Parts Store',
+  WHlocation_new: 'WH02',
+};
 
 /** A refused save leaves the MIS listed; any other answer takes it off the delivery list. */
 const refused = (reply: unknown) => (reply as { Success?: unknown } | null)?.Success === false;
@@ -132,7 +142,8 @@ export const misDelivery = defineArea<MisDeliveryData>({
         const d = data();
         d.deliverySaves.push(req.body);
         if (!refused(d.deliveryReply)) {
-          const rows = (req.body as { arrDeliverySetUp?: { misNo?: string }[] } | null)?.arrDeliverySetUp;
+          const rows = (req.body as { arrDeliverySetUp?: { misNo?: string }[] } | null)
+            ?.arrDeliverySetUp;
           leaves(d, rows?.[0]?.misNo);
         }
         return json(d.deliveryReply);

@@ -2,7 +2,11 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { of, throwError } from 'rxjs';
 import { MisDeliveryMisroutePage } from './mis-delivery-misroute';
 import { renderScreen, ScreenHarness } from '../../../testing/screen-harness';
-import { getMISDeliveryByMisNoList, getMISDeliverySaving, getMISRecipientInfo } from '../../../store';
+import {
+  getMISDeliveryByMisNoList,
+  getMISDeliverySaving,
+  getMISRecipientInfo,
+} from '../../../store';
 import { MisSlipItem } from '../../../models/mis.model';
 import { ServiceProvider } from '../../../providers/service';
 import { TokenProvider } from '../../../providers/token';
@@ -30,7 +34,14 @@ describe('MisDeliveryMisroutePage', () => {
     h = await renderScreen(MisDeliveryMisroutePage, {
       selectors: [
         { selector: getMISDeliveryByMisNoList, value: rows },
-        { selector: getMISRecipientInfo, value: { recipientName: 'Andi Saputra', recipientLocation: 'Hall B', recipientLocationDetail: 'Gate 2' } },
+        {
+          selector: getMISRecipientInfo,
+          value: {
+            recipientName: 'Andi Saputra',
+            recipientLocation: 'Hall B',
+            recipientLocationDetail: 'Gate 2',
+          },
+        },
         { selector: getMISDeliverySaving, value: saving },
       ],
       providers: [
@@ -75,13 +86,27 @@ describe('MisDeliveryMisroutePage', () => {
     await h.settle();
     expect(h.el.querySelector('ion-textarea')).toBeNull();
     await screen.onMisroute();
-    expect(h.alert.presentConfirm).toHaveBeenCalledExactlyOnceWith('Confirm', 'Are you sure want to misroute ?', 'Cancel', 'ok');
+    expect(h.alert.presentConfirm).toHaveBeenCalledExactlyOnceWith(
+      'Confirm',
+      'Are you sure want to misroute ?',
+      'Cancel',
+      'ok',
+    );
     expect(misroutes().map((a) => a.payload)).toEqual([
-      { MisNo: 'M264001', location: 'L100', plant: 'P100', WHcode: 'WH01', misrouteReason: 'Recipient not at location', misrouteReasonDet: '' },
+      {
+        MisNo: 'M264001',
+        location: 'L100',
+        plant: 'P100',
+        WHcode: 'WH01',
+        misrouteReason: 'Recipient not at location',
+        misrouteReasonDet: '',
+      },
     ]);
     screen.onChange('99');
     await h.settle();
-    expect((h.el.querySelector('ion-textarea') as HTMLIonTextareaElement).value).toBe('Gate closed');
+    expect((h.el.querySelector('ion-textarea') as HTMLIonTextareaElement).value).toBe(
+      'Gate closed',
+    );
   });
 
   it('"Cancel" sends nothing; a save already open sends nothing', async () => {
@@ -96,7 +121,9 @@ describe('MisDeliveryMisroutePage', () => {
   });
 
   it('a reason list that fails shows the error and leaves no reason to choose', async () => {
-    service.getMISMisrouteReason.mockReturnValueOnce(throwError(() => ({ status: 500, error: 'Reasons down' })));
+    service.getMISMisrouteReason.mockReturnValueOnce(
+      throwError(() => ({ status: 500, error: 'Reasons down' })),
+    );
     await open();
     expect(h.alert.showError).toHaveBeenCalledExactlyOnceWith('Reasons down');
     await screen.onMisroute();

@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -14,7 +21,11 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { getMISDeliveryByMisNoList, getMISDeliverySaving, getMISRecipientInfo } from '../../../store';
+import {
+  getMISDeliveryByMisNoList,
+  getMISDeliverySaving,
+  getMISRecipientInfo,
+} from '../../../store';
 import { MISMisrouteSave } from '../../../store/actions/MISDelivery.action';
 import { MisSlipItem, RecipientInfo, misKeyOf } from '../../../models/mis.model';
 import { ReasonEntry } from '../../../models/shared.model';
@@ -154,7 +165,9 @@ export class MisDeliveryMisroutePage implements OnInit {
     const key = misKeyOf(this.arrData());
     if (!key || this.saving()) return;
     this.store.dispatch(
-      new MISMisrouteSave(misrouteBody(key, this.arrReason(), this.cmbReason(), this.txtOthReason())),
+      new MISMisrouteSave(
+        misrouteBody(key, this.arrReason(), this.cmbReason(), this.txtOthReason()),
+      ),
     );
   }
 }

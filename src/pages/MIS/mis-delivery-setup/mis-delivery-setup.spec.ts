@@ -81,8 +81,20 @@ describe('MisDeliverySetupPage', () => {
     ['equal is recorded without a question', '2', 'Item 20 successfully confirmed', null, true],
     ['below asks, "Yes" records', '1', 'Item 20 successfully confirmed', 'ok', true],
     ['below asks, "No" records nothing', '0', '', 'cancel', false],
-    ['"2.5" on 2 is refused', '2.5', 'Qty delivered cannot greater than qty mis on item 20', null, false],
-    ['"-1" is refused', '-1', 'Qty delivered must be a number of 0 or more on item 20', null, false],
+    [
+      '"2.5" on 2 is refused',
+      '2.5',
+      'Qty delivered cannot greater than qty mis on item 20',
+      null,
+      false,
+    ],
+    [
+      '"-1" is refused',
+      '-1',
+      'Qty delivered must be a number of 0 or more on item 20',
+      null,
+      false,
+    ],
     ['empty is refused', '', 'Please fill Qty delivered on item 20', null, false],
   ])('%s', async (_c, qty, shown, answer, recorded) => {
     await open();
@@ -112,9 +124,36 @@ describe('MisDeliverySetupPage', () => {
     screen.onConfirmAll();
     const stored = h.dispatched().find((a) => a.type === 'MIS Delivery Confirm Temporary');
     expect(stored?.payload).toEqual([
-      { misNo: 'M264001', misItem: '10', location: 'L100', plant: 'P100', WHcode: 'WH01', matCode: 'MAT-10', qtyDelivered: '1200', qtyMIS: '1200' },
-      { misNo: 'M264001', misItem: '20', location: 'L100', plant: 'P100', WHcode: 'WH01', matCode: 'MAT-20', qtyDelivered: '1', qtyMIS: '2' },
-      { misNo: 'M264001', misItem: '30', location: 'L100', plant: 'P100', WHcode: 'WH01', matCode: 'MAT-30', qtyDelivered: '4', qtyMIS: '4' },
+      {
+        misNo: 'M264001',
+        misItem: '10',
+        location: 'L100',
+        plant: 'P100',
+        WHcode: 'WH01',
+        matCode: 'MAT-10',
+        qtyDelivered: '1200',
+        qtyMIS: '1200',
+      },
+      {
+        misNo: 'M264001',
+        misItem: '20',
+        location: 'L100',
+        plant: 'P100',
+        WHcode: 'WH01',
+        matCode: 'MAT-20',
+        qtyDelivered: '1',
+        qtyMIS: '2',
+      },
+      {
+        misNo: 'M264001',
+        misItem: '30',
+        location: 'L100',
+        plant: 'P100',
+        WHcode: 'WH01',
+        matCode: 'MAT-30',
+        qtyDelivered: '4',
+        qtyMIS: '4',
+      },
     ]);
     expect(h.nav.push).toHaveBeenCalledExactlyOnceWith('MisDeliveryReviewPage');
   });
@@ -145,6 +184,13 @@ describe('MisDeliverySetupPage', () => {
     await open();
     screen.onChange(1);
     screen.onViewPickUpPhotos();
-    expect(service.getPickUpPhotos).toHaveBeenCalledExactlyOnceWith('tok', 'M264001', 'L100', 'P100', 'WH01', '10');
+    expect(service.getPickUpPhotos).toHaveBeenCalledExactlyOnceWith(
+      'tok',
+      'M264001',
+      'L100',
+      'P100',
+      'WH01',
+      '10',
+    );
   });
 });

@@ -174,7 +174,9 @@ export class MisDeliverySetupPage {
   protected readonly misNo = computed(() => this.arrData()[0]?.misNo ?? '');
   protected readonly title = computed(() => deliveryTitle(this.misNo(), this.mode()));
   protected readonly index = signal(0);
-  protected readonly current = computed<MisSlipItem | undefined>(() => this.arrData()[this.index()]);
+  protected readonly current = computed<MisSlipItem | undefined>(
+    () => this.arrData()[this.index()],
+  );
   protected readonly qtyDelivered = signal<string>('');
   protected readonly isConfirm = signal(false);
   protected readonly isConfirmAll = signal(false);
@@ -223,7 +225,10 @@ export class MisDeliverySetupPage {
   }
 
   private record(item: MisSlipItem, typed: string): void {
-    const rows = withConfirmedRow(this.ArrDeliverySetup(), deliveryConfirmRow(item, this.misNo(), typed));
+    const rows = withConfirmedRow(
+      this.ArrDeliverySetup(),
+      deliveryConfirmRow(item, this.misNo(), typed),
+    );
     this.ArrDeliverySetup.set(rows);
     this.alert.showAlert('Message', MSG_ITEM_CONFIRMED(item.misItem));
     this.isConfirm.set(true);

@@ -16,9 +16,39 @@ interface Screen {
 }
 
 const list = [
-  { MisNo: 'M264001', user: 'Andi', location: 'L100', plant: 'P100', WHlocation: 'Main', issuingDate: 'd', UsedForPlant: 'P100', WHlocation_new: 'WH01', time: '27-12-2026 08:00 - 10:00' },
-  { MisNo: 'M264002', user: 'Sari', location: 'L200', plant: 'P1000', WHlocation: 'Annex', issuingDate: 'd', UsedForPlant: 'P1000', WHlocation_new: 'WH01A', time: 'Self Pick-up' },
-  { MisNo: 'M264003', user: 'Bayu', location: 'L300', plant: 'P200', WHlocation: 'Spares', issuingDate: 'd', UsedForPlant: 'P200', WHlocation_new: 'WH02', time: 'self pick-up' },
+  {
+    MisNo: 'M264001',
+    user: 'Andi',
+    location: 'L100',
+    plant: 'P100',
+    WHlocation: 'Main',
+    issuingDate: 'd',
+    UsedForPlant: 'P100',
+    WHlocation_new: 'WH01',
+    time: '27-12-2026 08:00 - 10:00',
+  },
+  {
+    MisNo: 'M264002',
+    user: 'Sari',
+    location: 'L200',
+    plant: 'P1000',
+    WHlocation: 'Annex',
+    issuingDate: 'd',
+    UsedForPlant: 'P1000',
+    WHlocation_new: 'WH01A',
+    time: 'Self Pick-up',
+  },
+  {
+    MisNo: 'M264003',
+    user: 'Bayu',
+    location: 'L300',
+    plant: 'P200',
+    WHlocation: 'Spares',
+    issuingDate: 'd',
+    UsedForPlant: 'P200',
+    WHlocation_new: 'WH02',
+    time: 'self pick-up',
+  },
 ];
 
 describe.each<[string, Type<unknown>, string]>([
@@ -38,7 +68,10 @@ describe.each<[string, Type<unknown>, string]>([
       providers: [
         { provide: ServiceProvider, useValue: service },
         { provide: TokenProvider, useValue: { get: () => 'tok' } },
-        { provide: UserProvider, useValue: { getUserData: async () => ({ userId: 'E1001', companyCode: 'KVR' }) } },
+        {
+          provide: UserProvider,
+          useValue: { getUserData: async () => ({ userId: 'E1001', companyCode: 'KVR' }) },
+        },
         { provide: ScannerPort, useValue: scanner },
       ],
     });
@@ -47,23 +80,39 @@ describe.each<[string, Type<unknown>, string]>([
     { type: 'GET_MIS_DELIVERY_BYMISNO', payload: { misNo } },
     { type: 'MIS Delivery Mode', payload: mode },
   ];
-  const after = () => h.dispatched().filter((a) => !a.type.startsWith('GET_WHLOCATION') && !a.type.startsWith('GET_PLANTORDIVISION'));
+  const after = () =>
+    h
+      .dispatched()
+      .filter(
+        (a) => !a.type.startsWith('GET_WHLOCATION') && !a.type.startsWith('GET_PLANTORDIVISION'),
+      );
 
   beforeEach(() => vi.clearAllMocks());
 
   it('marks exactly "Self Pick-up" with "*", asks for the options, a tap opens the MIS with the mode', async () => {
     await open();
     expect(h.texts('ion-title')).toEqual(['Delivery (3)']);
-    await vi.waitFor(() => expect(h.dispatched().map((a) => a.type)).toEqual(['GET_WHLOCATION', 'GET_PLANTORDIVISION']));
+    await vi.waitFor(() =>
+      expect(h.dispatched().map((a) => a.type)).toEqual(['GET_WHLOCATION', 'GET_PLANTORDIVISION']),
+    );
     await h.settle();
-    expect(h.texts('mis-doc-list ion-label h2')).toEqual(['MIS# M264001', 'MIS# M264002*', 'MIS# M264003']);
+    expect(h.texts('mis-doc-list ion-label h2')).toEqual([
+      'MIS# M264001',
+      'MIS# M264002*',
+      'MIS# M264003',
+    ]);
     (h.screen as Screen).goToDetail('M264001');
     expect(after()).toEqual(opened('M264001'));
   });
 
   it.each<[string, string | null, string | null, string | null]>([
     ['a label of a listed MIS opens it', 'MIS:M264002 / L200', 'M264002', null],
-    ['a label of an MIS not listed says so', 'MIS:M269999 / L200', null, 'MIS No M269999 not found at delivery list'],
+    [
+      'a label of an MIS not listed says so',
+      'MIS:M269999 / L200',
+      null,
+      'MIS No M269999 not found at delivery list',
+    ],
     ['a text without a number does nothing', 'M264002', null, null],
     ['a cancelled scan does nothing', null, null, null],
   ])('%s', async (_c, scanned, misNo, message) => {

@@ -1,0 +1,138 @@
+import { Directive, OnInit, inject, signal } from '@angular/core';
+import { Store } from '@ngrx/store';
+import { Observable } from 'rxjs';
+import { addIcons } from 'ionicons';
+import { qrCodeOutline } from 'ionicons/icons';
+import { getPlantOrDivisionList, getWHLocationList } from '../../../store';
+import { GetPlantOrDivision, GetWHLocation } from '../../../store/actions/globalvariable.action';
+import { MisListRow } from '../../../models/mis.model';
+import { ServiceProvider } from '../../../providers/service';
+import { UserProvider } from '../../../providers/user';
+import { AlertProvider } from '../../../providers/alert';
+import { injectLookUp } from '../../../providers/look-up';
+import { wrappedList } from '../../../services/reply';
+import { injectMisLabelScan } from './mis-label-scan';
+import { MisDocListComponent } from './mis-doc-list';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+
+/** The screen of every MIS list of the loading and delivery roads, over `MisRouteListBase`. */
+export const MIS_ROUTE_LIST_IMPORTS = [
+  IonHeader,
+  IonToolbar,
+  IonButtons,
+  IonBackButton,
+  IonTitle,
+  IonContent,
+  IonFooter,
+  IonButton,
+  IonIcon,
+  MisDocListComponent,
+];
+
+export const MIS_ROUTE_LIST_TEMPLATE = `
+  <ion-header>
+    <ion-toolbar color="primary">
+      <ion-buttons slot="start"><ion-back-button /></ion-buttons>
+      <ion-title>{{ title() }}</ion-title>
+    </ion-toolbar>
+  </ion-header>
+  <ion-content [scrollY]="false">
+    <mis-doc-list
+      [rows]="loadArrData()"
+      [empty]="!flgData()"
+      [plantSelect]="true"
+      [whSelect]="true"
+      [plantOptions]="PlantOrDivisions()"
+      [whOptions]="WHLocations()"
+      [whLabel]="whLabel"
+      [heading]="heading"
+      [lines]="lines"
+      (rowTap)="goToDetail($event.MisNo)"
+    />
+  </ion-content>
+  <ion-footer>
+    @if (flgData()) {
+      <ion-toolbar>
+        <ion-button expand="block" (click)="onScan()"
+          ><ion-icon slot="start" name="qr-code-outline" />Scan qr</ion-button
+        >
+      </ion-toolbar>
+    }
+  </ion-footer>
+`;
+
+/**
+ * An MIS list of the loading and delivery roads: the list loaded once, the
+ * plant and warehouse options asked for once it has rows, a row tap or a
+ * scanned label opening the MIS through the road's state. A scanned MIS is
+ * looked up in the whole list, whatever the filters show.
+ */
+@Directive()
+export abstract class MisRouteListBase implements OnInit {
+  protected readonly store = inject(Store);
+  protected readonly service = inject(ServiceProvider);
+  private readonly user = inject(UserProvider);
+  private readonly alert = inject(AlertProvider);
+  private readonly lookUp = injectLookUp();
+  private readonly scanLabel = injectMisLabelScan();
+
+  protected readonly flgData = signal(true);
+  protected readonly loadArrData = signal<readonly MisListRow[] | null>(null);
+  protected readonly PlantOrDivisions = this.store.selectSignal(getPlantOrDivisionList);
+  protected readonly WHLocations = this.store.selectSignal(getWHLocationList);
+  private readonly userRecord = this.user.getUserData();
+  protected readonly heading = (row: MisListRow): string => 'MIS# ' + row.MisNo;
+  protected readonly whLabel: string = 'Location';
+  protected readonly lines = (row: MisListRow): string[] => [
+    'Requestor ' + row.user,
+    'Location ' + (row.WHlocation ?? ''),
+    'Issuing Date : ' + (row.issuingDate ?? ''),
+  ];
+
+  /** The header text. */
+  abstract readonly title: () => string;
+  /** The list request of the road's look-up service. */
+  protected abstract requestList(token: string | null): Observable<unknown>;
+  /** Hands the MIS to the road's state, which loads it and opens its screen. */
+  protected abstract goToDetail(misNo: string): void;
+  /** The alert text for a scanned MIS that is not on the list. */
+  protected abstract notOnList(misNo: string): string;
+
+  constructor() {
+    addIcons({ qrCodeOutline });
+  }
+
+  ngOnInit(): void {
+    this.lookUp.run(
+      (token) => this.requestList(token).pipe(wrappedList<MisListRow>()),
+      (rows) => {
+        this.loadArrData.set(rows);
+        this.flgData.set(rows.length > 0);
+        if (rows.length === 0) return;
+        this.store.dispatch(new GetWHLocation());
+        void this.userRecord.then((u) => {
+          if (u)
+            this.store.dispatch(
+              new GetPlantOrDivision({ companyCode: u.companyCode, employeeNo: u.userId }),
+            );
+        });
+      },
+    );
+  }
+
+  protected async onScan(): Promise<void> {
+    const misNo = await this.scanLabel();
+    if (misNo === null) return;
+    const found = (this.loadArrData() ?? []).some((r) => r.MisNo === misNo);
+    if (found) this.goToDetail(misNo);
+    else this.alert.showAlert('Message', this.notOnList(misNo));
+  }
+}
