@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
 /*
- * The verbs every end-to-end spec uses on Ionic's dialogs: answer an alert,
+ * The verbs every end-to-end test uses on Ionic's dialogs: answer an alert,
  * a confirmation, choose an option of a select, search a document list.
  */
 

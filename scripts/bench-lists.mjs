@@ -264,8 +264,8 @@ async function waitNoLoading(page) {
   });
 }
 
-async function shown(page, spec, ms = 60_000) {
-  const handle = await page.waitForFunction(shownRow, spec, { polling: 'raf', timeout: ms });
+async function shown(page, wanted, ms = 60_000) {
+  const handle = await page.waitForFunction(shownRow, wanted, { polling: 'raf', timeout: ms });
   return handle.jsonValue();
 }
 

@@ -16,11 +16,11 @@ if (!window.matchMedia) {
 }
 
 /*
- * Spec files share one module scope, so a selector that a mock store
+ * Test files share one module scope, so a selector that a mock store
  * overrides keeps its result for every later file unless it is released.
  * Every mock store's overrides are released after each test.
  */
-// This file may run once per spec file: the patch and its list are made once.
+// This file may run once per test file: the patch and its list are made once.
 const OVERRIDING = Symbol.for('warehouse/mock-store-overriding');
 const proto = MockStore.prototype as MockStore & { [OVERRIDING]?: Set<MockStore> };
 if (!proto[OVERRIDING]) {
