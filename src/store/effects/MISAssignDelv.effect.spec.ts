@@ -1,15 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { TestBed } from '@angular/core/testing';
-import { Action, ScannedActionsSubject, Store, provideStore } from '@ngrx/store';
-import { provideEffects } from '@ngrx/effects';
-import { Subject, firstValueFrom, throwError } from 'rxjs';
+import { throwError } from 'rxjs';
 import { MISAssignDelvEffect } from './MISAssignDelv.effect';
 import { MISLoadtoTruckEffect } from './MISLoadtoTruck.effect';
 import * as A from '../actions/MISAssignDelv.action';
 import * as L from '../actions/MISLoadtoTruck.action';
 import { GET_QRCODE_MIS, GenerateQrCodeMISAction } from '../actions/generateQrCode.action';
 import {
-  reducers,
   getMISAssignDelvByMisNoList,
   getMISAssignDelvSaving,
   getMISLoadToTruckByMisNoList,
@@ -19,9 +15,8 @@ import {
 import { MISPickUpService } from '../../services/MISPickUp.service';
 import { MISAssignDelvService } from '../../services/MISAssignDelv.service';
 import { MISLoadtoTruckService } from '../../services/MISLoadtotruck.service';
-import { AlertProvider } from '../../providers/alert';
-import { AppNav } from '../../app/app-nav';
 import { AssignDeliverySaveBody, LoadToTruckSaveBody, MisSlipItem } from '../../models/mis.model';
+import { setUpEffectsOf, type EffectHarness } from '../../testing/effect-harness';
 
 const items = (misNo: string) =>
   [
@@ -38,54 +33,27 @@ const loadBody: LoadToTruckSaveBody = {
 };
 
 describe('MISAssignDelvEffect and MISLoadtoTruckEffect', () => {
-  let store: Store;
-  let seen: Action[];
-  let open: Record<string, Subject<unknown>[]>;
-  const nav = { push: vi.fn(async () => true), popToSubmenu: vi.fn(async () => true) };
-  const alert = { showError: vi.fn(), showAlert: vi.fn() };
-  const pending = (name: string) => () => {
-    const s = new Subject<unknown>();
-    (open[name] ??= []).push(s);
-    return s.asObservable();
-  };
-  const pickUp = { getMISPickUpByMisNo: vi.fn(pending('items')) };
-  const assign = {
-    getMISRecipientInfo: vi.fn(pending('recipient')),
-    MISAssignDeliverySave: vi.fn(pending('assignSave')),
-  };
-  const load = { MISLoadtoTruckSave: vi.fn(pending('loadSave')) };
-  const answer = (name: string, i: number, v: unknown) => {
-    open[name][i].next(v);
-    open[name][i].complete();
-  };
-  const fail = (name: string, i: number) => open[name][i].error(failure);
-  const read = <T>(selector: (s: object) => T) => firstValueFrom(store.select(selector));
+  type Method = 'getMISPickUpByMisNo' | 'getMISRecipientInfo' | 'MISAssignDeliverySave' | 'MISLoadtoTruckSave';
+  type Kind = 'items' | 'recipient' | 'assignSave' | 'loadSave';
+  let { store, replies, service, nav, alert, seen, answer, fail: failWith, read } = {} as EffectHarness<Method, Kind>;
+  const fail = (kind: Kind, i: number) => failWith(kind, i, failure);
   const types = () => seen.map((a) => a.type);
 
   beforeEach(() => {
-    vi.clearAllMocks();
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    open = {};
-    TestBed.configureTestingModule({
-      providers: [
-        provideStore(reducers),
-        provideEffects(MISAssignDelvEffect, MISLoadtoTruckEffect),
-        { provide: MISPickUpService, useValue: pickUp },
-        { provide: MISAssignDelvService, useValue: assign },
-        { provide: MISLoadtoTruckService, useValue: load },
-        { provide: AlertProvider, useValue: alert },
-        { provide: AppNav, useValue: nav },
+    ({ store, replies, service, nav, alert, seen, answer, fail: failWith, read } = setUpEffectsOf<Method, Kind>(
+      [MISAssignDelvEffect, MISLoadtoTruckEffect],
+      [
+        [MISPickUpService, { getMISPickUpByMisNo: 'items' }],
+        [MISAssignDelvService, { getMISRecipientInfo: 'recipient', MISAssignDeliverySave: 'assignSave' }],
+        [MISLoadtoTruckService, { MISLoadtoTruckSave: 'loadSave' }],
       ],
-    });
-    store = TestBed.inject(Store);
-    seen = [];
-    TestBed.inject(ScannedActionsSubject).subscribe((a) => seen.push(a));
+    ));
   });
 
   describe('assignment', () => {
     it('loads the items with the flag "1" and asks for the labels of row 0, its warehouse code as whCode', async () => {
       store.dispatch(new A.GetMISAssignDelvByMisNo({ misNo: 'M262001' }));
-      expect(pickUp.getMISPickUpByMisNo).toHaveBeenCalledExactlyOnceWith('M262001', '1');
+      expect(service.getMISPickUpByMisNo).toHaveBeenCalledExactlyOnceWith('M262001', '1');
       answer('items', 0, items('M262001'));
       expect(await read(getMISAssignDelvByMisNoList)).toEqual(items('M262001'));
       const label = seen.filter((a) => a.type === GET_QRCODE_MIS) as GenerateQrCodeMISAction[];
@@ -106,7 +74,7 @@ describe('MISAssignDelvEffect and MISLoadtoTruckEffect', () => {
     it('only the latest item request is answered', async () => {
       store.dispatch(new A.GetMISAssignDelvByMisNo({ misNo: 'M262001' }));
       store.dispatch(new A.GetMISAssignDelvByMisNo({ misNo: 'M262002' }));
-      expect(open['items'][0].observed).toBe(false);
+      expect(replies.items[0].observed).toBe(false);
       answer('items', 1, items('M262002'));
       expect(await read(getMISAssignDelvByMisNoList)).toEqual(items('M262002'));
       expect(types().filter((t) => t === GET_QRCODE_MIS)).toHaveLength(1);
@@ -123,11 +91,11 @@ describe('MISAssignDelvEffect and MISLoadtoTruckEffect', () => {
       const key = { misNo: 'M262001', location: 'L100', plant: 'P100', WhCode: 'WH01' };
       store.dispatch(new A.GetMISRecipientInfo(key));
       store.dispatch(new A.GetMISRecipientInfo({ ...key, misNo: 'M262002' }));
-      expect(assign.getMISRecipientInfo.mock.calls).toEqual([
+      expect(service.getMISRecipientInfo.mock.calls).toEqual([
         ['M262001', 'L100', 'P100', 'WH01'],
         ['M262002', 'L100', 'P100', 'WH01'],
       ]);
-      expect(open['recipient'][0].observed).toBe(false);
+      expect(replies.recipient[0].observed).toBe(false);
       answer('recipient', 1, { recipientName: 'Dewi' });
       expect(await read(getMISRecipientInfo)).toEqual({ recipientName: 'Dewi' });
       store.dispatch(new A.GetMISRecipientInfo(key));
@@ -173,17 +141,17 @@ describe('MISAssignDelvEffect and MISLoadtoTruckEffect', () => {
     it('one save at a time; a failed save shows the error, stays, and can be sent again', async () => {
       store.dispatch(new A.MISAssignDeliverySave(assignBody));
       store.dispatch(new A.MISAssignDeliverySave(assignBody));
-      expect(assign.MISAssignDeliverySave).toHaveBeenCalledTimes(1);
+      expect(service.MISAssignDeliverySave).toHaveBeenCalledTimes(1);
       fail('assignSave', 0);
       expect(alert.showError).toHaveBeenCalledExactlyOnceWith('boom');
       expect(nav.popToSubmenu).not.toHaveBeenCalled();
       expect(await read(getMISAssignDelvSaving)).toBe(false);
       store.dispatch(new A.MISAssignDeliverySave(assignBody));
-      expect(assign.MISAssignDeliverySave.mock.calls).toEqual([[assignBody], [assignBody]]);
+      expect(service.MISAssignDeliverySave.mock.calls).toEqual([[assignBody], [assignBody]]);
     });
 
     it('a connection failure reads as one', () => {
-      assign.MISAssignDeliverySave.mockImplementationOnce(() =>
+      service.MISAssignDeliverySave.mockImplementationOnce(() =>
         throwError(() => ({ status: 0, statusText: '', error: new ProgressEvent('error') })),
       );
       store.dispatch(new A.MISAssignDeliverySave(assignBody));
@@ -201,9 +169,9 @@ describe('MISAssignDelvEffect and MISLoadtoTruckEffect', () => {
         return true;
       });
       store.dispatch(new L.GetMISLoadtoTruckByMisNo({ misNo: 'M262001' }));
-      expect(pickUp.getMISPickUpByMisNo).toHaveBeenCalledExactlyOnceWith('M262001', '1');
+      expect(service.getMISPickUpByMisNo).toHaveBeenCalledExactlyOnceWith('M262001', '1');
       answer('items', 0, items('M262001'));
-      expect(assign.getMISRecipientInfo).toHaveBeenCalledExactlyOnceWith(
+      expect(service.getMISRecipientInfo).toHaveBeenCalledExactlyOnceWith(
         'M262001',
         'L100',
         'P100',
@@ -222,7 +190,7 @@ describe('MISAssignDelvEffect and MISLoadtoTruckEffect', () => {
         store.dispatch(new L.GetMISLoadtoTruckByMisNo({ misNo: 'M262009' }));
         answer('items', 0, reply);
         expect(alert.showAlert).toHaveBeenCalledExactlyOnceWith('Message', 'no data found');
-        expect(assign.getMISRecipientInfo).not.toHaveBeenCalled();
+        expect(service.getMISRecipientInfo).not.toHaveBeenCalled();
         await Promise.resolve();
         expect(nav.push).not.toHaveBeenCalled();
         expect(await read(getMISLoadToTruckByMisNoList)).toEqual([]);
@@ -233,9 +201,9 @@ describe('MISAssignDelvEffect and MISLoadtoTruckEffect', () => {
       store.dispatch(new L.GetMISLoadtoTruckByMisNo({ misNo: 'M262001' }));
       store.dispatch(new L.GetMISLoadtoTruckByMisNo({ misNo: 'M262002' }));
       answer('items', 1, items('M262002'));
-      expect(open['items'][0].observed).toBe(false);
+      expect(replies.items[0].observed).toBe(false);
       await vi.waitFor(() => expect(nav.push).toHaveBeenCalledTimes(1));
-      expect(assign.getMISRecipientInfo).toHaveBeenCalledExactlyOnceWith(
+      expect(service.getMISRecipientInfo).toHaveBeenCalledExactlyOnceWith(
         'M262002',
         'L100',
         'P100',
@@ -271,13 +239,13 @@ describe('MISAssignDelvEffect and MISLoadtoTruckEffect', () => {
     it('one save at a time; after a failure a second confirm sends the same body', () => {
       store.dispatch(new L.MISLoadtoTruckSave(loadBody));
       store.dispatch(new L.MISLoadtoTruckSave(loadBody));
-      expect(load.MISLoadtoTruckSave).toHaveBeenCalledTimes(1);
+      expect(service.MISLoadtoTruckSave).toHaveBeenCalledTimes(1);
       fail('loadSave', 0);
       expect(alert.showError).toHaveBeenCalledExactlyOnceWith('boom');
       expect(alert.showAlert).not.toHaveBeenCalled();
       expect(nav.popToSubmenu).not.toHaveBeenCalled();
       store.dispatch(new L.MISLoadtoTruckSave(loadBody));
-      expect(load.MISLoadtoTruckSave.mock.calls).toEqual([[loadBody], [loadBody]]);
+      expect(service.MISLoadtoTruckSave.mock.calls).toEqual([[loadBody], [loadBody]]);
     });
   });
 });

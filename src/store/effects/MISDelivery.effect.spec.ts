@@ -1,23 +1,17 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { TestBed } from '@angular/core/testing';
-import { Action, ScannedActionsSubject, Store, provideStore } from '@ngrx/store';
-import { provideEffects } from '@ngrx/effects';
-import { Subject, firstValueFrom } from 'rxjs';
 import { MISDeliveryEffect } from './MISDelivery.effect';
 import * as D from '../actions/MISDelivery.action';
 import { GET_MIS_RECIPIENT_INFO, GetMISRecipientInfo } from '../actions/MISAssignDelv.action';
 import {
-  reducers,
   getMISDeliveryByMisNoList,
   getMISDeliveryFailed,
   getMISDeliverySaving,
 } from '../index';
 import { MISPickUpService } from '../../services/MISPickUp.service';
 import { MISDeliveryService } from '../../services/MISDelivery.service';
-import { AlertProvider } from '../../providers/alert';
-import { AppNav } from '../../app/app-nav';
 import { MisSlipItem, MisrouteBody } from '../../models/mis.model';
 import { ReplyFormatError } from '../../services/http-failure';
+import { setUpEffectsOf, type EffectHarness } from '../../testing/effect-harness';
 
 const items = (misNo: string) =>
   [
@@ -35,51 +29,26 @@ const body: MisrouteBody = {
 };
 
 describe('MISDeliveryEffect', () => {
-  let store: Store;
-  let seen: Action[];
-  let open: Record<string, Subject<unknown>[]>;
-  const nav = { push: vi.fn(async () => true), popToSubmenu: vi.fn(async () => true) };
-  const alert = { showError: vi.fn(), showAlert: vi.fn() };
-  const pending = (name: string) => () => {
-    const s = new Subject<unknown>();
-    (open[name] ??= []).push(s);
-    return s.asObservable();
-  };
-  const pickUp = { getMISPickUpByMisNo: vi.fn(pending('items')) };
-  const delivery = {
-    MISMisrouteSave: vi.fn(pending('misroute')),
-    MISDeliverySave: vi.fn(pending('delivery')),
-  };
-  const answer = (name: string, i: number, v: unknown) => {
-    open[name][i].next(v);
-    open[name][i].complete();
-  };
-  const read = <T>(selector: (s: object) => T) => firstValueFrom(store.select(selector));
+  type Method = 'getMISPickUpByMisNo' | 'MISMisrouteSave' | 'MISDeliverySave';
+  type Kind = 'items' | 'misroute' | 'delivery';
+  let { store, replies, service, nav, alert, seen, answer, fail: failWith, read } = {} as EffectHarness<Method, Kind>;
   const types = () => seen.map((a) => a.type);
   const flush = () => new Promise((r) => setTimeout(r, 0));
 
   beforeEach(() => {
-    vi.clearAllMocks();
-    open = {};
-    TestBed.configureTestingModule({
-      providers: [
-        provideStore(reducers),
-        provideEffects(MISDeliveryEffect),
-        { provide: MISPickUpService, useValue: pickUp },
-        { provide: MISDeliveryService, useValue: delivery },
-        { provide: AlertProvider, useValue: alert },
-        { provide: AppNav, useValue: nav },
+    ({ store, replies, service, nav, alert, seen, answer, fail: failWith, read } = setUpEffectsOf<Method, Kind>(
+      [MISDeliveryEffect],
+      [
+        [MISPickUpService, { getMISPickUpByMisNo: 'items' }],
+        [MISDeliveryService, { MISMisrouteSave: 'misroute', MISDeliverySave: 'delivery' }],
       ],
-    });
-    store = TestBed.inject(Store);
-    seen = [];
-    TestBed.inject(ScannedActionsSubject).subscribe((a) => seen.push(a));
+    ));
   });
 
   describe('opening an MIS', () => {
     it('loads with the flag "1", asks for the recipient of row 0 (WhCode), then opens the detail', async () => {
       store.dispatch(new D.GetMISDeliveryByMisNo({ misNo: 'M264001' }));
-      expect(pickUp.getMISPickUpByMisNo).toHaveBeenCalledExactlyOnceWith('M264001', '1');
+      expect(service.getMISPickUpByMisNo).toHaveBeenCalledExactlyOnceWith('M264001', '1');
       answer('items', 0, items('M264001'));
       expect(await read(getMISDeliveryByMisNoList)).toEqual(items('M264001'));
       const asked = seen.filter((a) => a.type === GET_MIS_RECIPIENT_INFO) as GetMISRecipientInfo[];
@@ -108,7 +77,7 @@ describe('MISDeliveryEffect', () => {
     it('latest wins: a second MIS tapped while the first loads is the only one stored and opened', async () => {
       store.dispatch(new D.GetMISDeliveryByMisNo({ misNo: 'M264001' }));
       store.dispatch(new D.GetMISDeliveryByMisNo({ misNo: 'M264002' }));
-      expect(open['items'][0].observed).toBe(false);
+      expect(replies.items[0].observed).toBe(false);
       answer('items', 1, items('M264002'));
       await flush();
       expect(await read(getMISDeliveryByMisNoList)).toEqual(items('M264002'));
@@ -124,7 +93,7 @@ describe('MISDeliveryEffect', () => {
       ],
     ])('%s, empties the list and sets failed', async (_c, error, shown) => {
       store.dispatch(new D.GetMISDeliveryByMisNo({ misNo: 'M264001' }));
-      open['items'][0].error(error);
+      failWith('items', 0, error);
       expect(await read(getMISDeliveryByMisNoList)).toEqual([]);
       expect(await read(getMISDeliveryFailed)).toBe(true);
       expect(alert.showError).toHaveBeenCalledExactlyOnceWith(shown);
@@ -141,7 +110,7 @@ describe('MISDeliveryEffect', () => {
       ['a list', []],
     ])('%s is done: "Data succesfully misrouted" and back to the sub-menu', async (_c, reply) => {
       store.dispatch(new D.MISMisrouteSave(body));
-      expect(delivery.MISMisrouteSave).toHaveBeenCalledExactlyOnceWith(body);
+      expect(service.MISMisrouteSave).toHaveBeenCalledExactlyOnceWith(body);
       answer('misroute', 0, reply);
       expect(alert.showAlert).toHaveBeenCalledExactlyOnceWith(
         'Message',
@@ -177,19 +146,19 @@ describe('MISDeliveryEffect', () => {
 
     it('a failure shows its body, stays, and the same body can be sent again', () => {
       store.dispatch(new D.MISMisrouteSave(body));
-      open['misroute'][0].error(failure);
+      failWith('misroute', 0, failure);
       expect(alert.showError).toHaveBeenCalledExactlyOnceWith('boom');
       expect(alert.showAlert).not.toHaveBeenCalled();
       expect(nav.popToSubmenu).not.toHaveBeenCalled();
       store.dispatch(new D.MISMisrouteSave(body));
-      expect(delivery.MISMisrouteSave).toHaveBeenCalledTimes(2);
+      expect(service.MISMisrouteSave).toHaveBeenCalledTimes(2);
     });
 
     it('one save at a time: a second press while one is open sends nothing', async () => {
       store.dispatch(new D.MISMisrouteSave(body));
       expect(await read(getMISDeliverySaving)).toBe(true);
       store.dispatch(new D.MISMisrouteSave(body));
-      expect(delivery.MISMisrouteSave).toHaveBeenCalledTimes(1);
+      expect(service.MISMisrouteSave).toHaveBeenCalledTimes(1);
     });
   });
 
@@ -214,7 +183,7 @@ describe('MISDeliveryEffect', () => {
 
     it('a failure shows its body and stays', () => {
       store.dispatch(new D.MISDeliverySave(save));
-      open['delivery'][0].error(failure);
+      failWith('delivery', 0, failure);
       expect(alert.showError).toHaveBeenCalledExactlyOnceWith('boom');
       expect(nav.popToSubmenu).not.toHaveBeenCalled();
     });

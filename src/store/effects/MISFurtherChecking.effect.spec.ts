@@ -1,66 +1,30 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { TestBed } from '@angular/core/testing';
-import { Store, provideStore } from '@ngrx/store';
-import { provideEffects } from '@ngrx/effects';
-import { Subject, firstValueFrom } from 'rxjs';
 import { MISFurtherCheckingEffect } from './MISFurtherChecking.effect';
 import * as F from '../actions/MISFurtherChecking.action';
 import {
-  reducers,
   getMISFurtherCheckingByMisNoList,
   getMISFurtherCheckingFailed,
   getMISFurtherCheckingLoading,
   getMISFurtherCheckingSaving,
 } from '../index';
 import { MISFurtherCheckingService } from '../../services/MISFurtherChecking.service';
-import { AlertProvider } from '../../providers/alert';
-import { AppNav } from '../../app/app-nav';
 import { FurtherCheckItem, MISSaveBody } from '../../models/mis.model';
 import { ReplyFormatError } from '../../services/http-failure';
 import { SuccessReply } from '../../models/shared.model';
+import { setUpEffects, type EffectHarness } from '../../testing/effect-harness';
 
 const items = [{ misNo: 'M261101', misItem: '10', status: 'CHECK', reason: 'Short' }] as FurtherCheckItem[];
 const body: MISSaveBody = { arrPickUpSetUp: [], arrList: [], arrFurtherCheck: [], arrPhoto: [] };
 
 describe('MISFurtherCheckingEffect', () => {
-  let store: Store;
-  let loads: Subject<unknown>[];
-  let saves: Subject<unknown>[];
-  const nav = { push: vi.fn(), popToSubmenu: vi.fn() };
-  const alert = { showError: vi.fn(), showAlert: vi.fn() };
-  const service = {
-    getMISFurtherCheckingByMisNo: vi.fn(() => {
-      const s = new Subject<unknown>();
-      loads.push(s);
-      return s.asObservable();
-    }),
-    MISFurtherCheckingSave: vi.fn(() => {
-      const s = new Subject<unknown>();
-      saves.push(s);
-      return s.asObservable();
-    }),
-  };
-  const answer = (s: Subject<unknown>, v: unknown) => {
-    s.next(v);
-    s.complete();
-  };
-  const read = <T>(selector: (s: object) => T) => firstValueFrom(store.select(selector));
+  type Method = 'getMISFurtherCheckingByMisNo' | 'MISFurtherCheckingSave';
+  let { store, service, nav, alert, answer, fail, read } = {} as EffectHarness<Method, 'load' | 'save'>;
 
   beforeEach(() => {
-    vi.clearAllMocks();
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    loads = [];
-    saves = [];
-    TestBed.configureTestingModule({
-      providers: [
-        provideStore(reducers),
-        provideEffects(MISFurtherCheckingEffect),
-        { provide: MISFurtherCheckingService, useValue: service },
-        { provide: AlertProvider, useValue: alert },
-        { provide: AppNav, useValue: nav },
-      ],
-    });
-    store = TestBed.inject(Store);
+    ({ store, service, nav, alert, answer, fail, read } = setUpEffects(MISFurtherCheckingEffect, MISFurtherCheckingService, {
+      getMISFurtherCheckingByMisNo: 'load',
+      MISFurtherCheckingSave: 'save',
+    }));
   });
 
   it('items open the MIS screen once they are stored', async () => {
@@ -69,7 +33,7 @@ describe('MISFurtherCheckingEffect', () => {
     store.dispatch(new F.GetMISFurtherCheckingByMisNo({ misNo: 'M261101' }));
     expect(service.getMISFurtherCheckingByMisNo).toHaveBeenCalledExactlyOnceWith('M261101');
     expect(await read(getMISFurtherCheckingLoading)).toBe(true);
-    answer(loads[0], items);
+    answer('load', 0, items);
     expect(nav.push).toHaveBeenCalledExactlyOnceWith('MisFurtherCheckingByMisNoPage');
     await vi.waitFor(() => expect(storedWhenPushed).toEqual(items));
     expect(alert.showAlert).not.toHaveBeenCalled();
@@ -77,7 +41,7 @@ describe('MISFurtherCheckingEffect', () => {
 
   it.each([[[]], [null]])('a reply of %j says "no data found", opens nothing and is no failure', async (reply) => {
     store.dispatch(new F.GetMISFurtherCheckingByMisNo({ misNo: 'M261113' }));
-    answer(loads[0], reply);
+    answer('load', 0, reply);
     expect(alert.showAlert).toHaveBeenCalledExactlyOnceWith('Message', 'no data found');
     expect(nav.push).not.toHaveBeenCalled();
     expect(await read(getMISFurtherCheckingByMisNoList)).toEqual([]);
@@ -87,8 +51,8 @@ describe('MISFurtherCheckingEffect', () => {
   it('the latest load wins: an earlier reply arriving late is dropped, and the screen opens once', async () => {
     store.dispatch(new F.GetMISFurtherCheckingByMisNo({ misNo: 'M1' }));
     store.dispatch(new F.GetMISFurtherCheckingByMisNo({ misNo: 'M2' }));
-    answer(loads[0], [{ misNo: 'M1' }]);
-    answer(loads[1], [{ misNo: 'M2' }]);
+    answer('load', 0, [{ misNo: 'M1' }]);
+    answer('load', 1, [{ misNo: 'M2' }]);
     expect(await read(getMISFurtherCheckingByMisNoList)).toEqual([{ misNo: 'M2' }]);
     expect(nav.push).toHaveBeenCalledTimes(1);
   });
@@ -98,10 +62,10 @@ describe('MISFurtherCheckingEffect', () => {
     ['an unreadable reply', new ReplyFormatError('x'), 'The server sent a reply that could not be read.'],
   ])('%s after a good load empties the items and shows %j', async (_, error, shown) => {
     store.dispatch(new F.GetMISFurtherCheckingByMisNo({ misNo: 'M1' }));
-    answer(loads[0], items);
+    answer('load', 0, items);
     nav.push.mockClear();
     store.dispatch(new F.GetMISFurtherCheckingByMisNo({ misNo: 'M1' }));
-    loads[1].error(error);
+    fail('load', 1, error);
     expect(await read(getMISFurtherCheckingByMisNoList)).toEqual([]);
     expect(await read(getMISFurtherCheckingFailed)).toBe(true);
     expect(alert.showError).toHaveBeenCalledExactlyOnceWith(shown);
@@ -116,7 +80,7 @@ describe('MISFurtherCheckingEffect', () => {
     store.dispatch(new F.MISFurtherCheckingSave(body));
     expect(service.MISFurtherCheckingSave).toHaveBeenCalledExactlyOnceWith(body);
     expect(await read(getMISFurtherCheckingSaving)).toBe(true);
-    answer(saves[0], reply);
+    answer('save', 0, reply);
     expect(alert.showAlert).toHaveBeenCalledExactlyOnceWith('Message', shown);
     expect(nav.popToSubmenu).toHaveBeenCalledTimes(pops ? 1 : 0);
     expect(await read(getMISFurtherCheckingSaving)).toBe(false);
@@ -132,7 +96,7 @@ describe('MISFurtherCheckingEffect', () => {
     store.dispatch(new F.MISFurtherCheckingSave(body));
     store.dispatch(new F.MISFurtherCheckingSave(body));
     expect(service.MISFurtherCheckingSave).toHaveBeenCalledTimes(1);
-    saves[0].error({ status: 500, statusText: 'x', error: 'Save failed on the server' });
+    fail('save', 0, { status: 500, statusText: 'x', error: 'Save failed on the server' });
     expect(alert.showError).toHaveBeenCalledExactlyOnceWith('Save failed on the server');
     expect(nav.popToSubmenu).not.toHaveBeenCalled();
     expect(await read(getMISFurtherCheckingSaving)).toBe(false);

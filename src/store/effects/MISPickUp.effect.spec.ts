@@ -1,60 +1,24 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { TestBed } from '@angular/core/testing';
-import { Store, provideStore } from '@ngrx/store';
-import { provideEffects } from '@ngrx/effects';
-import { Subject, firstValueFrom } from 'rxjs';
 import { MISPickUpEffect } from './MISPickUp.effect';
 import * as P from '../actions/MISPickUp.action';
 import { MISPickUpFlgChangeWhLoct } from '../actions/MISPickUpTemp.action';
-import { reducers, getMISPickUpByMisNoList, getMISPickUpFailed, getMISPickUpSaving } from '../index';
+import { getMISPickUpByMisNoList, getMISPickUpFailed, getMISPickUpSaving } from '../index';
 import { MISPickUpService } from '../../services/MISPickUp.service';
-import { AlertProvider } from '../../providers/alert';
-import { AppNav } from '../../app/app-nav';
 import { MISSaveBody, MisSlipItem } from '../../models/mis.model';
 import { ReplyFormatError } from '../../services/http-failure';
+import { setUpEffects, type EffectHarness } from '../../testing/effect-harness';
 
 const items = [{ misNo: 'M261001', misItem: '10' }] as MisSlipItem[];
 const body: MISSaveBody = { arrPickUpSetUp: [], arrList: [], arrFurtherCheck: [], arrPhoto: [] };
 
 describe('MISPickUpEffect', () => {
-  let store: Store;
-  let loads: Subject<unknown>[];
-  let saves: Subject<unknown>[];
-  const nav = { push: vi.fn(), popToSubmenu: vi.fn() };
-  const alert = { showError: vi.fn(), showAlert: vi.fn() };
-  const service = {
-    getMISPickUpByMisNo: vi.fn(() => {
-      const s = new Subject<unknown>();
-      loads.push(s);
-      return s.asObservable();
-    }),
-    MISPickUpSave: vi.fn(() => {
-      const s = new Subject<unknown>();
-      saves.push(s);
-      return s.asObservable();
-    }),
-  };
-  const answer = (s: Subject<unknown>, v: unknown) => {
-    s.next(v);
-    s.complete();
-  };
-  const read = <T>(selector: (s: object) => T) => firstValueFrom(store.select(selector));
+  let { store, service, nav, alert, answer, fail, read } = {} as EffectHarness<'getMISPickUpByMisNo' | 'MISPickUpSave', 'load' | 'save'>;
 
   beforeEach(() => {
-    vi.clearAllMocks();
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    loads = [];
-    saves = [];
-    TestBed.configureTestingModule({
-      providers: [
-        provideStore(reducers),
-        provideEffects(MISPickUpEffect),
-        { provide: MISPickUpService, useValue: service },
-        { provide: AlertProvider, useValue: alert },
-        { provide: AppNav, useValue: nav },
-      ],
-    });
-    store = TestBed.inject(Store);
+    ({ store, service, nav, alert, answer, fail, read } = setUpEffects(MISPickUpEffect, MISPickUpService, {
+      getMISPickUpByMisNo: 'load',
+      MISPickUpSave: 'save',
+    }));
   });
 
   it.each(['push', '', 'notpush'] as const)('with the flag %j a load asks for the MIS with the flag "1"', (flg) => {
@@ -68,11 +32,11 @@ describe('MISPickUpEffect', () => {
     let storedWhenPushed: unknown;
     nav.push.mockImplementation(async () => (storedWhenPushed = await read(getMISPickUpByMisNoList)));
     store.dispatch(new P.GetMISPickUpByMisNo({ misNo: 'M261001' }));
-    answer(loads[0], items);
+    answer('load', 0, items);
     expect(nav.push).toHaveBeenCalledExactlyOnceWith('MisPickUpByMisNoPage');
     await vi.waitFor(() => expect(storedWhenPushed).toEqual(items));
     store.dispatch(new P.GetMISPickUpByMisNo({ misNo: 'M261013' }));
-    answer(loads[1], []);
+    answer('load', 1, []);
     expect(alert.showAlert).toHaveBeenCalledExactlyOnceWith('Message', 'no data found');
     expect(nav.push).toHaveBeenCalledTimes(1);
     expect(await read(getMISPickUpFailed)).toBe(false);
@@ -81,7 +45,7 @@ describe('MISPickUpEffect', () => {
   it.each([[[]], [items]])('flag "notpush": a reply of %j is only stored, with no screen and no alert', async (reply) => {
     store.dispatch(new MISPickUpFlgChangeWhLoct({ flg: 'notpush' }));
     store.dispatch(new P.GetMISPickUpByMisNo({ misNo: 'M261001' }));
-    answer(loads[0], reply);
+    answer('load', 0, reply);
     expect(await read(getMISPickUpByMisNoList)).toEqual(reply);
     expect(nav.push).not.toHaveBeenCalled();
     expect(alert.showAlert).not.toHaveBeenCalled();
@@ -90,8 +54,8 @@ describe('MISPickUpEffect', () => {
   it('the latest load wins: an earlier reply arriving late is dropped, and the screen opens once', async () => {
     store.dispatch(new P.GetMISPickUpByMisNo({ misNo: 'M1' }));
     store.dispatch(new P.GetMISPickUpByMisNo({ misNo: 'M2' }));
-    answer(loads[0], [{ misNo: 'M1' }]);
-    answer(loads[1], [{ misNo: 'M2' }]);
+    answer('load', 0, [{ misNo: 'M1' }]);
+    answer('load', 1, [{ misNo: 'M2' }]);
     expect(await read(getMISPickUpByMisNoList)).toEqual([{ misNo: 'M2' }]);
     expect(nav.push).toHaveBeenCalledTimes(1);
   });
@@ -99,9 +63,9 @@ describe('MISPickUpEffect', () => {
   it('a failed load after a good one empties the items and shows the error body, whatever the flag', async () => {
     store.dispatch(new MISPickUpFlgChangeWhLoct({ flg: 'notpush' }));
     store.dispatch(new P.GetMISPickUpByMisNo({ misNo: 'M1' }));
-    answer(loads[0], items);
+    answer('load', 0, items);
     store.dispatch(new P.GetMISPickUpByMisNo({ misNo: 'M1' }));
-    loads[1].error({ status: 500, statusText: 'x', error: 'MIS M1 is locked' });
+    fail('load', 1, { status: 500, statusText: 'x', error: 'MIS M1 is locked' });
     expect(await read(getMISPickUpByMisNoList)).toEqual([]);
     expect(await read(getMISPickUpFailed)).toBe(true);
     expect(alert.showError).toHaveBeenCalledExactlyOnceWith('MIS M1 is locked');
@@ -110,7 +74,7 @@ describe('MISPickUpEffect', () => {
 
   it('an unreadable load reply is a failure', async () => {
     store.dispatch(new P.GetMISPickUpByMisNo({ misNo: 'M1' }));
-    loads[0].error(new ReplyFormatError('x'));
+    fail('load', 0, new ReplyFormatError('x'));
     expect(await read(getMISPickUpFailed)).toBe(true);
     expect(alert.showError).toHaveBeenCalledExactlyOnceWith('The server sent a reply that could not be read.');
   });
@@ -119,7 +83,7 @@ describe('MISPickUpEffect', () => {
     store.dispatch(new P.MISPickUpSave(body));
     expect(service.MISPickUpSave).toHaveBeenCalledExactlyOnceWith(body);
     expect(await read(getMISPickUpSaving)).toBe(true);
-    answer(saves[0], { Success: true, CombinedMessages: '' });
+    answer('save', 0, { Success: true, CombinedMessages: '' });
     expect(alert.showAlert).toHaveBeenCalledExactlyOnceWith('Message', 'Data succesfully pick up');
     expect(nav.popToSubmenu).toHaveBeenCalledTimes(1);
     expect(await read(getMISPickUpSaving)).toBe(false);
@@ -127,7 +91,7 @@ describe('MISPickUpEffect', () => {
 
   it('a save answered Success false shows the server words and stays', () => {
     store.dispatch(new P.MISPickUpSave(body));
-    answer(saves[0], { Success: false, CombinedMessages: 'Item 10 is already issued' });
+    answer('save', 0, { Success: false, CombinedMessages: 'Item 10 is already issued' });
     expect(alert.showAlert).toHaveBeenCalledExactlyOnceWith('Message', 'Item 10 is already issued');
     expect(nav.popToSubmenu).not.toHaveBeenCalled();
   });
@@ -136,7 +100,7 @@ describe('MISPickUpEffect', () => {
     store.dispatch(new P.MISPickUpSave(body));
     store.dispatch(new P.MISPickUpSave(body));
     expect(service.MISPickUpSave).toHaveBeenCalledTimes(1);
-    saves[0].error({ status: 0, statusText: '', error: 'Connection Error' });
+    fail('save', 0, { status: 0, statusText: '', error: 'Connection Error' });
     expect(alert.showError).toHaveBeenCalledExactlyOnceWith('Connection Error');
     expect(nav.popToSubmenu).not.toHaveBeenCalled();
     expect(await read(getMISPickUpSaving)).toBe(false);
