@@ -1,45 +1,29 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input } from '@angular/core';
-import { Store } from '@ngrx/store';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
 import { getRejectLoctList } from '../../../store';
 import {
   GetRejectLoctList,
   GetRejectLoctListDetail,
 } from '../../../store/actions/reject_location_action';
 import { PoListRow } from '../../../models/shared.model';
-import { DocListComponent } from '../../shared/doc-list/doc-list';
+import {
+  PO_LIST_IMPORTS,
+  PoListScreen,
+  poListTemplate,
+} from '../../shared/doc-list/po-list-screen';
 
 /** The POs whose rejected goods wait to be put into a reject location; this list has no search. */
 @Component({
   selector: 'page-reject-location',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, DocListComponent],
-  template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start"><ion-back-button /></ion-buttons>
-        <ion-title>{{ title() }}</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content [scrollY]="false">
-      <doc-list [rows]="rows()" [searchable]="false" (rowTap)="goToDetail($event)" />
-    </ion-content>
-  `,
+  imports: PO_LIST_IMPORTS,
+  template: poListTemplate('rows', null, 'goToDetail($event)', false),
 })
-export class RejectLocationPage implements OnInit {
-  private readonly store = inject(Store);
-
-  readonly title = input<string>('');
+export class RejectLocationPage extends PoListScreen {
   private readonly list = this.store.selectSignal(getRejectLoctList);
   protected readonly rows = computed<readonly PoListRow[]>(() => this.list() ?? []);
 
-  ngOnInit(): void {
-    this.store.dispatch(new GetRejectLoctList());
+  protected loadList() {
+    return new GetRejectLoctList();
   }
 
   protected goToDetail(row: PoListRow): void {
