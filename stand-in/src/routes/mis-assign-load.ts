@@ -2,7 +2,7 @@ import { defineArea } from '../area';
 import { recordedSave, wrappedGet } from '../api-routes';
 import { cached, photoJpeg } from '../jpeg-images';
 import { labelRow, type LabelRow } from './labels';
-import type { MisItemRow } from './mis-pick-up';
+import { STOCK, misItemRow, withoutMis, type MisItemRow, type Place, type Stock } from '../mis-items';
 
 export interface AssignListRow {
   MisNo: string;
@@ -77,29 +77,12 @@ const header = (
 const item = (
   misNo: string,
   misItem: string,
-  matCode: string,
-  matName: string,
-  uom: string,
+  s: Stock,
   reqQty: string,
   OnHandStock: string,
-  WHlocation: string,
-  WHcode: string,
   h: ReturnType<typeof header>,
-  place: { location: string; plant: string } = { location: 'L100', plant: 'P100' },
-): RouteItemRow => ({
-  misNo,
-  misItem,
-  matCode,
-  matName,
-  uom,
-  reqQty,
-  OnHandStock,
-  isBachItem: 'N',
-  WHlocation,
-  WHcode,
-  ...place,
-  ...h,
-});
+  place?: Place,
+): RouteItemRow => misItemRow(misNo, misItem, s, { reqQty, OnHandStock }, h, place);
 
 /*
  * MIS documents that were picked up and now wait for assignment or loading.
@@ -112,209 +95,33 @@ export function misRouteItems(): Record<string, RouteItemRow[]> {
   const a = header('Andi Saputra', 'E2001 Joko Susilo', 'Overhaul of press line 3', 'Keep dry');
   const b = header('Sari Dewi', 'E2002 Wati Lestari', 'Solvent for paint shop');
   const c = header('Bayu Nugroho', 'E2001 Joko Susilo', 'Pallet wrapping');
+  const annex = { location: 'L200', plant: 'P1000' };
+  const spares = { location: 'L300', plant: 'P200' };
   return {
     M262001: [
-      item(
-        'M262001',
-        '20',
-        'MAT-100871-00',
-        'BEARING 6205-2RS',
-        'PC',
-        '8',
-        '70',
-        'WH01-B-03',
-        'WH01',
-        a,
-      ),
-      item(
-        'M262001',
-        '10',
-        'MAT-100234-01',
-        'BOLT HEX M12X40 SS304',
-        'PC',
-        '1200',
-        '12500',
-        'WH01-A-01-1',
-        'WH01',
-        a,
-      ),
+      item('M262001', '20', STOCK.bearing6205, '8', '70', a),
+      item('M262001', '10', STOCK.bolt, '1200', '12500', a),
     ],
-    M262002: [
-      item(
-        'M262002',
-        '10',
-        'MAT-300402-00',
-        'SOLVENT THINNER A',
-        'L',
-        '5',
-        '60',
-        'WH01A-S-01',
-        'WH01A',
-        b,
-      ),
-    ],
-    M262011: [
-      item(
-        'M262011',
-        '10',
-        'MAT-400110-00',
-        'PALLET WRAP 50CM',
-        'ROLL',
-        '2',
-        '24',
-        'WH02-S-01-1',
-        'WH02',
-        c,
-      ),
-    ],
-    M262021: [
-      item(
-        'M262021',
-        '10',
-        'MAT-200015-00',
-        'GREASE EP2 16KG',
-        'PAIL',
-        '4',
-        '9',
-        'WH01-C-01',
-        'WH01',
-        a,
-      ),
-    ],
+    M262002: [item('M262002', '10', STOCK.solvent, '5', '60', b)],
+    M262011: [item('M262011', '10', STOCK.pallet, '2', '24', c)],
+    M262021: [item('M262021', '10', STOCK.grease, '4', '9', a)],
     M262009: [],
     M263001: [
-      item(
-        'M263001',
-        '10',
-        'MAT-100234-01',
-        'BOLT HEX M12X40 SS304',
-        'PC',
-        '30',
-        '1250',
-        'WH01-A-01-1',
-        'WH01',
-        a,
-      ),
-      item(
-        'M263001',
-        '20',
-        'MAT-1008',
-        'BEARING 6204-2RS',
-        'PC',
-        '12',
-        '340',
-        'WH01-B-02',
-        'WH01',
-        a,
-      ),
+      item('M263001', '10', STOCK.bolt, '30', '1250', a),
+      item('M263001', '20', STOCK.bearing6204, '12', '340', a),
     ],
-    M263002: [
-      item(
-        'M263002',
-        '10',
-        'MAT-300402-00',
-        'SOLVENT THINNER A',
-        'L',
-        '5',
-        '60',
-        'WH01A-S-01',
-        'WH01A',
-        b,
-        { location: 'L200', plant: 'P1000' },
-      ),
-    ],
-    M263003: [
-      item(
-        'M263003',
-        '10',
-        'MAT-400110-00',
-        'PALLET WRAP 50CM',
-        'ROLL',
-        '2',
-        '24',
-        'WH02-S-01-1',
-        'WH02',
-        c,
-        { location: 'L300', plant: 'P200' },
-      ),
-    ],
+    M263002: [item('M263002', '10', STOCK.solvent, '5', '60', b, annex)],
+    M263003: [item('M263003', '10', STOCK.pallet, '2', '24', c, spares)],
     M263009: [],
     // Delivery: "M264001" (three items, 20 first), "M264002" (self pick-up, one item),
     // "M264003" (no recipient on record); "M264009" answers no items.
     M264001: [
-      item(
-        'M264001',
-        '20',
-        'MAT-1008',
-        'BEARING 6204-2RS',
-        'PC',
-        '2',
-        '340',
-        'WH01-B-02',
-        'WH01',
-        a,
-      ),
-      item(
-        'M264001',
-        '10',
-        'MAT-100234-01',
-        'BOLT HEX M12X40 SS304',
-        'PC',
-        '1200',
-        '12500',
-        'WH01-A-01-1',
-        'WH01',
-        a,
-      ),
-      item(
-        'M264001',
-        '30',
-        'MAT-200015-00',
-        'GREASE EP2 16KG',
-        'PAIL',
-        '4',
-        '9',
-        'WH01-C-01',
-        'WH01',
-        a,
-      ),
+      item('M264001', '20', STOCK.bearing6204, '2', '340', a),
+      item('M264001', '10', STOCK.bolt, '1200', '12500', a),
+      item('M264001', '30', STOCK.grease, '4', '9', a),
     ],
-    M264002: [
-      item(
-        'M264002',
-        '10',
-        'MAT-300402-00',
-        'SOLVENT THINNER A',
-        'L',
-        '5',
-        '60',
-        'WH01A-S-01',
-        'WH01A',
-        b,
-        {
-          location: 'L200',
-          plant: 'P1000',
-        },
-      ),
-    ],
-    M264003: [
-      item(
-        'M264003',
-        '10',
-        'MAT-400110-00',
-        'PALLET WRAP 50CM',
-        'ROLL',
-        '2',
-        '24',
-        'WH02-S-01-1',
-        'WH02',
-        c,
-        {
-          location: 'L300',
-          plant: 'P200',
-        },
-      ),
-    ],
+    M264002: [item('M264002', '10', STOCK.solvent, '5', '60', b, annex)],
+    M264003: [item('M264003', '10', STOCK.pallet, '2', '24', c, spares)],
     M264009: [],
   };
 }
@@ -464,8 +271,7 @@ export const misAssignLoad = defineArea<MisAssignLoadData>({
       reply: (d) => d.loadReply,
       accepted: (d) => (d.loadReply as { Success?: unknown } | null)?.Success !== false,
       apply: (d, body) => {
-        const misNo = (body as { MisNo?: string } | null)?.MisNo;
-        d.loadList = d.loadList.filter((r) => r.MisNo !== misNo);
+        d.loadList = withoutMis(d.loadList, (body as { MisNo?: string } | null)?.MisNo);
       },
     }),
   ],
@@ -475,5 +281,5 @@ export const misAssignLoad = defineArea<MisAssignLoadData>({
 function assigned(d: MisAssignLoadData, body: unknown): void {
   const b = body as { misNo?: string; mode?: string } | null;
   if (!b?.misNo || !b.mode || !d.assignLists[b.mode]) return;
-  d.assignLists[b.mode] = d.assignLists[b.mode].filter((r) => r.MisNo !== b.misNo);
+  d.assignLists[b.mode] = withoutMis(d.assignLists[b.mode], b.misNo);
 }

@@ -1,6 +1,6 @@
 import { defineArea } from '../area';
-import { json, wrapped } from '../http';
-import type { MisItemRow } from './mis-pick-up';
+import { recordedSave, wrappedGet } from '../api-routes';
+import { STOCK, misItemRow, savedMisNo, withoutMis, type MisItemRow, type Stock } from '../mis-items';
 
 export interface FurtherCheckListRow {
   MisNo: string;
@@ -31,36 +31,28 @@ export interface MisFurtherCheckingData {
 const item = (
   misNo: string,
   misItem: string,
-  matCode: string,
-  matName: string,
-  uom: string,
+  s: Stock,
   reqQty: string,
   OnHandStock: string,
-  WHlocation: string,
   status: string,
   reason: string,
-): FurtherCheckItemRow => ({
-  misNo,
-  misItem,
-  matCode,
-  matName,
-  uom,
-  reqQty,
-  OnHandStock,
-  isBachItem: 'N',
-  WHlocation,
-  WHcode: 'WH01',
-  location: 'L100',
-  plant: 'P100',
-  RequestorName: 'Dewi Lestari',
-  RequestorPlant: 'P100',
-  BelongsToPlant: 'P100 - Assembly',
-  PickUpBy: 'E1001 Agus',
-  PickUpDate: '21-12-2026',
-  Purpose: 'Repair of conveyor 2',
-  status,
-  reason,
-});
+): FurtherCheckItemRow =>
+  misItemRow(
+    misNo,
+    misItem,
+    { ...s, WHcode: 'WH01' },
+    { reqQty, OnHandStock },
+    {
+      RequestorName: 'Dewi Lestari',
+      RequestorPlant: 'P100',
+      BelongsToPlant: 'P100 - Assembly',
+      PickUpBy: 'E1001 Agus',
+      PickUpDate: '21-12-2026',
+      Purpose: 'Repair of conveyor 2',
+      status,
+      reason,
+    },
+  );
 
 /*
  * Seed: three MIS documents wait for further checking.
@@ -80,49 +72,29 @@ export const misFurtherChecking = defineArea<MisFurtherCheckingData>({
     ],
     items: {
       M261101: [
-        item('M261101', '30', 'MAT-200015-00', 'GREASE EP2 16KG', 'PAIL', '2', '9', 'WH01-C-01', 'OK', ''),
-        item('M261101', '10', 'MAT-1008', 'BEARING 6204-2RS', 'PC', '4', '340', 'WH01-B-02', 'OK', ''),
-        item('M261101', '20', 'MAT-100234-01', 'BOLT HEX M12X40 SS304', 'PC', '10', '1250', 'WH01-A-01-1', 'CHECK', 'Stock not found in location'),
+        item('M261101', '30', STOCK.grease, '2', '9', 'OK', ''),
+        item('M261101', '10', STOCK.bearing6204, '4', '340', 'OK', ''),
+        item('M261101', '20', STOCK.bolt, '10', '1250', 'CHECK', 'Stock not found in location'),
       ],
-      M261102: [item('M261102', '10', 'MAT-400110-00', 'PALLET WRAP 50CM', 'ROLL', '2', '24', 'WH01-S-01-1', 'OK', '')],
+      M261102: [item('M261102', '10', { ...STOCK.pallet, WHlocation: 'WH01-S-01-1' }, '2', '24', 'OK', '')],
       M261113: [],
     },
     saveReply: { Success: true, CombinedMessages: '' },
     saves: [],
   }),
   routes: (data) => [
-    {
-      method: 'GET',
-      server: 'api',
-      pattern: 'mis/getFurtherCheckingList',
-      auth: true,
-      handler: () => wrapped(data().list),
-    },
-    {
-      method: 'GET',
-      server: 'api',
-      pattern: 'mis/getFurtherCheckListByMisNo/:misNo',
-      auth: true,
-      handler: (_req, p) => wrapped(data().items[p.misNo] ?? []),
-    },
-    {
-      method: 'POST',
-      server: 'api',
-      pattern: 'mis/MISFurtherCheckingSave',
-      auth: true,
-      handler: (req) => {
-        const d = data();
-        d.saves.push(req.body);
-        if (d.saveReply.Success) checked(d, req.body);
-        return json(d.saveReply);
-      },
-    },
+    wrappedGet('mis/getFurtherCheckingList', () => data().list),
+    wrappedGet('mis/getFurtherCheckListByMisNo/:misNo', (p) => data().items[p.misNo] ?? []),
+    recordedSave('mis/MISFurtherCheckingSave', data, {
+      saves: (d) => d.saves,
+      reply: (d) => d.saveReply,
+      accepted: (d) => Boolean(d.saveReply.Success),
+      apply: checked,
+    }),
   ],
 });
 
 /** A saved further checking leaves the list. */
 function checked(d: MisFurtherCheckingData, body: unknown): void {
-  const rows = (body as { arrPickUpSetUp?: { misNo?: string }[] } | null)?.arrPickUpSetUp;
-  const misNo = Array.isArray(rows) ? rows[0]?.misNo : undefined;
-  if (misNo) d.list = d.list.filter((r) => r.MisNo !== misNo);
+  d.list = withoutMis(d.list, savedMisNo(body));
 }

@@ -1,6 +1,7 @@
 import { defineArea } from '../area';
 import { recordedSave, wrappedGet } from '../api-routes';
-import { json, text, wrapped } from '../http';
+import { json, text } from '../http';
+import { STOCK, misItemRow, savedMisNo, withoutMis, type MisItemRow, type Stock } from '../mis-items';
 import { misRouteItems } from './mis-assign-load';
 
 export interface PickUpListRow {
@@ -8,25 +9,6 @@ export interface PickUpListRow {
   user: string;
   location: string;
   WHLocationCode: string;
-}
-
-export interface MisItemRow {
-  misNo: string;
-  misItem: string;
-  matCode: string;
-  matName: string;
-  uom: string;
-  reqQty: string;
-  OnHandStock: string;
-  isBachItem: string;
-  WHlocation: string;
-  WHcode: string;
-  location: string;
-  plant: string;
-  RequestorName: string;
-  RequestorPlant: string;
-  BelongsToPlant: string;
-  Purpose: string;
 }
 
 export interface Receipt {
@@ -68,43 +50,23 @@ export interface MisPickUpData {
   saves: unknown[];
 }
 
-const HEADER = {
-  RequestorName: 'Andi Saputra',
+/** The requestor header every pick-up item carries. */
+const header = (RequestorName: string) => ({
+  RequestorName,
   RequestorPlant: 'P100',
   BelongsToPlant: 'P100 - Assembly',
   Purpose: 'Overhaul of press line 3',
-};
+});
 
 const item = (
   misNo: string,
   misItem: string,
-  matCode: string,
-  matName: string,
-  uom: string,
+  s: Stock,
   reqQty: string,
   OnHandStock: string,
-  isBachItem: string,
-  WHlocation: string,
-  WHcode: string,
-  header: Partial<typeof HEADER> = HEADER,
-): MisItemRow => ({
-  misNo,
-  misItem,
-  matCode,
-  matName,
-  uom,
-  reqQty,
-  OnHandStock,
-  isBachItem,
-  WHlocation,
-  WHcode,
-  location: 'L100',
-  plant: 'P100',
-  RequestorName: header.RequestorName ?? '',
-  RequestorPlant: header.RequestorPlant ?? '',
-  BelongsToPlant: header.BelongsToPlant ?? '',
-  Purpose: header.Purpose ?? '',
-});
+  RequestorName = 'Andi Saputra',
+  isBachItem = 'N',
+): MisItemRow => misItemRow(misNo, misItem, s, { reqQty, OnHandStock, isBachItem }, header(RequestorName));
 
 const label = (po: string, seq: string, matCode: string, name: string, qty: string, date: string) =>
   `PO : ${po},Seq : ${seq},WH : WH01,WH loct : WH01-A-01-1 Code : ${matCode} Name : ${name},UoM : PC,Qty Recv : ${qty},Recv By E1001, Date : ${date} , `;
@@ -131,13 +93,13 @@ export const misPickUp = defineArea<MisPickUpData>({
     ],
     items: {
       M261001: [
-        item('M261001', '20', 'MAT-1008', 'BEARING 6204-2RS', 'PC', '12', '340', 'Y', 'WH01-B-02', 'WH01'),
-        item('M261001', '10', 'MAT-100234-01', 'BOLT HEX M12X40 SS304', 'PC', '30', '1250', 'N', 'WH01-A-01-1', 'WH01'),
-        item('M261001', '30', 'MAT-200015-00', 'GREASE EP2 16KG', 'PAIL', '4', '9', 'N', 'WH01-C-01', 'WH01'),
+        item('M261001', '20', STOCK.bearing6204, '12', '340', 'Andi Saputra', 'Y'),
+        item('M261001', '10', STOCK.bolt, '30', '1250'),
+        item('M261001', '30', STOCK.grease, '4', '9'),
       ],
-      M261002: [item('M261002', '10', 'MAT-300402-00', 'SOLVENT THINNER A', 'L', '5', '60', 'N', 'WH01A-S-01', 'WH01A', { ...HEADER, RequestorName: 'Sari Dewi' })],
-      M261003: [item('M261003', '10', 'MAT-400110-00', 'PALLET WRAP 50CM', 'ROLL', '2', '24', 'N', 'WH02-S-01-1', 'WH02', { ...HEADER, RequestorName: 'Bayu Nugroho' })],
-      M261012: [item('M261012', '10', 'MAT-100871-00', 'BEARING 6205-2RS', 'PC', '8', '70', 'N', 'WH01-B-03', 'WH01', { ...HEADER, RequestorName: 'Rudi Hartono' })],
+      M261002: [item('M261002', '10', STOCK.solvent, '5', '60', 'Sari Dewi')],
+      M261003: [item('M261003', '10', STOCK.pallet, '2', '24', 'Bayu Nugroho')],
+      M261012: [item('M261012', '10', STOCK.bearing6205, '8', '70', 'Rudi Hartono')],
       M261013: [],
       // The documents already picked up, for assignment and loading.
       ...misRouteItems(),
@@ -178,16 +140,10 @@ export const misPickUp = defineArea<MisPickUpData>({
   }),
   routes: (data) => [
     wrappedGet('mis/PickUp', () => data().list),
-    {
-      method: 'GET',
-      server: 'api',
-      pattern: 'mis/PickUpByMisNo/:misNo/:flag',
-      auth: true,
-      handler: (_req, p) => {
-        data().loadFlags.push(p.flag);
-        return wrapped(data().items[p.misNo] ?? []);
-      },
-    },
+    wrappedGet('mis/PickUpByMisNo/:misNo/:flag', (p) => {
+      data().loadFlags.push(p.flag);
+      return data().items[p.misNo] ?? [];
+    }),
     wrappedGet('mis/getBatchItem/:matCode', (p) => data().batches[p.matCode] ?? []),
     wrappedGet('mis/getFurtherChecking', () => data().reasons),
     {
@@ -241,7 +197,5 @@ function moveMaterial(d: MisPickUpData, body: unknown): void {
 
 /** A saved pick-up leaves the list. */
 function pickedUp(d: MisPickUpData, body: unknown): void {
-  const rows = (body as { arrPickUpSetUp?: { misNo?: string }[] } | null)?.arrPickUpSetUp;
-  const misNo = Array.isArray(rows) ? rows[0]?.misNo : undefined;
-  if (misNo) d.list = d.list.filter((r) => r.MisNo !== misNo);
+  d.list = withoutMis(d.list, savedMisNo(body));
 }
