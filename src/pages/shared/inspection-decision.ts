@@ -6,8 +6,6 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -27,6 +25,7 @@ import {
   sortedEntries,
 } from '../../models/inspection.rules';
 import { PoHeaderComponent } from './po-header/po-header';
+import { ValueLine, ValueLinesComponent } from './value-lines';
 
 /** The pieces of the decision screens' one template. */
 export const DECISION_IMPORTS = [
@@ -37,9 +36,8 @@ export const DECISION_IMPORTS = [
   IonTitle,
   IonContent,
   IonList,
-  IonItem,
-  IonLabel,
   ItemPickerComponent,
+  ValueLinesComponent,
   IonButton,
   IonFooter,
   PoHeaderComponent,
@@ -74,6 +72,18 @@ export abstract class InspectionDecisionScreen {
   protected readonly current = computed<TempAreaLine | undefined>(() => this.rows()[this.index()]);
   protected readonly entries = signal<InspectionEntry[]>([]);
   protected readonly decision = signal<ShownDecision | null>(null);
+  protected readonly itemLines = computed<ValueLine[]>(() => [
+    { label: 'Qty Received', testid: 'qty-received', value: this.current()?.Receive_qty },
+    { label: 'Temporary Loct', testid: 'temp-location', value: this.current()?.tempArea },
+  ]);
+  protected readonly decisionLines = computed<ValueLine[]>(() => {
+    const d = this.decision();
+    return [
+      { label: 'Qty Reject', testid: 'qty-reject', value: d?.rejectQty },
+      { label: 'Qty Accept', testid: 'qty-accept', value: d?.acceptQty },
+      { label: 'Reason Reject', testid: 'reason-reject', value: d?.reasonReject, wrap: true },
+    ];
+  });
   /** The PO number, arrival sequence and PR creator text every new entry takes. */
   protected arrival = { poNo: '', arrvSeq: '', prCreator: undefined as string | undefined };
   private asking = false;

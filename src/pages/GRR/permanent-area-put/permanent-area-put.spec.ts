@@ -1,10 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { TestBed } from '@angular/core/testing';
-import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { PermanentAreaPutPage } from './permanent-area-put';
 import { getPermanentListDetail } from '../../../store';
-import { AlertProvider } from '../../../providers/alert';
-import { AppNav } from '../../../app/app-nav';
+import { putScreenSetUp } from '../../../testing/put-screen-set-up';
 import { PermanentEntry, PermanentLine } from '../../../models/permanent.model';
 
 const line = (PO_Item: string, PR_Creator = 'Dewi Lestari') =>
@@ -36,26 +33,12 @@ interface Screen {
 }
 
 describe('PermanentAreaPutPage', () => {
-  let store: MockStore;
+  const setUp = putScreenSetUp<Screen>(PermanentAreaPutPage, getPermanentListDetail, (s) =>
+    s.onPutpmrt(),
+  );
+  const { alert, nav, putWith } = setUp;
   let screen: Screen;
-  const alert = { showError: vi.fn(), showAlert: vi.fn() };
-  const nav = { openModal: vi.fn(), push: vi.fn() };
-
-  const open = (rows: PermanentLine[]) => {
-    TestBed.configureTestingModule({
-      providers: [
-        provideMockStore({ selectors: [{ selector: getPermanentListDetail, value: rows }] }),
-        { provide: AlertProvider, useValue: alert },
-        { provide: AppNav, useValue: nav },
-      ],
-    });
-    store = TestBed.inject(MockStore);
-    screen = TestBed.runInInjectionContext(() => new PermanentAreaPutPage()) as unknown as Screen;
-  };
-  const putWith = async (data: unknown) => {
-    nav.openModal.mockResolvedValueOnce({ data });
-    await screen.onPutpmrt();
-  };
+  const open = (rows: PermanentLine[]) => (screen = setUp.open(rows));
 
   beforeEach(() => vi.clearAllMocks());
 
@@ -184,6 +167,6 @@ describe('PermanentAreaPutPage', () => {
     close({ data: 'L10' });
     await first;
     expect(screen.entries()).toHaveLength(1);
-    expect(store).toBeDefined();
+    expect(setUp.store).toBeDefined();
   });
 });

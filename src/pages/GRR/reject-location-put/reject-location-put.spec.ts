@@ -1,10 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { TestBed } from '@angular/core/testing';
-import { provideMockStore } from '@ngrx/store/testing';
 import { RejectLocationPutPage } from './reject-location-put';
 import { getRejectLoctDetail } from '../../../store';
-import { AlertProvider } from '../../../providers/alert';
-import { AppNav } from '../../../app/app-nav';
+import { putScreenSetUp } from '../../../testing/put-screen-set-up';
+import { renderScreen } from '../../../testing/screen-harness';
 import { RejectLoctLine } from '../../../models/rejectLocation.model';
 
 const line = (PO_Item: string, PR_Creator = 'Hendra') =>
@@ -33,24 +31,12 @@ interface Screen {
 }
 
 describe('RejectLocationPutPage', () => {
+  const setUp = putScreenSetUp<Screen>(RejectLocationPutPage, getRejectLoctDetail, (s) =>
+    s.onPutReject(),
+  );
+  const { alert, nav, putWith } = setUp;
   let screen: Screen;
-  const alert = { showError: vi.fn(), showAlert: vi.fn() };
-  const nav = { openModal: vi.fn(), push: vi.fn() };
-
-  const open = (rows: RejectLoctLine[]) => {
-    TestBed.configureTestingModule({
-      providers: [
-        provideMockStore({ selectors: [{ selector: getRejectLoctDetail, value: rows }] }),
-        { provide: AlertProvider, useValue: alert },
-        { provide: AppNav, useValue: nav },
-      ],
-    });
-    screen = TestBed.runInInjectionContext(() => new RejectLocationPutPage()) as unknown as Screen;
-  };
-  const putWith = async (data: unknown) => {
-    nav.openModal.mockResolvedValueOnce({ data });
-    await screen.onPutReject();
-  };
+  const open = (rows: RejectLoctLine[]) => (screen = setUp.open(rows));
 
   beforeEach(() => vi.clearAllMocks());
 
@@ -156,5 +142,29 @@ describe('RejectLocationPutPage', () => {
       arrData: screen.arrEntries(),
     });
     expect(nav.push.mock.calls[0][1].arrData).not.toBe(screen.arrEntries());
+  });
+});
+
+describe('RejectLocationPutPage, shown', () => {
+  it('shows the item\'s lines, then its location and the way on once every item is put', async () => {
+    const h = await renderScreen(RejectLocationPutPage, {
+      selectors: [{ selector: getRejectLoctDetail, value: [line('9')] }],
+    });
+    const value = (id: string) => h.el.querySelector(`[data-testid="${id}"]`)?.textContent?.trim();
+    expect(h.texts('ion-title .title-line, ion-title .sub')).toEqual([
+      'PO : 4500003001 Reject Loct',
+      '(Hendra)',
+    ]);
+    expect([value('qty-reject'), value('temp-loct'), value('reject-location')]).toEqual([
+      '1500',
+      'WH01-TA-01',
+      undefined,
+    ]);
+    expect(h.texts('ion-button')).toEqual(['put reject']);
+    h.nav.openModal.mockResolvedValueOnce({ data: 'WH01-RJ-01' } as never);
+    (h.el.querySelector('ion-button') as HTMLElement).click();
+    await h.settle();
+    expect(value('reject-location')).toBe('WH01-RJ-01');
+    expect(h.texts('ion-footer ion-button')).toEqual(['continue Put reject']);
   });
 });

@@ -1,10 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { TestBed } from '@angular/core/testing';
-import { MockStore, provideMockStore } from '@ngrx/store/testing';
+import { MockStore } from '@ngrx/store/testing';
 import { TemporaryAreaPutPage } from './temporary-area-put';
 import { getTempAreaDetail } from '../../../store';
-import { AlertProvider } from '../../../providers/alert';
-import { AppNav } from '../../../app/app-nav';
+import { putScreenSetUp } from '../../../testing/put-screen-set-up';
+import { renderScreen } from '../../../testing/screen-harness';
 import { TempAreaLine } from '../../../models/temporaryArea.model';
 
 const line = (PO_Item: string, Receive_qty: string) =>
@@ -31,29 +30,19 @@ interface Screen {
 }
 
 describe('TemporaryAreaPutPage', () => {
+  const setUp = putScreenSetUp<Screen>(TemporaryAreaPutPage, getTempAreaDetail, (s) =>
+    s.onPutTemp(),
+  );
+  const { alert, nav, putWith } = setUp;
   let store: MockStore;
   let screen: Screen;
-  const alert = { showError: vi.fn(), showAlert: vi.fn() };
-  const nav = { openModal: vi.fn() };
 
   beforeEach(() => {
     vi.clearAllMocks();
-    TestBed.configureTestingModule({
-      providers: [
-        provideMockStore({ selectors: [{ selector: getTempAreaDetail, value: lines }] }),
-        { provide: AlertProvider, useValue: alert },
-        { provide: AppNav, useValue: nav },
-      ],
-    });
-    store = TestBed.inject(MockStore);
+    screen = setUp.open(lines);
+    store = setUp.store;
     vi.spyOn(store, 'dispatch');
-    screen = TestBed.runInInjectionContext(() => new TemporaryAreaPutPage()) as unknown as Screen;
   });
-
-  const putWith = async (data: unknown) => {
-    nav.openModal.mockResolvedValueOnce({ data });
-    await screen.onPutTemp();
-  };
 
   it('asks the dialog for the current item and records the trimmed location with the DO number', async () => {
     screen.doNo.set('DO-1');
@@ -140,5 +129,17 @@ describe('TemporaryAreaPutPage', () => {
       paperSize: 'W62H29',
       print: 'smallLabel',
     });
+  });
+});
+
+describe('TemporaryAreaPutPage, shown', () => {
+  it('offers the DO number, the label print, and the put only for an item that received something', async () => {
+    const h = await renderScreen(TemporaryAreaPutPage, {
+      selectors: [{ selector: getTempAreaDetail, value: [line('20', '0'), line('30', '5')] }],
+    });
+    expect(h.el.querySelector('ion-input')?.getAttribute('label')).toBe('Do Number');
+    expect(h.el.querySelector('[data-testid="qty-received"]')?.textContent?.trim()).toBe('0');
+    expect(h.texts('ion-content ion-button')).toEqual(['Print Qr label']);
+    expect(h.el.querySelector('ion-footer')).toBeNull();
   });
 });
