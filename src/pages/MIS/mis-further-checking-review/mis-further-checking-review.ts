@@ -1,7 +1,4 @@
-import { ChangeDetectionStrategy, Component, WritableSignal, computed, inject, signal } from '@angular/core';
-import { Observable } from 'rxjs';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Store } from '@ngrx/store';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -12,30 +9,14 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonText } from '@ionic/angular/ion-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { imagesOutline, listOutline } from 'ionicons/icons';
-import {
-  getMISFurtherCheckingByMisNoList,
-  getMISFurtherCheckingSaving,
-  getMISPickUpConfirm,
-  getMISPickUpPhoto,
-  getMISPickUpScanList,
-} from '../../../store';
+import { getMISFurtherCheckingByMisNoList, getMISFurtherCheckingSaving } from '../../../store';
 import { MISFurtherCheckingSave } from '../../../store/actions/MISFurtherChecking.action';
-import {
-  FURTHER_CHECK_OK,
-  FurtherCheckEntry,
-  FurtherCheckItem,
-  MisPhotoEntry,
-  PickUpConfirmRow,
-  PickUpScanRow,
-} from '../../../models/mis.model';
-import { AppNav } from '../../../app/app-nav';
-import { AlertProvider } from '../../../providers/alert';
+import { FURTHER_CHECK_OK, FurtherCheckEntry, FurtherCheckItem } from '../../../models/mis.model';
 import { ThousandPipe } from '../../../pipes/thousand.pipe';
 import { MisSlipCardComponent } from '../../shared/mis/pick-up-cards';
 import { injectPickUpPhotoViewer } from '../../shared/mis/pick-up-photos';
-import { ItemKey, byItem, getQtyIssued as qtyOf, hasRows, itemPhotos, photosToSend } from '../../shared/mis/item-rules';
+import { ItemKey, byItem, getQtyIssued as qtyOf, hasRows, photosToSend } from '../../shared/mis/item-rules';
+import { MisItemReview } from '../../shared/mis/item-review';
 import { statusColour } from '../../shared/mis/further-check-rules';
 
 /** Every item of the MIS with what further checking settled, and the submit of it. */
@@ -85,7 +66,7 @@ import { statusColour } from '../../shared/mis/further-check-rules';
               ><ion-icon slot="icon-only" name="list-outline"
             /></ion-button>
             @if (item.status !== ok) {
-              <ion-button fill="clear" aria-label="Photos" data-testid="photos" (click)="onViewPhoto(item.misNo, item.misItem)"><ion-icon slot="icon-only" name="images-outline" /></ion-button>
+              <ion-button fill="clear" aria-label="Photos" data-testid="photos" (click)="onViewPhoto(item)"><ion-icon slot="icon-only" name="images-outline" /></ion-button>
             }
           </div>
         </mis-slip-card>
@@ -103,40 +84,17 @@ import { statusColour } from '../../shared/mis/further-check-rules';
     .buttons { display: flex; justify-content: flex-end; }
   `,
 })
-export class MisFurtherCheckingReviewPage {
-  private readonly store = inject(Store);
-  private readonly appNav = inject(AppNav);
-  private readonly alert = inject(AlertProvider);
+export class MisFurtherCheckingReviewPage extends MisItemReview<FurtherCheckItem> {
   private readonly photoViewer = injectPickUpPhotoViewer();
 
   protected readonly ok = FURTHER_CHECK_OK;
   protected readonly colour = statusColour;
-  protected readonly arrData = signal<readonly FurtherCheckItem[]>([]);
-  protected readonly arrPickUpSetUp = signal<readonly PickUpConfirmRow[]>([]);
-  protected readonly arrList = signal<readonly PickUpScanRow[]>([]);
-  protected readonly arrPhoto = signal<readonly MisPhotoEntry[]>([]);
   /** Never filled: further checking sets no reasons. */
   protected readonly arrFurtherCheck: readonly FurtherCheckEntry[] = [];
   protected readonly saving = this.store.selectSignal(getMISFurtherCheckingSaving);
-  protected readonly misNo = computed(() => this.arrData()[0]?.misNo ?? '');
-  protected readonly title = computed(() => 'Review MIS ' + this.misNo());
-  private confirming = false;
 
   constructor() {
-    addIcons({ listOutline, imagesOutline });
-    this.store
-      .select(getMISFurtherCheckingByMisNoList)
-      .pipe(takeUntilDestroyed())
-      .subscribe((list) => {
-        if (Array.isArray(list) && list.length > 0) this.arrData.set(byItem(list));
-      });
-    const follow = <T extends { misItem?: string }>(source: Observable<T[] | null>, into: WritableSignal<readonly T[]>) =>
-      source.pipe(takeUntilDestroyed()).subscribe((list) => {
-        if (Array.isArray(list)) into.set(byItem(list));
-      });
-    follow(this.store.select(getMISPickUpConfirm), this.arrPickUpSetUp);
-    follow(this.store.select(getMISPickUpScanList), this.arrList);
-    follow(this.store.select(getMISPickUpPhoto), this.arrPhoto);
+    super(getMISFurtherCheckingByMisNoList);
   }
 
   protected getQtyIssued(misNo: string, misItem: string): string | number {
@@ -150,47 +108,16 @@ export class MisFurtherCheckingReviewPage {
     return found ? '' : 'none';
   }
 
-  protected onList(item: FurtherCheckItem): void {
-    void this.appNav.openModal('MisPickUpModalListInfoPage', {
-      title: 'List Info',
-      misNo: item.misNo,
-      misItem: item.misItem,
-      arrData: this.arrData(),
-      misQty: '0',
-      isBachItem: item.isBachItem,
-      matCode: item.matCode,
-      displayMode: 'view',
-    });
-  }
-
-  protected onViewPhoto(misNo: string, misItem: string): void {
-    void this.appNav.openModal('SlideImageModalPage', {
-      title: 'MIS ' + misNo + ' - ' + misItem,
-      arrPhoto: itemPhotos(this.arrPhoto(), { misNo, misItem }),
-    });
-  }
-
   protected onViewPickUpPhotos(item: FurtherCheckItem): void {
     this.photoViewer.onViewItemPhotos(item);
   }
 
-  /** One confirmation and one save at a time; a refused or failed save keeps the review as it is. */
-  protected async onSubmit(): Promise<void> {
-    if (this.confirming || this.saving()) return;
-    this.confirming = true;
-    try {
-      const answer = await this.alert.presentConfirm('Confirm', 'Are you sure want to submit ?', 'Cancel', 'OK');
-      if (answer !== 'ok' || this.saving()) return;
-      this.store.dispatch(
-        new MISFurtherCheckingSave({
-          arrPickUpSetUp: byItem(this.arrPickUpSetUp()),
-          arrList: byItem(this.arrList()),
-          arrFurtherCheck: [],
-          arrPhoto: photosToSend(this.arrPhoto()),
-        }),
-      );
-    } finally {
-      this.confirming = false;
-    }
+  protected saveAction(): MISFurtherCheckingSave {
+    return new MISFurtherCheckingSave({
+      arrPickUpSetUp: byItem(this.arrPickUpSetUp()),
+      arrList: byItem(this.arrList()),
+      arrFurtherCheck: [],
+      arrPhoto: photosToSend(this.arrPhoto()),
+    });
   }
 }

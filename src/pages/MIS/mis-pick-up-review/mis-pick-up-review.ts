@@ -1,7 +1,4 @@
-import { ChangeDetectionStrategy, Component, WritableSignal, computed, inject, signal } from '@angular/core';
-import { Observable } from 'rxjs';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Store } from '@ngrx/store';
+import { ChangeDetectionStrategy, Component, computed, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -12,30 +9,14 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonText } from '@ionic/angular/ion-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { imagesOutline, listOutline } from 'ionicons/icons';
-import {
-  getMISPickUpByMisNoList,
-  getMISPickUpConfirm,
-  getMISPickUpFurherChecking,
-  getMISPickUpPhoto,
-  getMISPickUpSaving,
-  getMISPickUpScanList,
-} from '../../../store';
+import { getMISPickUpByMisNoList, getMISPickUpFurherChecking, getMISPickUpSaving } from '../../../store';
 import { MISPickUpSave } from '../../../store/actions/MISPickUp.action';
-import {
-  FurtherCheckEntry,
-  MisPhotoEntry,
-  MisSlipItem,
-  PickUpConfirmRow,
-  PickUpScanRow,
-} from '../../../models/mis.model';
-import { AppNav } from '../../../app/app-nav';
-import { AlertProvider } from '../../../providers/alert';
+import { FurtherCheckEntry, MisSlipItem } from '../../../models/mis.model';
 import { ThousandPipe } from '../../../pipes/thousand.pipe';
 import { MisSlipCardComponent } from '../../shared/mis/pick-up-cards';
 import { MisRequestorCardComponent, MisTextCardComponent } from '../../shared/mis/mis-cards';
-import { byItem, getPickUpStatus, getQtyIssued, hasRows, itemPhotos, saveBody } from './review-rules';
+import { MisItemReview } from '../../shared/mis/item-review';
+import { getPickUpStatus, getQtyIssued, hasRows, saveBody } from './review-rules';
 
 /** Every item of the MIS with its issued quantity and status, and the submit of the whole pick-up. */
 @Component({
@@ -98,20 +79,10 @@ import { byItem, getPickUpStatus, getQtyIssued, hasRows, itemPhotos, saveBody } 
     .buttons { display: flex; justify-content: flex-end; }
   `,
 })
-export class MisPickUpReviewPage {
-  private readonly store = inject(Store);
-  private readonly appNav = inject(AppNav);
-  private readonly alert = inject(AlertProvider);
-
-  protected readonly arrData = signal<readonly MisSlipItem[]>([]);
-  protected readonly arrPickUpSetUp = signal<readonly PickUpConfirmRow[]>([]);
+export class MisPickUpReviewPage extends MisItemReview<MisSlipItem> {
   protected readonly arrFurtherCheck = signal<readonly FurtherCheckEntry[]>([]);
-  protected readonly arrList = signal<readonly PickUpScanRow[]>([]);
-  protected readonly arrPhoto = signal<readonly MisPhotoEntry[]>([]);
   protected readonly saving = this.store.selectSignal(getMISPickUpSaving);
   protected readonly first = computed<MisSlipItem | undefined>(() => this.arrData()[0]);
-  protected readonly misNo = computed(() => this.first()?.misNo ?? '');
-  protected readonly title = computed(() => 'Review MIS ' + this.misNo());
   protected readonly cards = computed(() =>
     this.arrData().map((item) => ({
       item,
@@ -120,68 +91,20 @@ export class MisPickUpReviewPage {
       hasRows: hasRows(this.arrList(), item),
     })),
   );
-  private confirming = false;
 
   constructor() {
-    addIcons({ listOutline, imagesOutline });
-    this.init_0();
+    super(getMISPickUpByMisNoList);
+    this.follow(getMISPickUpFurherChecking, this.arrFurtherCheck);
   }
 
-  private init_0(): void {
-    this.store
-      .select(getMISPickUpByMisNoList)
-      .pipe(takeUntilDestroyed())
-      .subscribe((list) => {
-        if (Array.isArray(list) && list.length > 0) this.arrData.set(byItem(list));
-      });
-    const follow = <T extends { misItem?: string }>(source: Observable<T[] | null>, into: WritableSignal<readonly T[]>) =>
-      source.pipe(takeUntilDestroyed()).subscribe((list) => {
-        if (Array.isArray(list)) into.set(byItem(list));
-      });
-    follow(this.store.select(getMISPickUpConfirm), this.arrPickUpSetUp);
-    follow(this.store.select(getMISPickUpFurherChecking), this.arrFurtherCheck);
-    follow(this.store.select(getMISPickUpScanList), this.arrList);
-    follow(this.store.select(getMISPickUpPhoto), this.arrPhoto);
-  }
-
-  protected onList(item: MisSlipItem): void {
-    void this.appNav.openModal('MisPickUpModalListInfoPage', {
-      title: 'List Info',
-      misNo: item.misNo,
-      misItem: item.misItem,
-      arrData: this.arrData(),
-      misQty: '0',
-      isBachItem: item.isBachItem,
-      matCode: item.matCode,
-      displayMode: 'view',
-    });
-  }
-
-  protected onViewPhoto(item: MisSlipItem): void {
-    void this.appNav.openModal('SlideImageModalPage', {
-      title: 'MIS ' + item.misNo + ' - ' + item.misItem,
-      arrPhoto: itemPhotos(this.arrPhoto(), item),
-    });
-  }
-
-  protected async onSubmit(): Promise<void> {
-    if (this.confirming || this.saving()) return;
-    this.confirming = true;
-    try {
-      const answer = await this.alert.presentConfirm('Confirm', 'Are you sure want to submit ?', 'Cancel', 'OK');
-      if (answer !== 'ok' || this.saving()) return;
-      this.store.dispatch(
-        new MISPickUpSave(
-          saveBody({
-            confirmed: this.arrPickUpSetUp(),
-            rows: this.arrList(),
-            reasons: this.arrFurtherCheck(),
-            photos: this.arrPhoto(),
-          }),
-        ),
-      );
-    } finally {
-      this.confirming = false;
-    }
+  protected saveAction(): MISPickUpSave {
+    return new MISPickUpSave(
+      saveBody({
+        confirmed: this.arrPickUpSetUp(),
+        rows: this.arrList(),
+        reasons: this.arrFurtherCheck(),
+        photos: this.arrPhoto(),
+      }),
+    );
   }
 }

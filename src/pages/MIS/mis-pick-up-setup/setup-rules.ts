@@ -1,6 +1,6 @@
 import { MisSlipItem, PickUpConfirmRow } from '../../../models/mis.model';
 import { sameQuantity } from '../../../providers/decimal';
-import { confirmRowOf, withConfirmedRow } from '../../shared/mis/item-rules';
+import { ConfirmOutcome, confirmRowOf, withConfirmedRow } from '../../shared/mis/item-rules';
 
 export { allConfirmed } from '../../shared/mis/item-rules';
 
@@ -18,8 +18,6 @@ export interface ConfirmInput {
   photos: number;
   confirmed: readonly PickUpConfirmRow[];
 }
-
-export type ConfirmOutcome = { refused: string } | { confirmed: PickUpConfirmRow[]; message: string };
 
 /**
  * The confirm of one item, its rules in order: an issued item needs exactly

@@ -1,6 +1,6 @@
 import { FURTHER_CHECK_OK, FurtherCheckItem, PickUpConfirmRow } from '../../../models/mis.model';
 import { compareDecimal, parseDecimal } from '../../../providers/decimal';
-import { byItem, confirmRowOf, withConfirmedRow } from './item-rules';
+import { ConfirmOutcome, byItem, confirmRowOf, withConfirmedRow } from './item-rules';
 
 export const MSG_NOTHING_TO_CHECK = (misNo: string) => 'Nothing awaits further checking on MIS ' + misNo;
 
@@ -26,15 +26,13 @@ export function qtyRefusal(qtyIssued: unknown, misQty: unknown, misItem: string)
   return null;
 }
 
-export type FurtherConfirmOutcome = { refused: string } | { confirmed: PickUpConfirmRow[]; message: string };
-
 /** The confirm of one item: a sound quantity, then at least one photo of this item. */
 export function confirmFurtherItem(c: {
   item: FurtherCheckItem;
   qtyIssued: string | number;
   photos: number;
   confirmed: readonly PickUpConfirmRow[];
-}): FurtherConfirmOutcome {
+}): ConfirmOutcome {
   const { item } = c;
   const refused = qtyRefusal(c.qtyIssued, item.reqQty, item.misItem);
   if (refused) return { refused };

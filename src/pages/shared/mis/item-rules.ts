@@ -42,6 +42,9 @@ export function itemPhotos(photos: readonly MisPhotoEntry[], item: ItemKey): Mis
   return entriesOf(photos, item);
 }
 
+/** A set-up screen's confirm of one item: refused with a message, or the confirmed rows after it. */
+export type ConfirmOutcome = { refused: string } | { confirmed: PickUpConfirmRow[]; message: string };
+
 /** The confirmed row of an item as the set-up screens hand it over. */
 export function confirmRowOf(item: MisSlipItem, qtyIssued: string | number): PickUpConfirmRow {
   return {
