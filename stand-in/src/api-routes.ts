@@ -75,3 +75,57 @@ export function saveRoute<D extends SaveData>(
     handler: (req, p) => (owns(data(), req.body) ? save.handler(req, p) : null),
   };
 }
+
+/** A row of a put-away list: one PO arrival and who registered it. */
+export interface ArrivalListRow {
+  PO_No: string;
+  Supp_name: string;
+  RegisterReceiveListDate: string;
+  RegisterReceiveListBy: string;
+}
+
+/** The line of an arrival's detail that names the arrival. */
+export interface ArrivalDetailLine {
+  PO_No: string;
+  ArrivalSeq: string;
+}
+
+/** A put-away area: its list, the detail of each listed arrival and its save. */
+export interface ArrivalAreaData<R extends ArrivalDetailLine> extends SaveData {
+  list: ArrivalListRow[];
+  /** The detail of an arrival, by the PO number as listed. */
+  details: Record<string, R[]>;
+}
+
+/** The list, detail (by `:poNo`) and save routes of a put-away area. */
+export function arrivalRoutes<R extends ArrivalDetailLine, D extends ArrivalAreaData<R>>(
+  data: () => D,
+  paths: { list: string; detail: string; save: string },
+  apply: (d: D, body: unknown) => void,
+): Route[] {
+  return [
+    wrappedGet(paths.list, () => data().list),
+    wrappedGet(paths.detail, (p) => data().details[p.poNo] ?? []),
+    saveRoute(paths.save, data, apply),
+  ];
+}
+
+/**
+ * A stored put-away of `arrData` entries, naming their arrival by `poField`
+ * and `seqField`: every listed arrival whose detail holds one of them leaves
+ * the list.
+ */
+export function storedArrivalsLeave<R extends ArrivalDetailLine>(
+  d: ArrivalAreaData<R>,
+  body: unknown,
+  poField: string,
+  seqField: string,
+): void {
+  const entries = (body as { arrData?: Record<string, unknown>[] })?.arrData;
+  if (!Array.isArray(entries) || entries.length === 0) return;
+  const done = new Set(entries.map((e) => `${e[poField]}/${e[seqField]}`));
+  d.list = d.list.filter((r) => {
+    const rows = d.details[r.PO_No] ?? [];
+    return !rows.some((row) => done.has(`${row.PO_No}/${row.ArrivalSeq}`));
+  });
+}

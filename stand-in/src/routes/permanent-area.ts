@@ -1,12 +1,5 @@
 import { defineArea } from '../area';
-import { saveRoute, wrappedGet, type SaveData } from '../api-routes';
-
-export interface PermanentListRow {
-  PO_No: string;
-  Supp_name: string;
-  RegisterReceiveListDate: string;
-  RegisterReceiveListBy: string;
-}
+import { arrivalRoutes, storedArrivalsLeave, type ArrivalAreaData } from '../api-routes';
 
 export interface PermanentDetailRow {
   PO_No: string;
@@ -22,12 +15,8 @@ export interface PermanentDetailRow {
   latestLoct: string;
 }
 
-export interface PermanentAreaData extends SaveData {
-  /** GET grr/permanentlist. */
-  list: PermanentListRow[];
-  /** GET grr/permanentdetail/{poNo}, by the PO number as listed. */
-  details: Record<string, PermanentDetailRow[]>;
-}
+/** GET grr/permanentlist, GET grr/permanentdetail/{poNo}. */
+export type PermanentAreaData = ArrivalAreaData<PermanentDetailRow>;
 
 const line = (
   PO_No: string,
@@ -110,20 +99,11 @@ export const permanentArea = defineArea<PermanentAreaData>({
     saveReply: 'Success',
     saves: [],
   }),
-  routes: (data) => [
-    wrappedGet('grr/permanentlist', () => data().list),
-    wrappedGet('grr/permanentdetail/:poNo', (p) => data().details[p.poNo] ?? []),
-    saveRoute('grr/savepermanent', data, store),
-  ],
+  routes: (data) =>
+    arrivalRoutes(
+      data,
+      { list: 'grr/permanentlist', detail: 'grr/permanentdetail/:poNo', save: 'grr/savepermanent' },
+      (d, body) => storedArrivalsLeave(d, body, 'poNo', 'arrvSeq'),
+    ),
 });
 
-/** A stored put-away: the arrival leaves the list. */
-function store(d: PermanentAreaData, body: unknown): void {
-  const entries = (body as { arrData?: { poNo: string; arrvSeq: string }[] })?.arrData;
-  if (!Array.isArray(entries) || entries.length === 0) return;
-  const done = new Set(entries.map((e) => `${e.poNo}/${e.arrvSeq}`));
-  d.list = d.list.filter((r) => {
-    const rows = d.details[r.PO_No] ?? [];
-    return !rows.some((row) => done.has(`${row.PO_No}/${row.ArrivalSeq}`));
-  });
-}

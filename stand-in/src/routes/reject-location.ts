@@ -1,12 +1,5 @@
 import { defineArea } from '../area';
-import { saveRoute, wrappedGet, type SaveData } from '../api-routes';
-
-export interface RejectListRow {
-  PO_No: string;
-  Supp_name: string;
-  RegisterReceiveListDate: string;
-  RegisterReceiveListBy: string;
-}
+import { arrivalRoutes, storedArrivalsLeave, type ArrivalAreaData } from '../api-routes';
 
 export interface RejectDetailRow {
   PO_No: string;
@@ -22,12 +15,8 @@ export interface RejectDetailRow {
   WhRejectArea: string;
 }
 
-export interface RejectLocationData extends SaveData {
-  /** GET grr/rejectlocationlist. */
-  list: RejectListRow[];
-  /** GET grr/rejectloctdetail/{poNo}, by the PO number as listed. */
-  details: Record<string, RejectDetailRow[]>;
-}
+/** GET grr/rejectlocationlist, GET grr/rejectloctdetail/{poNo}. */
+export type RejectLocationData = ArrivalAreaData<RejectDetailRow>;
 
 const line = (
   PO_No: string,
@@ -98,19 +87,15 @@ export const rejectLocation = defineArea<RejectLocationData>({
     saveReply: 'Success',
     saves: [],
   }),
-  routes: (data) => [
-    wrappedGet('grr/rejectlocationlist', () => data().list),
-    wrappedGet('grr/rejectloctdetail/:poNo', (p) => data().details[p.poNo] ?? []),
-    saveRoute('grr/saverejectloct', data, store),
-  ],
+  routes: (data) =>
+    arrivalRoutes(
+      data,
+      {
+        list: 'grr/rejectlocationlist',
+        detail: 'grr/rejectloctdetail/:poNo',
+        save: 'grr/saverejectloct',
+      },
+      (d, body) => storedArrivalsLeave(d, body, 'PO_No', 'ArrivalSeq'),
+    ),
 });
 
-/** A stored put-away: the arrival leaves the list. */
-function store(d: RejectLocationData, body: unknown): void {
-  const items = (body as { arrData?: { PO_No: string; ArrivalSeq: string }[] })?.arrData;
-  if (!Array.isArray(items) || items.length === 0) return;
-  for (const [listed, rows] of Object.entries(d.details)) {
-    if (rows.some((r) => items.some((i) => i.PO_No === r.PO_No && i.ArrivalSeq === r.ArrivalSeq)))
-      d.list = d.list.filter((r) => r.PO_No !== listed);
-  }
-}

@@ -1,12 +1,7 @@
 import { defineArea } from '../area';
-import { saveRoute, wrappedGet, type SaveData } from '../api-routes';
+import { arrivalRoutes, wrappedGet, type ArrivalAreaData, type ArrivalListRow } from '../api-routes';
 
-export interface TempListRow {
-  PO_No: string;
-  Supp_name: string;
-  RegisterReceiveListDate: string;
-  RegisterReceiveListBy: string;
-}
+export type TempListRow = ArrivalListRow;
 
 export interface TempDetailRow {
   PO_No: string;
@@ -20,11 +15,8 @@ export interface TempDetailRow {
   Receive_qty: string;
 }
 
-export interface TemporaryAreaData extends SaveData {
-  /** GET grr/temporaryarealist. */
-  list: TempListRow[];
-  /** GET grr/temporaryareadetail/{poNo}/{flag}, by the PO number as listed. */
-  details: Record<string, TempDetailRow[]>;
+/** GET grr/temporaryarealist, GET grr/temporaryareadetail/{poNo}/{flag}. */
+export interface TemporaryAreaData extends ArrivalAreaData<TempDetailRow> {
   /** Racks each warehouse knows (matched without regard to letter case). */
   racks: Record<string, string[]>;
   /** Racks a warehouse knows but refuses, with the refusal text. */
@@ -217,10 +209,16 @@ export const temporaryArea = defineArea<TemporaryAreaData>({
     saves: [],
   }),
   routes: (data) => [
-    wrappedGet('grr/temporaryarealist', () => data().list),
-    wrappedGet('grr/temporaryareadetail/:poNo/:flag', (p) => data().details[p.poNo] ?? []),
+    ...arrivalRoutes(
+      data,
+      {
+        list: 'grr/temporaryarealist',
+        detail: 'grr/temporaryareadetail/:poNo/:flag',
+        save: 'grr/updatetemparea',
+      },
+      store,
+    ),
     wrappedGet('grr/changeLocation/validateWHAndRack/:whCode/:rack', (p) => validate(data(), p.whCode, p.rack)),
-    saveRoute('grr/updatetemparea', data, store),
   ],
 });
 
