@@ -1,10 +1,22 @@
-import { inject, signal } from '@angular/core';
+import { Directive, OnInit, Signal, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
 import { Observable } from 'rxjs';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { attachOutline } from 'ionicons/icons';
 import { AppNav } from '../../app/app-nav';
 import { GetAttachmentPhoto } from '../../store/actions/getAttachment.action';
-import { prCreatorText } from './po-header/po-header';
+import { CardField, FieldCard } from './field-card';
+import { PoHeaderComponent, prCreatorText } from './po-header/po-header';
 
 /** The fields of an arrival's line that its detail screen heads with. */
 export interface ArrivalLine {
@@ -60,4 +72,104 @@ export function injectArrivalDetail<T extends ArrivalLine>(
   const detail = new ArrivalDetail<T>(inject(Store), inject(AppNav), titleOf);
   rows$.pipe(takeUntilDestroyed()).subscribe((rows) => detail.setRows(rows));
   return detail;
+}
+
+/** The pieces of the arrival detail screens' one template, over `ArrivalDetailScreen`. */
+export const ARRIVAL_DETAIL_IMPORTS = [
+  PoHeaderComponent,
+  IonHeader,
+  IonToolbar,
+  IonButtons,
+  IonBackButton,
+  IonTitle,
+  IonContent,
+  IonButton,
+  IonIcon,
+  IonFooter,
+  FieldCard,
+];
+
+export const ARRIVAL_DETAIL_TEMPLATE = `
+  <ion-header>
+    <ion-toolbar color="primary">
+      <ion-buttons slot="start"><ion-back-button /></ion-buttons>
+      <ion-title><po-header [title]="title()" [creator]="PR_Creator()" /></ion-title>
+    </ion-toolbar>
+  </ion-header>
+  <ion-content>
+    <div class="arrival ion-padding-horizontal">
+      <span class="seq">Arrival Seq : {{ arrivalSeq() }}</span>
+      <ion-button [size]="attachment.size" [fill]="attachment.fill" (click)="openAttachment()"
+        ><ion-icon slot="start" name="attach-outline" />Attachment</ion-button
+      >
+    </div>
+    @for (card of cards(); track $index) {
+      <field-card [lines]="card" />
+    }
+  </ion-content>
+  <ion-footer>
+    <ion-toolbar>
+      <ion-button expand="block" (click)="onStart()">{{ startLabel }}</ion-button>
+    </ion-toolbar>
+  </ion-footer>
+`;
+
+export const ARRIVAL_DETAIL_STYLES = `
+  .arrival {
+    display: flex;
+    align-items: center;
+    justify-content: space-between;
+    padding-top: 8px;
+  }
+`;
+
+export interface AttachmentLook {
+  size?: 'small';
+  fill: 'clear' | 'outline';
+}
+
+/**
+ * The detail screen of one PO arrival: its lines as cards under the arrival
+ * sequence, the attachments asked for as it loads and shown on "Attachment",
+ * and one button that starts the road.
+ */
+@Directive()
+export abstract class ArrivalDetailScreen<T extends ArrivalLine> implements OnInit {
+  protected readonly store = inject(Store);
+  private readonly detail: ArrivalDetail<T>;
+  protected readonly arrData: Signal<readonly T[]>;
+  protected readonly poNo: Signal<string>;
+  protected readonly arrivalSeq: Signal<string>;
+  protected readonly title: Signal<string>;
+  protected readonly PR_Creator: Signal<string | undefined>;
+  /** How the attachment button looks. */
+  protected readonly attachment: AttachmentLook = { size: 'small', fill: 'outline' };
+
+  /** The cards, one per line. */
+  protected abstract readonly cards: Signal<CardField[][][]>;
+
+  constructor(
+    rows$: Observable<readonly T[] | null | undefined>,
+    titleOf: (poNo: string) => string,
+    protected readonly startLabel: string,
+  ) {
+    this.detail = injectArrivalDetail(rows$, titleOf);
+    this.arrData = this.detail.arrData;
+    this.poNo = this.detail.poNo;
+    this.arrivalSeq = this.detail.arrivalSeq;
+    this.title = this.detail.title;
+    this.PR_Creator = this.detail.PR_Creator;
+    addIcons({ attachOutline });
+  }
+
+  ngOnInit(): void {
+    this.detail.loadAttachments();
+  }
+
+  protected openAttachment(): void {
+    this.detail.openAttachment();
+  }
+
+  /** The start button. */
+  protected abstract onStart(): void;
 }

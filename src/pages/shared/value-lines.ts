@@ -21,9 +21,12 @@ export interface ValueLine {
     @for (line of lines(); track line.testid) {
       <ion-item>
         <ion-label>{{ line.label }}</ion-label>
-        <ion-label slot="end" [class.ion-text-wrap]="!!line.wrap" [attr.data-testid]="line.testid">{{
-          line.value
-        }}</ion-label>
+        <ion-label
+          slot="end"
+          [class.ion-text-wrap]="!!line.wrap"
+          [attr.data-testid]="line.testid"
+          >{{ line.value }}</ion-label
+        >
       </ion-item>
     }
   `,

@@ -1,123 +1,55 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { attachOutline } from 'ionicons/icons';
 import { getTempAreaDetail } from '../../../store';
 import { TempAreaLine } from '../../../models/temporaryArea.model';
-import { thousand } from '../../../pipes/thousand.pipe';
 import { AppNav } from '../../../app/app-nav';
-import { CardField, FieldCard } from '../../shared/field-card';
-import { PoHeaderComponent } from '../../shared/po-header/po-header';
-import { injectArrivalDetail } from '../../shared/arrival-detail';
+import {
+  ARRIVAL_DETAIL_IMPORTS,
+  ARRIVAL_DETAIL_STYLES,
+  ARRIVAL_DETAIL_TEMPLATE,
+  ArrivalDetailScreen,
+  AttachmentLook,
+} from '../../shared/arrival-detail';
+import { receivedItemLines, receivedItemOf } from '../../shared/item-fields';
 
 /** The items of one PO arrival in the temporary area, before their inspection. */
 @Component({
   selector: 'page-inspection-detail',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    PoHeaderComponent,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonButton,
-    IonIcon,
-    IonFooter,
-    FieldCard,
-  ],
-  template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start"><ion-back-button /></ion-buttons>
-        <ion-title><po-header [title]="title()" [creator]="PR_Creator()" /></ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content>
-      <div class="arrival ion-padding-horizontal">
-        <span class="seq">Arrival Seq : {{ arrivalSeq() }}</span>
-        <ion-button fill="clear" (click)="openAttachment()"
-          ><ion-icon slot="start" name="attach-outline" />Attachment</ion-button
-        >
-      </div>
-      @for (card of cards(); track $index) {
-        <field-card [lines]="card" />
+  imports: ARRIVAL_DETAIL_IMPORTS,
+  template: ARRIVAL_DETAIL_TEMPLATE,
+  styles: [
+    ARRIVAL_DETAIL_STYLES,
+    `
+      .seq {
+        color: var(--ion-color-danger);
       }
-    </ion-content>
-    <ion-footer>
-      <ion-toolbar>
-        <ion-button expand="block" (click)="onStartInspection()">Start Inspections</ion-button>
-      </ion-toolbar>
-    </ion-footer>
-  `,
-  styles: `
-    .arrival {
-      display: flex;
-      align-items: center;
-      justify-content: space-between;
-      padding-top: 8px;
-    }
-    .seq {
-      color: var(--ion-color-danger);
-    }
-    ion-button[fill='clear'] {
-      text-transform: none;
-    }
-  `,
+      ion-button[fill='clear'] {
+        text-transform: none;
+      }
+    `,
+  ],
 })
-export class InspectionDetailPage implements OnInit {
-  private readonly store = inject(Store);
+export class InspectionDetailPage extends ArrivalDetailScreen<TempAreaLine> {
   private readonly appNav = inject(AppNav);
-
-  private readonly detail = injectArrivalDetail(
-    this.store.select(getTempAreaDetail),
-    (poNo) => 'PO : ' + poNo + ' Inspection GRR',
+  protected override readonly attachment: AttachmentLook = { fill: 'clear' };
+  protected readonly cards = computed(() =>
+    this.arrData().map((row) => receivedItemLines(receivedItemOf(row))),
   );
-  protected readonly arrData = this.detail.arrData;
-  protected readonly poNo = this.detail.poNo;
-  protected readonly arrivalSeq = this.detail.arrivalSeq;
-  protected readonly title = this.detail.title;
-  protected readonly PR_Creator = computed(() => this.detail.PR_Creator() ?? '');
-  protected readonly cards = computed(() => this.arrData().map(itemCard));
 
   constructor() {
-    addIcons({ attachOutline });
+    super(
+      inject(Store).select(getTempAreaDetail),
+      (poNo) => 'PO : ' + poNo + ' Inspection GRR',
+      'Start Inspections',
+    );
   }
 
-  ngOnInit(): void {
-    this.detail.loadAttachments();
-  }
-
-  protected openAttachment(): void {
-    this.detail.openAttachment();
+  protected onStart(): void {
+    this.onStartInspection();
   }
 
   protected onStartInspection(): void {
     void this.appNav.push('InspectionStartPage');
   }
-}
-
-function itemCard(row: TempAreaLine): CardField[][] {
-  return [
-    [
-      { label: 'PO item', value: row.PO_Item },
-      { label: 'Material Code', value: row.Mat_Code },
-      { label: 'UoM', value: row.UOM },
-    ],
-    [{ label: 'Material Name', value: row.mat_name }],
-    [
-      { label: 'Temp Area', value: row.tempArea },
-      { label: 'Received Qty', value: thousand(row.Receive_qty) },
-    ],
-  ];
 }
