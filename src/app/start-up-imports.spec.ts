@@ -1,4 +1,4 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 
 /*
@@ -133,6 +133,83 @@ describe('start-up code', () => {
       ),
     ).toBe(true);
     expect(laterOnlyIn(staticGraph(join(SRC, 'services', 'storage.service.ts')))).toEqual([]);
+  });
+});
+
+/*
+ * Ionic's pieces that work through the Angular router (router outlet, tabs, router links, NavController,
+ * the back button's wrapper, provideIonicAngular's input binding). The app navigates with ion-nav only.
+ * One import of them anywhere, a later screen's too, puts the router into the start-up bundle: start-up
+ * code reaches Ionic's shared barrel, and the build places in the start-up file whatever that barrel
+ * re-exports and some screen uses.
+ */
+const ROUTER_BOUND_MODULES = [
+  '@angular/router',
+  '@ionic/angular',
+  '@ionic/angular/lazy',
+  '@ionic/angular/provide',
+  '@ionic/angular/ion-back-button',
+  '@ionic/angular/ion-router-outlet',
+  '@ionic/angular/ion-router-link',
+  '@ionic/angular/ion-tabs',
+  '@ionic/angular/nav-controller',
+  '@ionic/angular/ionic-route-strategy',
+];
+const ROUTER_BOUND_NAMES = [
+  'NavController',
+  'IonBackButton',
+  'IonRouterOutlet',
+  'IonTabs',
+  'IonicRouteStrategy',
+  'provideComponentInputBinding',
+  'RouterLinkDelegateDirective',
+  'RouterLinkWithHrefDelegateDirective',
+];
+
+/** The router-bound imports of a source text: a module above, or one of the names above from Ionic's barrel. */
+function routerBoundImports(text: string): string[] {
+  const code = withoutComments(text);
+  const found = [
+    ...staticImports(text),
+    ...[...code.matchAll(/\bimport\(\s*['"]([^'"]+)['"]\s*\)/g)].map(([, spec]) => spec),
+  ].filter((spec) => ROUTER_BOUND_MODULES.includes(spec));
+  for (const [, names] of code.matchAll(
+    /import\s*\{([^}]*)\}\s*from\s*['"]@ionic\/angular\/common['"]/g,
+  )) {
+    for (const name of names.split(',').map((n) => n.trim().split(/\s+/)[0]))
+      if (ROUTER_BOUND_NAMES.includes(name)) found.push(`${name} from @ionic/angular/common`);
+  }
+  return found;
+}
+
+describe('the router stays out of the app', () => {
+  it('no source file, a later screen included, imports the router or an Ionic piece built on it', () => {
+    const found = (readdirSync(SRC, { recursive: true }) as string[])
+      .filter((f) => f.endsWith('.ts') && !f.endsWith('.spec.ts'))
+      .flatMap((f) =>
+        routerBoundImports(readFileSync(join(SRC, f), 'utf8')).map((spec) => `${f}: ${spec}`),
+      );
+    expect(found).toEqual([]);
+  });
+
+  it.each([
+    [
+      `import { IonBackButton } from '@ionic/angular/ion-back-button';`,
+      ['@ionic/angular/ion-back-button'],
+    ],
+    [`import { IonButton, IonContent } from '@ionic/angular';`, ['@ionic/angular']],
+    [`import { Router } from '@angular/router';`, ['@angular/router']],
+    [`import { provideIonicAngular } from '@ionic/angular/provide';`, ['@ionic/angular/provide']],
+    [`const m = import('@ionic/angular/ion-tabs');`, ['@ionic/angular/ion-tabs']],
+    [
+      `import { AngularDelegate, NavController as Nav } from '@ionic/angular/common';`,
+      ['NavController from @ionic/angular/common'],
+    ],
+    [`import { AngularDelegate, ConfigToken } from '@ionic/angular/common';`, []],
+    [`import { IonNav } from '@ionic/angular/ion-nav';`, []],
+    [`// import { Router } from '@angular/router';`, []],
+  ])('%s', (text, expected) => {
+    expect(routerBoundImports(text)).toEqual(expected);
   });
 });
 

@@ -14,7 +14,7 @@ import { wrappedList } from '../../../services/reply';
 import { injectMisLabelScan } from './mis-label-scan';
 import { MisDocListComponent } from './mis-doc-list';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { BackButton } from '../back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -28,7 +28,7 @@ export const MIS_ROUTE_LIST_IMPORTS = [
   IonHeader,
   IonToolbar,
   IonButtons,
-  IonBackButton,
+  BackButton,
   IonTitle,
   IonContent,
   IonFooter,
