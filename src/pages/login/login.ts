@@ -29,7 +29,8 @@ const emptyUser = (): IAuthentication => ({
 @Component({
   selector: 'page-login',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  // Outlined boxes without items or a list: the first screen needs the fewest pieces.
+  // Filled boxes without items or a list: the first screen needs the fewest pieces. An outlined box
+  // measures its label's notch while the screen enters, which costs the sign-in screen a visible delay.
   imports: [IonContent, IonInput, IonButton],
   templateUrl: './login.html',
   styleUrl: './login.scss',
