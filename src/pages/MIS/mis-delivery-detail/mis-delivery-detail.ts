@@ -12,21 +12,17 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { getMISDeliveryByMisNoList, getMISDeliveryMode, getMISRecipientInfo } from '../../../store';
+import { getMISDeliveryByMisNoList, getMISDeliveryMode } from '../../../store';
 import {
   MISDeliveryConfirmTempStore,
   MISDeliveryPhotoTempStore,
 } from '../../../store/actions/MISDeliveryTemp.action';
-import { MisSlipItem, RecipientInfo } from '../../../models/mis.model';
+import { MisSlipItem } from '../../../models/mis.model';
 import { deliveryTitle } from '../../../models/delivery.rules';
 import { AppNav } from '../../../app/app-nav';
 import { injectPickUpPhotoViewer } from '../../shared/mis/pick-up-photos';
-import {
-  MisRecipientCardComponent,
-  MisRequestorCardComponent,
-  MisRouteItemCardComponent,
-  MisTextCardComponent,
-} from '../../shared/mis/mis-cards';
+import { MisRouteDetailComponent } from '../../shared/mis/mis-cards';
+import { injectMisItems, injectRecipientInfo } from '../../shared/mis/mis-store';
 
 /** One MIS about to be delivered: header, recipient, items with their pick-up photos; misroute it or start the delivery. */
 @Component({
@@ -44,10 +40,7 @@ import {
     IonRow,
     IonCol,
     IonButton,
-    MisRequestorCardComponent,
-    MisRecipientCardComponent,
-    MisRouteItemCardComponent,
-    MisTextCardComponent,
+    MisRouteDetailComponent,
   ],
   template: `
     <ion-header>
@@ -57,21 +50,11 @@ import {
       </ion-toolbar>
     </ion-header>
     <ion-content>
-      <mis-requestor-card [from]="first()" />
-      <mis-recipient-card [recipient]="recipientInfo()" />
-      @for (row of arrData(); track row.misItem) {
-        <mis-route-item-card
-          [item]="row"
-          qtyLabel="Qty"
-          [printable]="false"
-          (photos)="photos.onViewItemPhotos($event)"
-        />
-      }
-      <mis-text-card caption="Purpose" [text]="first()?.Purpose" testId="purpose" />
-      <mis-text-card
-        caption="Warehouse Remark"
-        [text]="first()?.WarehouseRemark"
-        testId="warehouse-remark"
+      <mis-route-detail
+        [items]="arrData()"
+        [recipient]="recipientInfo()"
+        [printable]="false"
+        (photos)="photos.onViewItemPhotos($event)"
       />
     </ion-content>
     <ion-footer>
@@ -100,8 +83,8 @@ export class MisDeliveryDetailPage {
   protected readonly photos = injectPickUpPhotoViewer();
 
   protected readonly mode = signal('');
-  protected readonly recipientInfo = signal<RecipientInfo | null>(null);
-  protected readonly arrData = signal<readonly MisSlipItem[]>([]);
+  protected readonly recipientInfo = injectRecipientInfo();
+  protected readonly arrData = injectMisItems(getMISDeliveryByMisNoList);
   protected readonly first = computed<MisSlipItem | undefined>(() => this.arrData()[0]);
   protected readonly title = computed(() => deliveryTitle(this.first()?.misNo ?? '', this.mode()));
 
@@ -110,16 +93,6 @@ export class MisDeliveryDetailPage {
       .select(getMISDeliveryMode)
       .pipe(takeUntilDestroyed())
       .subscribe((m) => this.mode.set(String(m ?? '')));
-    this.store
-      .select(getMISRecipientInfo)
-      .pipe(takeUntilDestroyed())
-      .subscribe((r) => this.recipientInfo.set(r ?? null));
-    this.store
-      .select(getMISDeliveryByMisNoList)
-      .pipe(takeUntilDestroyed())
-      .subscribe((list) => {
-        if (Array.isArray(list) && list.length > 0) this.arrData.set(list);
-      });
   }
 
   protected onMisroute(): void {

@@ -6,7 +6,6 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
 import { BackButton } from '../../shared/back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -21,13 +20,9 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import {
-  getMISDeliveryByMisNoList,
-  getMISDeliverySaving,
-  getMISRecipientInfo,
-} from '../../../store';
+import { getMISDeliveryByMisNoList, getMISDeliverySaving } from '../../../store';
 import { MISMisrouteSave } from '../../../store/actions/MISDelivery.action';
-import { MisSlipItem, RecipientInfo, misKeyOf } from '../../../models/mis.model';
+import { misKeyOf } from '../../../models/mis.model';
 import { ReasonEntry } from '../../../models/shared.model';
 import { REASONCODE_OTHER } from '../../../models/globalvariable.model';
 import {
@@ -40,6 +35,7 @@ import { ServiceProvider } from '../../../providers/service';
 import { injectLookUp } from '../../../providers/look-up';
 import { wrappedList } from '../../../services/reply';
 import { MisRecipientCardComponent } from '../../shared/mis/mis-cards';
+import { injectMisItems, injectRecipientInfo } from '../../shared/mis/mis-store';
 
 /** Misroutes an MIS on the delivery road with a reason; the choices stay until it is saved. */
 @Component({
@@ -112,27 +108,14 @@ export class MisDeliveryMisroutePage implements OnInit {
   private readonly service = inject(ServiceProvider);
   private readonly lookUp = injectLookUp();
 
-  protected readonly arrData = signal<readonly MisSlipItem[]>([]);
+  protected readonly arrData = injectMisItems(getMISDeliveryByMisNoList);
   protected readonly title = computed(() => 'Misroute MIS ' + (this.arrData()[0]?.misNo ?? ''));
-  protected readonly recipientInfo = signal<RecipientInfo | null>(null);
+  protected readonly recipientInfo = injectRecipientInfo();
   protected readonly arrReason = signal<readonly ReasonEntry[]>([]);
   protected readonly cmbReason = signal('');
   protected readonly txtOthReason = signal('');
   protected readonly isOther = computed(() => this.cmbReason() === REASONCODE_OTHER);
   protected readonly saving = this.store.selectSignal(getMISDeliverySaving);
-
-  constructor() {
-    this.store
-      .select(getMISRecipientInfo)
-      .pipe(takeUntilDestroyed())
-      .subscribe((r) => this.recipientInfo.set(r ?? null));
-    this.store
-      .select(getMISDeliveryByMisNoList)
-      .pipe(takeUntilDestroyed())
-      .subscribe((list) => {
-        if (Array.isArray(list) && list.length > 0) this.arrData.set(list);
-      });
-  }
 
   ngOnInit(): void {
     this.getReasonMisroute();

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
 import { BackButton } from '../../shared/back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -8,7 +7,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonText } from '@ionic/angular/ion-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
@@ -18,10 +16,11 @@ import { MISPickUpPhotoTempStore, MISPickUpScanListTempStore } from '../../../st
 import { FurtherCheckItem } from '../../../models/mis.model';
 import { AppNav } from '../../../app/app-nav';
 import { AlertProvider } from '../../../providers/alert';
-import { MisSlipCardComponent } from '../../shared/mis/pick-up-cards';
+import { MisCheckStatusComponent, MisSlipCardComponent, SLIP_LINES } from '../../shared/mis/pick-up-cards';
+import { injectMisItems } from '../../shared/mis/mis-store';
 import { MisRequestorCardComponent, MisTextCardComponent } from '../../shared/mis/mis-cards';
 import { injectPickUpPhotoViewer } from '../../shared/mis/pick-up-photos';
-import { MSG_NOTHING_TO_CHECK, itemsToCheck, statusColour } from '../../shared/mis/further-check-rules';
+import { MSG_NOTHING_TO_CHECK, itemsToCheck } from '../../shared/mis/further-check-rules';
 
 /** The MIS tapped on the further-checking list: every item with its status and stored pick-up photos. */
 @Component({
@@ -37,9 +36,9 @@ import { MSG_NOTHING_TO_CHECK, itemsToCheck, statusColour } from '../../shared/m
     IonFooter,
     IonButton,
     IonIcon,
-    IonText,
     MisRequestorCardComponent,
     MisSlipCardComponent,
+    MisCheckStatusComponent,
     MisTextCardComponent,
   ],
   template: `
@@ -53,10 +52,7 @@ import { MSG_NOTHING_TO_CHECK, itemsToCheck, statusColour } from '../../shared/m
       <mis-requestor-card [from]="first()" />
       @for (row of arrData(); track row.misItem) {
         <mis-slip-card [item]="row">
-          <div class="field">
-            <span>Status</span>
-            <ion-text data-testid="status" [color]="colour(row.status)" [attr.data-colour]="colour(row.status)">{{ row.status }}</ion-text>
-          </div>
+          <mis-check-status [status]="row.status" />
           <div class="buttons">
             <ion-button fill="clear" aria-label="Pick-up photos" data-testid="pick-up-photos" (click)="onViewPickUpPhotos(row)"><ion-icon slot="icon-only" name="images-outline" /></ion-button>
           </div>
@@ -70,11 +66,7 @@ import { MSG_NOTHING_TO_CHECK, itemsToCheck, statusColour } from '../../shared/m
       </ion-toolbar>
     </ion-footer>
   `,
-  styles: `
-    .field { display: flex; justify-content: space-between; gap: 8px; }
-    .field > span:first-child { color: var(--ion-color-medium); }
-    .buttons { display: flex; justify-content: flex-end; }
-  `,
+  styles: [SLIP_LINES],
 })
 export class MisFurtherCheckingByMisNoPage {
   private readonly store = inject(Store);
@@ -82,20 +74,12 @@ export class MisFurtherCheckingByMisNoPage {
   private readonly alert = inject(AlertProvider);
   private readonly photos = injectPickUpPhotoViewer();
 
-  protected readonly arrData = signal<readonly FurtherCheckItem[]>([]);
+  protected readonly arrData = injectMisItems<FurtherCheckItem>(getMISFurtherCheckingByMisNoList);
   protected readonly first = computed<FurtherCheckItem | undefined>(() => this.arrData()[0]);
   protected readonly misNo = computed(() => this.first()?.misNo ?? '');
-  protected readonly colour = statusColour;
 
   constructor() {
     addIcons({ imagesOutline });
-    // A later empty load (a failed reload) leaves the MIS as shown.
-    this.store
-      .select(getMISFurtherCheckingByMisNoList)
-      .pipe(takeUntilDestroyed())
-      .subscribe((list) => {
-        if (Array.isArray(list) && list.length > 0) this.arrData.set(list);
-      });
   }
 
   /** Set-up starts with no scan rows and no photos; an MIS with every item "OK" opens no set-up. */

@@ -13,11 +13,10 @@ import { getMISFurtherCheckingByMisNoList, getMISFurtherCheckingSaving } from '.
 import { MISFurtherCheckingSave } from '../../../store/actions/MISFurtherChecking.action';
 import { FURTHER_CHECK_OK, FurtherCheckEntry, FurtherCheckItem } from '../../../models/mis.model';
 import { ThousandPipe } from '../../../pipes/thousand.pipe';
-import { MisSlipCardComponent } from '../../shared/mis/pick-up-cards';
+import { MisCheckStatusComponent, MisSlipCardComponent, SLIP_LINES } from '../../shared/mis/pick-up-cards';
 import { injectPickUpPhotoViewer } from '../../shared/mis/pick-up-photos';
 import { ItemKey, byItem, getQtyIssued as qtyOf, hasRows, photosToSend } from '../../shared/mis/item-rules';
 import { MisItemReview } from '../../shared/mis/item-review';
-import { statusColour } from '../../shared/mis/further-check-rules';
 
 /** Every item of the MIS with what further checking settled, and the submit of it. */
 @Component({
@@ -36,6 +35,7 @@ import { statusColour } from '../../shared/mis/further-check-rules';
     IonText,
     ThousandPipe,
     MisSlipCardComponent,
+    MisCheckStatusComponent,
   ],
   template: `
     <ion-header>
@@ -47,10 +47,7 @@ import { statusColour } from '../../shared/mis/further-check-rules';
     <ion-content>
       @for (item of arrData(); track item.misItem) {
         <mis-slip-card [item]="item">
-          <div class="field">
-            <span>Status</span>
-            <ion-text data-testid="status" [color]="colour(item.status)" [attr.data-colour]="colour(item.status)">{{ item.status }}</ion-text>
-          </div>
+          <mis-check-status [status]="item.status" />
           @if (item.status !== ok) {
             <div class="field"><span>Reason</span><ion-text color="danger" data-testid="reason">{{ item.reason }}</ion-text></div>
             <div class="field"><span>Qty Issued</span><span data-testid="qty-issued">{{ getQtyIssued(item.misNo, item.misItem) | thousand }}</span></div>
@@ -78,17 +75,12 @@ import { statusColour } from '../../shared/mis/further-check-rules';
       </ion-toolbar>
     </ion-footer>
   `,
-  styles: `
-    .field { display: flex; justify-content: space-between; gap: 8px; }
-    .field > span:first-child { color: var(--ion-color-medium); }
-    .buttons { display: flex; justify-content: flex-end; }
-  `,
+  styles: [SLIP_LINES],
 })
 export class MisFurtherCheckingReviewPage extends MisItemReview<FurtherCheckItem> {
   private readonly photoViewer = injectPickUpPhotoViewer();
 
   protected readonly ok = FURTHER_CHECK_OK;
-  protected readonly colour = statusColour;
   /** Never filled: further checking sets no reasons. */
   protected readonly arrFurtherCheck: readonly FurtherCheckEntry[] = [];
   protected readonly saving = this.store.selectSignal(getMISFurtherCheckingSaving);

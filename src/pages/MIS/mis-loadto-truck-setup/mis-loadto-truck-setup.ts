@@ -1,12 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  OnInit,
-  computed,
-  inject,
-  signal,
-} from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { BackButton } from '../../shared/back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -16,23 +8,15 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import {
-  getMISLoadToTruckByMisNoList,
-  getMISLoadToTruckSaving,
-  getMISRecipientInfo,
-} from '../../../store';
+import { getMISLoadToTruckByMisNoList, getMISLoadToTruckSaving } from '../../../store';
 import { MISLoadtoTruckSave } from '../../../store/actions/MISLoadtoTruck.action';
 import { GenerateQrCodeMISAction } from '../../../store/actions/generateQrCode.action';
-import { MisSlipItem, RecipientInfo, misKeyOf } from '../../../models/mis.model';
+import { MisSlipItem, misKeyOf } from '../../../models/mis.model';
 import { AppNav } from '../../../app/app-nav';
 import { injectPickUpPhotoViewer } from '../../shared/mis/pick-up-photos';
 import { MIS_LABEL_PRINT, openMisLabelPrint } from '../../shared/mis/mis-label-print';
-import {
-  MisRecipientCardComponent,
-  MisRequestorCardComponent,
-  MisRouteItemCardComponent,
-  MisTextCardComponent,
-} from '../../shared/mis/mis-cards';
+import { MisRouteDetailComponent } from '../../shared/mis/mis-cards';
+import { injectMisItems, injectRecipientInfo } from '../../shared/mis/mis-store';
 
 /** One MIS about to be loaded onto the truck: header, recipient, items with photos and labels, and the confirm. */
 @Component({
@@ -47,10 +31,7 @@ import {
     IonContent,
     IonFooter,
     IonButton,
-    MisRequestorCardComponent,
-    MisRecipientCardComponent,
-    MisRouteItemCardComponent,
-    MisTextCardComponent,
+    MisRouteDetailComponent,
   ],
   template: `
     <ion-header>
@@ -60,21 +41,11 @@ import {
       </ion-toolbar>
     </ion-header>
     <ion-content>
-      <mis-requestor-card [from]="first()" />
-      <mis-recipient-card [recipient]="recipientInfo()" />
-      @for (row of arrData(); track row.misItem) {
-        <mis-route-item-card
-          [item]="row"
-          qtyLabel="Qty"
-          (photos)="photos.onViewItemPhotos($event)"
-          (print)="onPrint($event.misNo, $event.misItem)"
-        />
-      }
-      <mis-text-card caption="Purpose" [text]="first()?.Purpose" testId="purpose" />
-      <mis-text-card
-        caption="Warehouse Remark"
-        [text]="first()?.WarehouseRemark"
-        testId="warehouse-remark"
+      <mis-route-detail
+        [items]="arrData()"
+        [recipient]="recipientInfo()"
+        (photos)="photos.onViewItemPhotos($event)"
+        (print)="onPrint($event.misNo, $event.misItem)"
       />
     </ion-content>
     <ion-footer>
@@ -91,24 +62,11 @@ export class MisLoadtoTruckSetupPage implements OnInit {
   private readonly appNav = inject(AppNav);
   protected readonly photos = injectPickUpPhotoViewer();
 
-  protected readonly arrData = signal<readonly MisSlipItem[]>([]);
+  protected readonly arrData = injectMisItems(getMISLoadToTruckByMisNoList);
   protected readonly first = computed<MisSlipItem | undefined>(() => this.arrData()[0]);
   protected readonly title = computed(() => 'Load to truck MIS ' + (this.first()?.misNo ?? ''));
-  protected readonly recipientInfo = signal<RecipientInfo | null>(null);
+  protected readonly recipientInfo = injectRecipientInfo();
   protected readonly saving = this.store.selectSignal(getMISLoadToTruckSaving);
-
-  constructor() {
-    this.store
-      .select(getMISRecipientInfo)
-      .pipe(takeUntilDestroyed())
-      .subscribe((r) => this.recipientInfo.set(r ?? null));
-    this.store
-      .select(getMISLoadToTruckByMisNoList)
-      .pipe(takeUntilDestroyed())
-      .subscribe((list) => {
-        if (Array.isArray(list) && list.length > 0) this.arrData.set(list);
-      });
-  }
 
   ngOnInit(): void {
     const key = misKeyOf(this.arrData());

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
 import { BackButton } from '../../shared/back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -18,6 +17,7 @@ import {
 import { MisSlipItem } from '../../../models/mis.model';
 import { AppNav } from '../../../app/app-nav';
 import { MisSlipCardComponent } from '../../shared/mis/pick-up-cards';
+import { injectMisItems } from '../../shared/mis/mis-store';
 import { MisRequestorCardComponent, MisTextCardComponent } from '../../shared/mis/mis-cards';
 
 /** The header and items of the MIS tapped on the pick-up list; "Start pick up" begins the pick-up. */
@@ -62,19 +62,9 @@ export class MisPickUpByMisNoPage {
   private readonly store = inject(Store);
   private readonly appNav = inject(AppNav);
 
-  protected readonly arrData = signal<readonly MisSlipItem[]>([]);
+  protected readonly arrData = injectMisItems<MisSlipItem>(getMISPickUpByMisNoList);
   protected readonly first = computed<MisSlipItem | undefined>(() => this.arrData()[0]);
   protected readonly misNo = computed(() => this.first()?.misNo ?? '');
-
-  constructor() {
-    // A later empty load (a failed reload) leaves the MIS as shown.
-    this.store
-      .select(getMISPickUpByMisNoList)
-      .pipe(takeUntilDestroyed())
-      .subscribe((list) => {
-        if (Array.isArray(list) && list.length > 0) this.arrData.set(list);
-      });
-  }
 
   protected onStart(): void {
     void this.appNav.push('MisPickUpSetupPage');

@@ -13,7 +13,7 @@ import { getMISPickUpByMisNoList, getMISPickUpFurherChecking, getMISPickUpSaving
 import { MISPickUpSave } from '../../../store/actions/MISPickUp.action';
 import { FurtherCheckEntry, MisSlipItem } from '../../../models/mis.model';
 import { ThousandPipe } from '../../../pipes/thousand.pipe';
-import { MisSlipCardComponent } from '../../shared/mis/pick-up-cards';
+import { MisSlipCardComponent, SLIP_LINES } from '../../shared/mis/pick-up-cards';
 import { MisRequestorCardComponent, MisTextCardComponent } from '../../shared/mis/mis-cards';
 import { MisItemReview } from '../../shared/mis/item-review';
 import { getPickUpStatus, getQtyIssued, hasRows, saveBody } from './review-rules';
@@ -73,11 +73,7 @@ import { getPickUpStatus, getQtyIssued, hasRows, saveBody } from './review-rules
       </ion-toolbar>
     </ion-footer>
   `,
-  styles: `
-    .field { display: flex; justify-content: space-between; gap: 8px; }
-    .field > span:first-child { color: var(--ion-color-medium); }
-    .buttons { display: flex; justify-content: flex-end; }
-  `,
+  styles: [SLIP_LINES],
 })
 export class MisPickUpReviewPage extends MisItemReview<MisSlipItem> {
   protected readonly arrFurtherCheck = signal<readonly FurtherCheckEntry[]>([]);

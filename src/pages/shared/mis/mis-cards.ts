@@ -195,3 +195,46 @@ export class MisTextCardComponent {
   readonly text = input<string | undefined>('');
   readonly testId = input<string | null>(null);
 }
+
+/**
+ * An MIS on the road to its recipient, as the loading and delivery screens
+ * show it: requestor, recipient, each item with its photos (and, where asked,
+ * its label print), the purpose and the warehouse remark.
+ */
+@Component({
+  selector: 'mis-route-detail',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    MisRequestorCardComponent,
+    MisRecipientCardComponent,
+    MisRouteItemCardComponent,
+    MisTextCardComponent,
+  ],
+  template: `
+    <mis-requestor-card [from]="first()" />
+    <mis-recipient-card [recipient]="recipient()" />
+    @for (row of items(); track row.misItem) {
+      <mis-route-item-card
+        [item]="row"
+        qtyLabel="Qty"
+        [printable]="printable()"
+        (photos)="photos.emit($event)"
+        (print)="print.emit($event)"
+      />
+    }
+    <mis-text-card caption="Purpose" [text]="first()?.Purpose" testId="purpose" />
+    <mis-text-card
+      caption="Warehouse Remark"
+      [text]="first()?.WarehouseRemark"
+      testId="warehouse-remark"
+    />
+  `,
+})
+export class MisRouteDetailComponent {
+  readonly items = input.required<readonly MisSlipItem[]>();
+  readonly recipient = input<RecipientInfo | null | undefined>(null);
+  readonly printable = input(true);
+  readonly photos = output<MisSlipItem>();
+  readonly print = output<MisSlipItem>();
+  protected readonly first = computed<MisSlipItem | undefined>(() => this.items()[0]);
+}

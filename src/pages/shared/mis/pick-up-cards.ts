@@ -1,7 +1,9 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonText } from '@ionic/angular/ion-text';
 import { MisSlipItem } from '../../../models/mis.model';
+import { statusColour } from './further-check-rules';
 import { ThousandPipe } from '../../../pipes/thousand.pipe';
 
 /** The item a dialog works on: its number, material and, where asked, its warehouse location. */
@@ -76,4 +78,29 @@ export class MisItemCardComponent {
 export class MisSlipCardComponent {
   readonly item = input.required<MisSlipItem>();
   readonly showBatch = input(false);
+}
+
+/** The lines a screen adds below a slip card: captioned fields and a row of buttons at the end. */
+export const SLIP_LINES = `
+  .field { display: flex; justify-content: space-between; gap: 8px; }
+  .field > span:first-child { color: var(--ion-color-medium); }
+  .buttons { display: flex; justify-content: flex-end; }
+`;
+
+/** An item's further-checking status below its slip card, green for "OK" and red otherwise. */
+@Component({
+  selector: 'mis-check-status',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonText],
+  template: `
+    <div class="field">
+      <span>Status</span>
+      <ion-text data-testid="status" [color]="colour()" [attr.data-colour]="colour()">{{ status() }}</ion-text>
+    </div>
+  `,
+  styles: [SLIP_LINES],
+})
+export class MisCheckStatusComponent {
+  readonly status = input<string | undefined>('');
+  protected readonly colour = computed(() => statusColour(this.status()));
 }
