@@ -67,6 +67,7 @@ export const SCREENS: ScreenEntry[] = [
   { name: 'MisDeliverySetupPage', group: 'MIS', load: () => import('../pages/MIS/mis-delivery-setup/mis-delivery-setup').then((m) => m.MisDeliverySetupPage) },
   { name: 'MisDeliveryMisroutePage', group: 'MIS', load: () => import('../pages/MIS/mis-delivery-misroute/mis-delivery-misroute').then((m) => m.MisDeliveryMisroutePage) },
   { name: 'MisDeliveryPhotoPage', group: 'MIS', load: () => import('../pages/MIS/mis-delivery-photo/mis-delivery-photo').then((m) => m.MisDeliveryPhotoPage) },
+  { name: 'MisDeliveryReviewPage', group: 'MIS', load: () => import('../pages/MIS/mis-delivery-review/mis-delivery-review').then((m) => m.MisDeliveryReviewPage) },
   { name: 'RejectLocationPage', group: 'GRR', load: () => import('../pages/GRR/reject-location/reject-location').then((m) => m.RejectLocationPage) },
   { name: 'RejectLocationDetailPage', group: 'GRR', load: () => import('../pages/GRR/reject-location-detail/reject-location-detail').then((m) => m.RejectLocationDetailPage) },
   { name: 'RejectLocationPutPage', group: 'GRR', load: () => import('../pages/GRR/reject-location-put/reject-location-put').then((m) => m.RejectLocationPutPage) },

@@ -1,7 +1,16 @@
-import { DeliveryConfirmRow, MisKey, MisSlipItem, MisrouteBody } from './mis.model';
+import {
+  DeliveryConfirmRow,
+  DeliverySaveBody,
+  MisKey,
+  MisPhotoEntry,
+  MisSlipItem,
+  MisrouteBody,
+} from './mis.model';
 import { ReasonEntry } from './shared.model';
-import { REASONCODE_OTHER } from './globalvariable.model';
-import { compareDecimal, parseDecimal } from '../providers/decimal';
+import { BOOLEAN_NO, BOOLEAN_YES, REASONCODE_OTHER } from './globalvariable.model';
+import { nikOf } from './signature.model';
+import { shownDate } from './receipt.rules';
+import { compareDecimal, parseDecimal, sameQuantity } from '../providers/decimal';
 import { dynamicSort } from '../providers/helper';
 
 export const MSG_FILL_QTY = (misItem: string) => 'Please fill Qty delivered on item ' + misItem;
@@ -101,4 +110,112 @@ export function misrouteBody(
 /** The title of a delivery screen: the MIS and, by the warehouse, " (By WH)". */
 export function deliveryTitle(misNo: string, mode: string): string {
   return 'Delivery MIS ' + misNo + (mode === 'DeliveryByWH' ? ' (By WH)' : '');
+}
+
+export const MSG_NO_PHOTO = 'No photo has been taken';
+export const MSG_NO_SIGNATURE_TAKEN = 'No Signature has been taken';
+export const MSG_CONFIRM_SUBMIT = 'Are you sure want to submit ?';
+export const MSG_SELECT_REASON = 'Reason should be selected';
+export const MSG_FILL_OTHER_REASON = 'Other reason textarea should be filled';
+
+/** The title of the review: the MIS and, by the warehouse, " (By WH)". */
+export function reviewTitle(misNo: string, mode: string): string {
+  return 'Review MIS ' + misNo + (mode === 'DeliveryByWH' ? ' (By WH)' : '');
+}
+
+/** Whether some delivered quantity is not its MIS quantity; one that is no number always differs. */
+export function someQtyDiffers(rows: readonly DeliveryConfirmRow[]): boolean {
+  return rows.some((r) => !sameQuantity(r.qtyDelivered, r.qtyMIS));
+}
+
+/** The delivered quantity confirmed for an item, or the empty text. */
+export function getQtyDeliv(
+  rows: readonly DeliveryConfirmRow[],
+  item: Pick<MisSlipItem, 'misNo' | 'misItem'>,
+): string {
+  return rows.find((r) => r.misNo === item.misNo && r.misItem === item.misItem)?.qtyDelivered ?? '';
+}
+
+/** What stops a submit before it is confirmed: no photo first, then no signer or drawing. */
+export function submitRefusal(
+  photos: readonly unknown[] | null | undefined,
+  signatureNik: string,
+  signature: string,
+): string | null {
+  if (!photos || photos.length === 0) return MSG_NO_PHOTO;
+  if (!signatureNik || !signature) return MSG_NO_SIGNATURE_TAKEN;
+  return null;
+}
+
+export interface Suitability {
+  IsDeliverySuitable: string;
+  DeliveryNotSuitableReasonCode: string;
+  DeliveryNotSuitableReasonDetail: string;
+}
+
+/**
+ * The suitability of a confirmed delivery: every quantity as asked needs no
+ * reason; a differing one needs a chosen reason, and the "other" reason its text.
+ */
+export function suitabilityOf(
+  differs: boolean,
+  reasons: readonly ReasonEntry[],
+  cmbReason: string,
+  txtOthReason: string,
+): { refusal: string } | Suitability {
+  if (!differs)
+    return {
+      IsDeliverySuitable: BOOLEAN_YES,
+      DeliveryNotSuitableReasonCode: '',
+      DeliveryNotSuitableReasonDetail: '',
+    };
+  if (!cmbReason) return { refusal: MSG_SELECT_REASON };
+  if (cmbReason === REASONCODE_OTHER && txtOthReason === '')
+    return { refusal: MSG_FILL_OTHER_REASON };
+  return {
+    IsDeliverySuitable: BOOLEAN_NO,
+    DeliveryNotSuitableReasonCode: cmbReason,
+    DeliveryNotSuitableReasonDetail:
+      cmbReason === REASONCODE_OTHER
+        ? txtOthReason
+        : (reasons.find((r) => r.code === cmbReason)?.name ?? ''),
+  };
+}
+
+/** The bare base64 of a data URL: the text after its first "base64,". */
+export function bareBase64(dataUrl: string): string {
+  const at = dataUrl.indexOf('base64,');
+  return at < 0 ? '' : dataUrl.slice(at + 'base64,'.length);
+}
+
+export interface DeliveryEntries {
+  rows: readonly DeliveryConfirmRow[];
+  photos: readonly MisPhotoEntry[];
+  signatureNik: string;
+  signature: string;
+  mode: string;
+  signatureDate: string;
+  signatureTime: string;
+  suitability: Suitability;
+}
+
+export function deliverySaveBody(e: DeliveryEntries): DeliverySaveBody {
+  return {
+    arrDeliverySetUp: [...e.rows].sort(dynamicSort<DeliveryConfirmRow>('misItem')),
+    arrDeliveryPhoto: [...e.photos],
+    nikRecipient: nikOf(e.signatureNik),
+    signature: bareBase64(e.signature),
+    mode: e.mode,
+    date: e.signatureDate,
+    time: e.signatureTime,
+    IsDeliverySuitable: e.suitability.IsDeliverySuitable,
+    DeliveryNotSuitableReasonCode: e.suitability.DeliveryNotSuitableReasonCode,
+    DeliveryNotSuitableReasonDetail: e.suitability.DeliveryNotSuitableReasonDetail,
+  };
+}
+
+/** The earlier signature's date and time for a reopened dialog by the warehouse ("05 Mar 2021 14:30"), else empty. */
+export function oldDateTimeOf(mode: string, signatureDate: string, signatureTime: string): string {
+  if (mode !== 'DeliveryByWH' || !signatureDate) return '';
+  return shownDate(signatureDate) + ' ' + signatureTime;
 }

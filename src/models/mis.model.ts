@@ -243,9 +243,23 @@ export interface MisrouteBody {
   misrouteReasonDet: string;
 }
 
-/** The body of POST mis/MISDeliverySave, built by the review screen. */
+/** The body of POST mis/MISDeliverySave, built by the review screen, keys in this order. */
 export interface DeliverySaveBody {
+  /** The confirmed rows in `misItem` order. */
   arrDeliverySetUp: DeliveryConfirmRow[];
+  /** The delivery photos as the photo dialog stored them. */
+  arrDeliveryPhoto: MisPhotoEntry[];
+  /** The signer's employee number: the first seven characters of the label. */
+  nikRecipient: string;
+  /** The signature PNG as bare base64. */
+  signature: string;
   mode: string;
-  [key: string]: unknown;
+  /** "YYYYMMDD". */
+  date: string;
+  /** "HH:mm". */
+  time: string;
+  /** "1" when every delivered quantity is its MIS quantity, else "0". */
+  IsDeliverySuitable: string;
+  DeliveryNotSuitableReasonCode: string;
+  DeliveryNotSuitableReasonDetail: string;
 }

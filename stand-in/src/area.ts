@@ -14,6 +14,8 @@ export interface Context {
   /** Tokens handed out by sign-in; every API path that needs a token checks against these. */
   tokens: Set<string>;
   issueToken(userId: string): string;
+  /** The live data of another area, for a route whose server checks or changes what that area serves. */
+  state<D>(area: Area<D>): D;
 }
 
 export function defineArea<D>(area: Area<D>): Area<D> {

@@ -45,6 +45,7 @@ function parseJson(body: string): unknown {
 }
 
 export function startStandIn(port: number, host = '127.0.0.1') {
+  const states = new Map<string, unknown>();
   const ctx: Context = {
     tokens: new Set(),
     issueToken: (userId) => {
@@ -52,8 +53,8 @@ export function startStandIn(port: number, host = '127.0.0.1') {
       ctx.tokens.add(t);
       return t;
     },
+    state: <D>(area: Area<D>) => states.get(area.name) as D,
   };
-  const states = new Map<string, unknown>();
   let routes: { server: 'aut' | 'api'; route: Route }[] = [];
   let log: Logged[] = [];
   let faults: Fault[] = [];
@@ -77,7 +78,8 @@ export function startStandIn(port: number, host = '127.0.0.1') {
     }
     if (path === '/__test/fault') {
       const fault = parseJson(body) as Fault | undefined;
-      if (!fault || typeof fault.path !== 'string') return send(res, json({ error: 'a fault needs a path' }, 400));
+      if (!fault || typeof fault.path !== 'string')
+        return send(res, json({ error: 'a fault needs a path' }, 400));
       faults.push(fault);
       return send(res, json({ ok: true }));
     }
@@ -86,7 +88,8 @@ export function startStandIn(port: number, host = '127.0.0.1') {
       const name = path.slice('/__test/state/'.length);
       if (req.method === 'POST') {
         const patch = parseJson(body);
-        if (!patch || typeof patch !== 'object') return send(res, json({ error: 'state patch must be a JSON record' }, 400));
+        if (!patch || typeof patch !== 'object')
+          return send(res, json({ error: 'state patch must be a JSON record' }, 400));
         states.set(name, { ...(states.get(name) as object), ...patch });
       }
       return send(res, json(states.get(name) ?? null));
@@ -142,7 +145,9 @@ export function startStandIn(port: number, host = '127.0.0.1') {
     };
     log.push(entry);
 
-    const fault = faults.find((f) => (!f.method || f.method === req.method) && rest.includes(f.path) && f.times !== 0);
+    const fault = faults.find(
+      (f) => (!f.method || f.method === req.method) && rest.includes(f.path) && f.times !== 0,
+    );
     if (fault) {
       if (fault.times !== undefined) fault.times--;
       if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
@@ -158,7 +163,10 @@ export function startStandIn(port: number, host = '127.0.0.1') {
 
     let segments: string[];
     try {
-      segments = rest.split('/').filter((s) => s !== '').map(decodeURIComponent);
+      segments = rest
+        .split('/')
+        .filter((s) => s !== '')
+        .map(decodeURIComponent);
     } catch {
       entry.status = 400;
       return send(res, json({ Message: 'The request path is not valid.' }, 400));
@@ -172,10 +180,20 @@ export function startStandIn(port: number, host = '127.0.0.1') {
         const token = auth.startsWith('Bearer ') ? auth.slice(7) : '';
         if (!ctx.tokens.has(token)) {
           entry.status = 401;
-          return send(res, json({ Message: 'Authorization has been denied for this request.' }, 401));
+          return send(
+            res,
+            json({ Message: 'Authorization has been denied for this request.' }, 401),
+          );
         }
       }
-      const r: Req = { method: entry.method, rawPath: rawUrlPath, segments, query: url.searchParams, headers: req.headers, body };
+      const r: Req = {
+        method: entry.method,
+        rawPath: rawUrlPath,
+        segments,
+        query: url.searchParams,
+        headers: req.headers,
+        body,
+      };
       try {
         const reply = await route.handler(r, params);
         if (reply === null) continue;

@@ -44,7 +44,7 @@ export class MISDeliverySave implements Action {
 }
 export class MISDeliverySaveSuccessAction implements Action {
   readonly type = MIS_DELIVERY_SAVE_SUCCESS;
-  constructor(public payload: SuccessReply | null) {}
+  constructor(public payload: SuccessReply) {}
 }
 export class MISDeliverySaveFailureAction implements Action {
   readonly type = MIS_DELIVERY_SAVE_FAILED;

@@ -2,14 +2,10 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MISDeliveryEffect } from './MISDelivery.effect';
 import * as D from '../actions/MISDelivery.action';
 import { GET_MIS_RECIPIENT_INFO, GetMISRecipientInfo } from '../actions/MISAssignDelv.action';
-import {
-  getMISDeliveryByMisNoList,
-  getMISDeliveryFailed,
-  getMISDeliverySaving,
-} from '../index';
+import { getMISDeliveryByMisNoList, getMISDeliveryFailed, getMISDeliverySaving } from '../index';
 import { MISPickUpService } from '../../services/MISPickUp.service';
 import { MISDeliveryService } from '../../services/MISDelivery.service';
-import { MisSlipItem, MisrouteBody } from '../../models/mis.model';
+import { DeliverySaveBody, MisSlipItem, MisrouteBody } from '../../models/mis.model';
 import { ReplyFormatError } from '../../services/http-failure';
 import { setUpEffectsOf, type EffectHarness } from '../../testing/effect-harness';
 
@@ -31,12 +27,32 @@ const body: MisrouteBody = {
 describe('MISDeliveryEffect', () => {
   type Method = 'getMISPickUpByMisNo' | 'MISMisrouteSave' | 'MISDeliverySave';
   type Kind = 'items' | 'misroute' | 'delivery';
-  let { store, replies, service, nav, alert, seen, answer, fail: failWith, read } = {} as EffectHarness<Method, Kind>;
+  let {
+    store,
+    replies,
+    service,
+    nav,
+    alert,
+    seen,
+    answer,
+    fail: failWith,
+    read,
+  } = {} as EffectHarness<Method, Kind>;
   const types = () => seen.map((a) => a.type);
   const flush = () => new Promise((r) => setTimeout(r, 0));
 
   beforeEach(() => {
-    ({ store, replies, service, nav, alert, seen, answer, fail: failWith, read } = setUpEffectsOf<Method, Kind>(
+    ({
+      store,
+      replies,
+      service,
+      nav,
+      alert,
+      seen,
+      answer,
+      fail: failWith,
+      read,
+    } = setUpEffectsOf<Method, Kind>(
       [MISDeliveryEffect],
       [
         [MISPickUpService, { getMISPickUpByMisNo: 'items' }],
@@ -163,8 +179,19 @@ describe('MISDeliveryEffect', () => {
   });
 
   describe('delivery save', () => {
-    const save = { arrDeliverySetUp: [], mode: 'Delivery' };
-    it.each<[string, unknown, string | null, boolean]>([
+    const save: DeliverySaveBody = {
+      arrDeliverySetUp: [],
+      arrDeliveryPhoto: [],
+      nikRecipient: '3001001',
+      signature: 'iVBORw0KGgo=',
+      mode: 'Delivery',
+      date: '20261227',
+      time: '08:30',
+      IsDeliverySuitable: '1',
+      DeliveryNotSuitableReasonCode: '',
+      DeliveryNotSuitableReasonDetail: '',
+    };
+    it.each<[string, unknown, string, boolean]>([
       ['Success true', { Success: true, CombinedMessages: '' }, 'Data succesfully delivered', true],
       [
         'Success false',
@@ -172,13 +199,43 @@ describe('MISDeliveryEffect', () => {
         'Recipient invalid',
         false,
       ],
-      ['an absent reply', null, null, false],
-    ])('%s', (_c, reply, shown, back) => {
+    ])('%s', async (_c, reply, shown, back) => {
       store.dispatch(new D.MISDeliverySave(save));
       answer('delivery', 0, reply);
-      if (shown) expect(alert.showAlert).toHaveBeenCalledExactlyOnceWith('Message', shown);
-      else expect(alert.showAlert).not.toHaveBeenCalled();
+      expect(alert.showAlert).toHaveBeenCalledExactlyOnceWith('Message', shown);
+      expect(alert.showError).not.toHaveBeenCalled();
       expect(nav.popToSubmenu).toHaveBeenCalledTimes(back ? 1 : 0);
+      expect(await read(getMISDeliverySaving)).toBe(false);
+    });
+
+    it.each<[string, unknown]>([
+      ['an absent reply', null],
+      ['an empty reply', undefined],
+    ])(
+      '%s is a failure: the unreadable-reply error, the review stays, it can be sent again',
+      async (_c, reply) => {
+        store.dispatch(new D.MISDeliverySave(save));
+        answer('delivery', 0, reply);
+        expect(alert.showError).toHaveBeenCalledExactlyOnceWith(
+          'The server sent a reply that could not be read.',
+        );
+        expect(alert.showAlert).not.toHaveBeenCalled();
+        expect(nav.popToSubmenu).not.toHaveBeenCalled();
+        expect(types()).toContain(D.MIS_DELIVERY_SAVE_FAILED);
+        expect(await read(getMISDeliverySaving)).toBe(false);
+        store.dispatch(new D.MISDeliverySave(save));
+        expect(service.MISDeliverySave).toHaveBeenCalledTimes(2);
+      },
+    );
+
+    it('one save at a time: a second submit while one is open sends nothing', async () => {
+      store.dispatch(new D.MISDeliverySave(save));
+      expect(await read(getMISDeliverySaving)).toBe(true);
+      store.dispatch(new D.MISDeliverySave(save));
+      expect(service.MISDeliverySave).toHaveBeenCalledExactlyOnceWith(save);
+      answer('delivery', 0, { Success: true, CombinedMessages: '' });
+      expect(nav.popToSubmenu).toHaveBeenCalledTimes(1);
+      expect(await read(getMISDeliverySaving)).toBe(false);
     });
 
     it('a failure shows its body and stays', () => {

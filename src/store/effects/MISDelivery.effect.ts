@@ -6,7 +6,7 @@ import { MISPickUpService } from '../../services/MISPickUp.service';
 import { MISDeliveryService } from '../../services/MISDelivery.service';
 import { AlertProvider } from '../../providers/alert';
 import { AppNav } from '../../app/app-nav';
-import { asFailure } from '../../services/http-failure';
+import { ReplyFormatError, asFailure } from '../../services/http-failure';
 import { showFailure } from '../../providers/failure';
 import { announceMisSave, openMisWithRecipient } from './mis-road';
 import { BOOLEAN_YES } from '../../models/globalvariable.model';
@@ -86,13 +86,17 @@ export class MISDeliveryEffect {
     { dispatch: false },
   );
 
-  /** One delivery save at a time. */
+  /** One delivery save at a time; an absent reply is a failure, never a silent end. */
   misDeliverySave$ = createEffect(() =>
     this.actions$.pipe(
       ofType<D.MISDeliverySave>(D.MIS_DELIVERY_SAVE_),
       exhaustMap((a) =>
         this.service.MISDeliverySave(a.payload).pipe(
-          map((reply) => new D.MISDeliverySaveSuccessAction(reply)),
+          map((reply) =>
+            reply
+              ? new D.MISDeliverySaveSuccessAction(reply)
+              : new D.MISDeliverySaveFailureAction(asFailure(new ReplyFormatError(reply))),
+          ),
           catchError((e) => of(new D.MISDeliverySaveFailureAction(asFailure(e)))),
         ),
       ),
@@ -103,10 +107,7 @@ export class MISDeliveryEffect {
     () =>
       this.actions$.pipe(
         ofType<D.MISDeliverySaveSuccessAction>(D.MIS_DELIVERY_SAVE_SUCCESS),
-        // An absent reply says nothing either way: the review stays as it is.
-        tap((a) => {
-          if (a.payload) announceMisSave(a.payload, MSG_DELIVERED, this.alert, this.appNav);
-        }),
+        tap((a) => announceMisSave(a.payload, MSG_DELIVERED, this.alert, this.appNav)),
       ),
     { dispatch: false },
   );

@@ -35,7 +35,7 @@ describe('MISDelivery reducer', () => {
     [
       'MIS_DELIVERY_SAVE_SUCCESS',
       D.MIS_DELIVERY_SAVE_SUCCESS,
-      new D.MISDeliverySaveSuccessAction(null),
+      new D.MISDeliverySaveSuccessAction({ Success: true, CombinedMessages: '' }),
     ],
     [
       'MIS_DELIVERY_SAVE_FAILED',

@@ -1,5 +1,7 @@
 import { defineArea } from '../area';
 import { json, wrapped } from '../http';
+import { misReceivers, receiverCheck } from './mis-receivers';
+import { markDelivered, misTracker } from './mis-tracker';
 
 export interface DeliveryListRow {
   MisNo: string;
@@ -25,11 +27,29 @@ export interface MisDeliveryData {
   misrouteReply: unknown;
   /** Every body POST mis/MISMisroute received, in order. */
   misroutes: unknown[];
-  /** What POST mis/MISDeliverySave answers: a SuccessReply record. */
+  /**
+   * What POST mis/MISDeliverySave answers when set; null (the seed) answers as
+   * the server does: the recipient is checked again, a SuccessReply says whether
+   * the MIS is delivered.
+   */
   deliveryReply: unknown;
   /** Every body POST mis/MISDeliverySave received, in order. */
   deliverySaves: unknown[];
 }
+
+/** The parts of a delivery save the server reads. */
+interface DeliverySaveBody {
+  arrDeliverySetUp?: { misNo?: string }[];
+  nikRecipient?: string;
+  date?: string;
+  time?: string;
+}
+
+/** "20261227" -> "27-12-2026"; anything else as it came. */
+const shownDate = (date: unknown) =>
+  typeof date === 'string' && /^\d{8}$/.test(date)
+    ? `${date.slice(6, 8)}-${date.slice(4, 6)}-${date.slice(0, 4)}`
+    : String(date ?? '');
 
 const row = (
   MisNo: string,
@@ -96,10 +116,10 @@ export const misDelivery = defineArea<MisDeliveryData>({
     ],
     misrouteReply: 'Success',
     misroutes: [],
-    deliveryReply: { Success: true, CombinedMessages: '' },
+    deliveryReply: null,
     deliverySaves: [],
   }),
-  routes: (data) => [
+  routes: (data, ctx) => [
     {
       method: 'GET',
       server: 'api',
@@ -141,12 +161,22 @@ export const misDelivery = defineArea<MisDeliveryData>({
       handler: (req) => {
         const d = data();
         d.deliverySaves.push(req.body);
-        if (!refused(d.deliveryReply)) {
-          const rows = (req.body as { arrDeliverySetUp?: { misNo?: string }[] } | null)
-            ?.arrDeliverySetUp;
-          leaves(d, rows?.[0]?.misNo);
+        const body = (req.body ?? {}) as DeliverySaveBody;
+        const misNo = String(body.arrDeliverySetUp?.[0]?.misNo ?? '');
+        const nik = String(body.nikRecipient ?? '');
+        const receivers = ctx.state(misReceivers);
+        const reply =
+          d.deliveryReply !== null ? d.deliveryReply : receiverCheck(receivers, misNo, nik);
+        if (!refused(reply)) {
+          leaves(d, misNo);
+          const who = receivers.employees[nik] ?? nik;
+          markDelivered(
+            ctx.state(misTracker),
+            misNo,
+            `Received by ${who} on ${shownDate(body.date)} ${body.time ?? ''}`.trim(),
+          );
         }
-        return json(d.deliveryReply);
+        return json(reply);
       },
     },
   ],

@@ -38,11 +38,19 @@ const delivered = (level: number | string = 5): TrackingRow => ({
   description: 'Received by E3001 Dewi Anggraini on 24-12-2026 13:20',
 });
 
+/** A delivered MIS: its trail opens with the last step, level 5. */
+export function markDelivered(data: MisTrackerData, misNo: string, description: string): void {
+  data.trails[misNo] = [
+    { level: 5, status: 'Delivered', description },
+    ...(data.trails[misNo] ?? []),
+  ];
+}
+
 /*
  * Trails at every level: "M261001" level 1 ... "M261005" level 5; "M261003"
  * carries its level as a text; "M261006" reports a level that is no number.
  * The delivery MIS numbers ("M264001", "M264002", "M264003") stand at level 4,
- * loaded and waiting for delivery.
+ * loaded and waiting for delivery, until a delivery save is accepted.
  */
 export const misTracker = defineArea<MisTrackerData>({
   name: 'misTracker',

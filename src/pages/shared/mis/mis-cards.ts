@@ -117,10 +117,17 @@ export class MisRecipientCardComponent {
             <div class="cap">{{ qtyLabel() }}</div>
             <span data-testid="qty">{{ item().reqQty | thousand }}</span>
           </div>
-          <div>
-            <div class="cap">On Hand Stock</div>
-            {{ item().OnHandStock | thousand }}
-          </div>
+          @if (delivered() === null) {
+            <div>
+              <div class="cap">On Hand Stock</div>
+              {{ item().OnHandStock | thousand }}
+            </div>
+          } @else {
+            <div>
+              <div class="cap">Qty Delivered</div>
+              <span data-testid="qty-delivered">{{ delivered() | thousand }}</span>
+            </div>
+          }
           <div class="buttons">
             <ion-button
               size="small"
@@ -167,6 +174,8 @@ export class MisRouteItemCardComponent {
   readonly item = input.required<MisSlipItem>();
   readonly qtyLabel = input('Mis Qty');
   readonly printable = input(true);
+  /** The delivered quantity, shown in place of the stock on hand once a delivery is confirmed. */
+  readonly delivered = input<string | null>(null);
   readonly photos = output<MisSlipItem>();
   readonly print = output<MisSlipItem>();
   constructor() {

@@ -1,0 +1,309 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Store } from '@ngrx/store';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonRow } from '@ionic/angular/ion-row';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import {
+  getMISDeliveryByMisNoList,
+  getMISDeliveryMode,
+  getMISDeliverySaving,
+  getMISDeliveryTempConfirm,
+  getMISDeliveryTempPhoto,
+} from '../../../store';
+import { MISDeliverySave } from '../../../store/actions/MISDelivery.action';
+import { DeliveryConfirmRow, MisSlipItem } from '../../../models/mis.model';
+import { ReasonEntry } from '../../../models/shared.model';
+import { REASONCODE_OTHER } from '../../../models/globalvariable.model';
+import { SignatureResult } from '../../../models/signature.model';
+import {
+  MSG_CONFIRM_SUBMIT,
+  deliverySaveBody,
+  getQtyDeliv,
+  oldDateTimeOf,
+  reviewTitle,
+  someQtyDiffers,
+  submitRefusal,
+  suitabilityOf,
+} from '../../../models/delivery.rules';
+import { AlertProvider } from '../../../providers/alert';
+import { AppNav } from '../../../app/app-nav';
+import { ServiceProvider } from '../../../providers/service';
+import { injectLookUp } from '../../../providers/look-up';
+import { dynamicSort } from '../../../providers/helper';
+import { wrappedList } from '../../../services/reply';
+import { injectPickUpPhotoViewer } from '../../shared/mis/pick-up-photos';
+import { MisRouteItemCardComponent } from '../../shared/mis/mis-cards';
+
+function isSignatureResult(v: unknown): v is SignatureResult {
+  const r = v as SignatureResult | null | undefined;
+  return !!r && typeof r.nik === 'string' && typeof r.signature === 'string';
+}
+
+/** The last screen of a delivery: delivered quantities, the reason for a difference, signature, photos and the save. */
+@Component({
+  selector: 'page-mis-delivery-review',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonFooter,
+    IonCard,
+    IonCardContent,
+    IonItem,
+    IonSelect,
+    IonSelectOption,
+    IonTextarea,
+    IonGrid,
+    IonRow,
+    IonCol,
+    IonButton,
+    MisRouteItemCardComponent,
+  ],
+  template: `
+    <ion-header>
+      <ion-toolbar color="primary">
+        <ion-buttons slot="start"><ion-back-button /></ion-buttons>
+        <ion-title>{{ title() }}</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      @for (row of cards(); track row.item.misItem) {
+        <mis-route-item-card
+          [item]="row.item"
+          [printable]="false"
+          [delivered]="row.delivered"
+          (photos)="photos.onViewItemPhotos($event)"
+        />
+      }
+      @if (isQtyDeliveredDifferent()) {
+        <ion-card data-testid="reason-card">
+          <ion-card-content>
+            <p class="reason-heading"><strong>Quantity Not Suitable Reason</strong></p>
+            <ion-item>
+              <ion-select
+                aria-label="Quantity Not Suitable Reason"
+                interface="popover"
+                [value]="cmbReason()"
+                (ionChange)="onChange($any($event).detail.value ?? '')"
+              >
+                @for (r of arrReason(); track r.code) {
+                  <ion-select-option [value]="r.code">{{ r.name }}</ion-select-option>
+                }
+              </ion-select>
+            </ion-item>
+            @if (isOther()) {
+              <ion-item>
+                <ion-textarea
+                  aria-label="Other reason"
+                  placeholder="Write your reason!"
+                  [autoGrow]="true"
+                  [maxlength]="500"
+                  [value]="txtOthReason()"
+                  (ionInput)="txtOthReason.set($event.detail.value ?? '')"
+                />
+              </ion-item>
+            }
+          </ion-card-content>
+        </ion-card>
+      }
+    </ion-content>
+    <ion-footer>
+      <ion-toolbar>
+        <ion-grid>
+          <ion-row>
+            <ion-col
+              ><ion-button expand="block" (click)="onSignature()">signature</ion-button></ion-col
+            >
+            <ion-col
+              ><ion-button expand="block" (click)="onAddPhoto()">add photo</ion-button></ion-col
+            >
+            <ion-col
+              ><ion-button expand="block" [disabled]="saving()" (click)="onSubmit()"
+                >submit</ion-button
+              ></ion-col
+            >
+          </ion-row>
+        </ion-grid>
+      </ion-toolbar>
+    </ion-footer>
+  `,
+  styles: `
+    .reason-heading {
+      text-decoration: underline;
+    }
+  `,
+})
+export class MisDeliveryReviewPage implements OnInit {
+  private readonly store = inject(Store);
+  private readonly alert = inject(AlertProvider);
+  private readonly appNav = inject(AppNav);
+  private readonly service = inject(ServiceProvider);
+  private readonly lookUp = injectLookUp();
+  protected readonly photos = injectPickUpPhotoViewer();
+
+  protected readonly mode = signal('');
+  protected readonly arrData = signal<readonly MisSlipItem[]>([]);
+  protected readonly arrDeliverySetUp = signal<readonly DeliveryConfirmRow[]>([]);
+  protected readonly first = computed<MisSlipItem | undefined>(() => this.arrData()[0]);
+  protected readonly misNo = computed(() => this.first()?.misNo ?? '');
+  protected readonly title = computed(() => reviewTitle(this.misNo(), this.mode()));
+  protected readonly cards = computed(() =>
+    this.arrData().map((item) => ({
+      item,
+      delivered: getQtyDeliv(this.arrDeliverySetUp(), item),
+    })),
+  );
+  /** Once a quantity differs, the reason is asked for as long as the screen lives. */
+  protected readonly isQtyDeliveredDifferent = signal(false);
+  protected readonly arrReason = signal<readonly ReasonEntry[]>([]);
+  protected readonly cmbReason = signal('');
+  protected readonly isOther = computed(() => this.cmbReason() === REASONCODE_OTHER);
+  protected readonly txtOthReason = signal('');
+  protected readonly signatureNik = signal('');
+  protected readonly signature = signal('');
+  protected readonly signatureDate = signal('');
+  protected readonly signatureTime = signal('');
+  protected readonly saving = this.store.selectSignal(getMISDeliverySaving);
+  private readonly storedPhotos = this.store.selectSignal(getMISDeliveryTempPhoto);
+  /** A submit waiting for its confirmation: a second tap meanwhile does nothing. */
+  private confirming = false;
+
+  constructor() {
+    this.store
+      .select(getMISDeliveryMode)
+      .pipe(takeUntilDestroyed())
+      .subscribe((m) => this.mode.set(String(m ?? '')));
+    this.store
+      .select(getMISDeliveryByMisNoList)
+      .pipe(takeUntilDestroyed())
+      .subscribe((list) => {
+        if (Array.isArray(list) && list.length > 0)
+          this.arrData.set([...list].sort(dynamicSort<MisSlipItem>('misItem')));
+      });
+    this.store
+      .select(getMISDeliveryTempConfirm)
+      .pipe(takeUntilDestroyed())
+      .subscribe((rows) => {
+        if (!Array.isArray(rows)) return;
+        this.arrDeliverySetUp.set([...rows].sort(dynamicSort<DeliveryConfirmRow>('misItem')));
+        if (someQtyDiffers(rows)) this.isQtyDeliveredDifferent.set(true);
+      });
+  }
+
+  ngOnInit(): void {
+    if (this.isQtyDeliveredDifferent()) this.getReasons();
+  }
+
+  private getReasons(): void {
+    this.lookUp.run(
+      (token) => this.service.getMISQtyDeliveryReason(token).pipe(wrappedList<ReasonEntry>()),
+      (rows) => this.arrReason.set(rows),
+    );
+  }
+
+  /** The typed other reason stays while its box is hidden. */
+  protected onChange(code: string): void {
+    this.cmbReason.set(String(code));
+  }
+
+  protected async onSignature(): Promise<void> {
+    const first = this.first();
+    const result = await this.appNav.openModal<SignatureResult>('MisSignaturePage', {
+      title: 'Delivery : ' + this.misNo(),
+      misNo: this.misNo(),
+      mode: this.mode(),
+      lastSignature: this.signature(),
+      lastSignatureNik: this.signatureNik(),
+      oldDateTime: oldDateTimeOf(this.mode(), this.signatureDate(), this.signatureTime()),
+      flagHeader: '1',
+      requestorName: first?.RequestorName ?? '',
+      requestorPlant: first?.RequestorPlant ?? '',
+      belongsToPlant: first?.BelongsToPlant ?? '',
+      pickUpBy: first?.PickUpBy ?? '',
+      pickUpDate: first?.PickUpDate ?? '',
+    });
+    if (!isSignatureResult(result?.data)) return;
+    this.signatureNik.set(result.data.nik);
+    this.signature.set(result.data.signature);
+    this.signatureDate.set(result.data.date);
+    this.signatureTime.set(result.data.time);
+  }
+
+  /** The photos travel through the delivery scratch slice, not through the dialog's result. */
+  protected onAddPhoto(): void {
+    void this.appNav.openModal('MisDeliveryPhotoPage', {
+      title: 'Photo Delivery : ' + this.misNo(),
+      misNo: this.misNo(),
+      mode: this.mode(),
+    });
+  }
+
+  /** Photos and signature are checked before the confirmation, the reason after it. */
+  protected async onSubmit(): Promise<void> {
+    if (this.confirming || this.saving()) return;
+    const photos = this.storedPhotos() ?? [];
+    const refusal = submitRefusal(photos, this.signatureNik(), this.signature());
+    if (refusal) {
+      this.alert.showAlert('Message', refusal);
+      return;
+    }
+    this.confirming = true;
+    let answer: 'ok' | 'cancel';
+    try {
+      answer = await this.alert.presentConfirm('Confirm', MSG_CONFIRM_SUBMIT, 'cancel', 'ok');
+    } finally {
+      this.confirming = false;
+    }
+    if (answer !== 'ok' || this.saving()) return;
+    const suitability = suitabilityOf(
+      this.isQtyDeliveredDifferent(),
+      this.arrReason(),
+      this.cmbReason(),
+      this.txtOthReason(),
+    );
+    if ('refusal' in suitability) {
+      this.alert.showAlert('Message', suitability.refusal);
+      return;
+    }
+    this.store.dispatch(
+      new MISDeliverySave(
+        deliverySaveBody({
+          rows: this.arrDeliverySetUp(),
+          photos,
+          signatureNik: this.signatureNik(),
+          signature: this.signature(),
+          mode: this.mode(),
+          signatureDate: this.signatureDate(),
+          signatureTime: this.signatureTime(),
+          suitability,
+        }),
+      ),
+    );
+  }
+}
