@@ -94,7 +94,10 @@ async function drawSignature(
   await dialog.getByRole('textbox', { name: 'Employee ID' }).fill(nik);
   await dialog.getByRole('textbox', { name: 'Employee ID' }).blur();
   await expect(dialog.locator('.employee')).toHaveText(`Employee${label}`);
+  // The look-up's loading indicator would take the strokes.
+  await expect(page.locator('ion-loading')).toHaveCount(0);
   const canvas = dialog.getByLabel('Signature pad');
+  await canvas.scrollIntoViewIfNeeded();
   const box = (await canvas.boundingBox())!;
   await page.mouse.move(box.x + 30, box.y + box.height / 2);
   await page.mouse.down();
