@@ -8,7 +8,6 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -55,6 +54,8 @@ import { dynamicSort } from '../../../providers/helper';
 import { wrappedList } from '../../../services/reply';
 import { injectPickUpPhotoViewer } from '../../shared/mis/pick-up-photos';
 import { MisRouteItemCardComponent } from '../../shared/mis/mis-cards';
+import { injectMisItems } from '../../shared/mis/mis-store';
+import { BackButton } from '../../shared/back-button';
 
 function isSignatureResult(v: unknown): v is SignatureResult {
   const r = v as SignatureResult | null | undefined;
@@ -69,7 +70,7 @@ function isSignatureResult(v: unknown): v is SignatureResult {
     IonHeader,
     IonToolbar,
     IonButtons,
-    IonBackButton,
+    BackButton,
     IonTitle,
     IonContent,
     IonFooter,
@@ -167,8 +168,12 @@ export class MisDeliveryReviewPage implements OnInit {
   private readonly lookUp = injectLookUp();
   protected readonly photos = injectPickUpPhotoViewer();
 
-  protected readonly mode = signal('');
-  protected readonly arrData = signal<readonly MisSlipItem[]>([]);
+  private readonly storedMode = this.store.selectSignal(getMISDeliveryMode);
+  protected readonly mode = computed(() => String(this.storedMode() ?? ''));
+  private readonly items = injectMisItems(getMISDeliveryByMisNoList);
+  protected readonly arrData = computed(() =>
+    [...this.items()].sort(dynamicSort<MisSlipItem>('misItem')),
+  );
   protected readonly arrDeliverySetUp = signal<readonly DeliveryConfirmRow[]>([]);
   protected readonly first = computed<MisSlipItem | undefined>(() => this.arrData()[0]);
   protected readonly misNo = computed(() => this.first()?.misNo ?? '');
@@ -195,17 +200,6 @@ export class MisDeliveryReviewPage implements OnInit {
   private confirming = false;
 
   constructor() {
-    this.store
-      .select(getMISDeliveryMode)
-      .pipe(takeUntilDestroyed())
-      .subscribe((m) => this.mode.set(String(m ?? '')));
-    this.store
-      .select(getMISDeliveryByMisNoList)
-      .pipe(takeUntilDestroyed())
-      .subscribe((list) => {
-        if (Array.isArray(list) && list.length > 0)
-          this.arrData.set([...list].sort(dynamicSort<MisSlipItem>('misItem')));
-      });
     this.store
       .select(getMISDeliveryTempConfirm)
       .pipe(takeUntilDestroyed())
