@@ -13,18 +13,13 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { getMISDeliveryByMisNoList, getMISDeliverySaving } from '../../../store';
 import { MISMisrouteSave } from '../../../store/actions/MISDelivery.action';
 import { misKeyOf } from '../../../models/mis.model';
 import { ReasonEntry } from '../../../models/shared.model';
-import { REASONCODE_OTHER } from '../../../models/globalvariable.model';
 import {
   MSG_CONFIRM_MISROUTE,
   misrouteBody,
@@ -36,6 +31,7 @@ import { injectLookUp } from '../../../providers/look-up';
 import { wrappedList } from '../../../services/reply';
 import { MisRecipientCardComponent } from '../../shared/mis/mis-cards';
 import { injectMisItems, injectRecipientInfo } from '../../shared/mis/mis-store';
+import { ReasonSelectComponent } from '../../shared/mis/reason-select';
 
 /** Misroutes an MIS on the delivery road with a reason; the choices stay until it is saved. */
 @Component({
@@ -50,12 +46,9 @@ import { injectMisItems, injectRecipientInfo } from '../../shared/mis/mis-store'
     IonContent,
     IonFooter,
     IonList,
-    IonItem,
-    IonSelect,
-    IonSelectOption,
-    IonTextarea,
     IonButton,
     MisRecipientCardComponent,
+    ReasonSelectComponent,
   ],
   template: `
     <ion-header>
@@ -67,30 +60,15 @@ import { injectMisItems, injectRecipientInfo } from '../../shared/mis/mis-store'
     <ion-content>
       <mis-recipient-card [recipient]="recipientInfo()" />
       <ion-list>
-        <ion-item>
-          <ion-select
-            label="Reason"
-            interface="popover"
-            [value]="cmbReason()"
-            (ionChange)="onChange($any($event).detail.value ?? '')"
-          >
-            @for (r of arrReason(); track r.code) {
-              <ion-select-option [value]="r.code">{{ r.name }}</ion-select-option>
-            }
-          </ion-select>
-        </ion-item>
-        @if (isOther()) {
-          <ion-item>
-            <ion-textarea
-              aria-label="Reason detail"
-              placeholder="Write your reason!"
-              [autoGrow]="true"
-              [maxlength]="500"
-              [value]="txtOthReason()"
-              (ionInput)="txtOthReason.set($event.detail.value ?? '')"
-            />
-          </ion-item>
-        }
+        <reason-select
+          label="Reason"
+          [reasons]="arrReason()"
+          [code]="cmbReason()"
+          [text]="txtOthReason()"
+          [maxlength]="500"
+          (codeChange)="onChange($event)"
+          (textChange)="txtOthReason.set($event)"
+        />
       </ion-list>
     </ion-content>
     <ion-footer>
@@ -114,7 +92,6 @@ export class MisDeliveryMisroutePage implements OnInit {
   protected readonly arrReason = signal<readonly ReasonEntry[]>([]);
   protected readonly cmbReason = signal('');
   protected readonly txtOthReason = signal('');
-  protected readonly isOther = computed(() => this.cmbReason() === REASONCODE_OTHER);
   protected readonly saving = this.store.selectSignal(getMISDeliverySaving);
 
   ngOnInit(): void {

@@ -17,11 +17,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonRow } from '@ionic/angular/ion-row';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import {
@@ -34,7 +30,6 @@ import {
 import { MISDeliverySave } from '../../../store/actions/MISDelivery.action';
 import { DeliveryConfirmRow, MisSlipItem } from '../../../models/mis.model';
 import { ReasonEntry } from '../../../models/shared.model';
-import { REASONCODE_OTHER } from '../../../models/globalvariable.model';
 import { SignatureResult } from '../../../models/signature.model';
 import {
   MSG_CONFIRM_SUBMIT,
@@ -54,6 +49,7 @@ import { dynamicSort } from '../../../providers/helper';
 import { wrappedList } from '../../../services/reply';
 import { injectPickUpPhotoViewer } from '../../shared/mis/pick-up-photos';
 import { MisRouteItemCardComponent } from '../../shared/mis/mis-cards';
+import { ReasonSelectComponent } from '../../shared/mis/reason-select';
 import { injectMisItems } from '../../shared/mis/mis-store';
 import { BackButton } from '../../shared/back-button';
 
@@ -76,15 +72,12 @@ function isSignatureResult(v: unknown): v is SignatureResult {
     IonFooter,
     IonCard,
     IonCardContent,
-    IonItem,
-    IonSelect,
-    IonSelectOption,
-    IonTextarea,
     IonGrid,
     IonRow,
     IonCol,
     IonButton,
     MisRouteItemCardComponent,
+    ReasonSelectComponent,
   ],
   template: `
     <ion-header>
@@ -106,30 +99,15 @@ function isSignatureResult(v: unknown): v is SignatureResult {
         <ion-card data-testid="reason-card">
           <ion-card-content>
             <p class="reason-heading"><strong>Quantity Not Suitable Reason</strong></p>
-            <ion-item>
-              <ion-select
-                aria-label="Quantity Not Suitable Reason"
-                interface="popover"
-                [value]="cmbReason()"
-                (ionChange)="onChange($any($event).detail.value ?? '')"
-              >
-                @for (r of arrReason(); track r.code) {
-                  <ion-select-option [value]="r.code">{{ r.name }}</ion-select-option>
-                }
-              </ion-select>
-            </ion-item>
-            @if (isOther()) {
-              <ion-item>
-                <ion-textarea
-                  aria-label="Other reason"
-                  placeholder="Write your reason!"
-                  [autoGrow]="true"
-                  [maxlength]="500"
-                  [value]="txtOthReason()"
-                  (ionInput)="txtOthReason.set($event.detail.value ?? '')"
-                />
-              </ion-item>
-            }
+            <reason-select
+              ariaLabel="Quantity Not Suitable Reason"
+              [reasons]="arrReason()"
+              [code]="cmbReason()"
+              [text]="txtOthReason()"
+              [maxlength]="500"
+              (codeChange)="onChange($event)"
+              (textChange)="txtOthReason.set($event)"
+            />
           </ion-card-content>
         </ion-card>
       }
@@ -188,7 +166,6 @@ export class MisDeliveryReviewPage implements OnInit {
   protected readonly isQtyDeliveredDifferent = signal(false);
   protected readonly arrReason = signal<readonly ReasonEntry[]>([]);
   protected readonly cmbReason = signal('');
-  protected readonly isOther = computed(() => this.cmbReason() === REASONCODE_OTHER);
   protected readonly txtOthReason = signal('');
   protected readonly signatureNik = signal('');
   protected readonly signature = signal('');

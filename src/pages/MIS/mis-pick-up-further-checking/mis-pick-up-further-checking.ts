@@ -4,10 +4,6 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { getMISPickUpFurherChecking } from '../../../store';
@@ -21,6 +17,7 @@ import { injectLookUp } from '../../../providers/look-up';
 import { wrappedList } from '../../../services/reply';
 import { DialogToolbarComponent } from '../../shared/dialog-toolbar/dialog-toolbar';
 import { MisItemCardComponent } from '../../shared/mis/pick-up-cards';
+import { ReasonSelectComponent } from '../../shared/mis/reason-select';
 import { cancelReason, confirmReason, storedReason } from './reason-rules';
 
 /** Sets, changes or withdraws the further-checking reason of one MIS item. */
@@ -33,12 +30,9 @@ import { cancelReason, confirmReason, storedReason } from './reason-rules';
     IonToolbar,
     IonButton,
     IonContent,
-    IonItem,
-    IonSelect,
-    IonSelectOption,
-    IonTextarea,
     IonFooter,
     MisItemCardComponent,
+    ReasonSelectComponent,
   ],
   template: `
     <ion-header><dialog-toolbar [title]="header()" (closed)="dismissClose()" /></ion-header>
@@ -46,24 +40,15 @@ import { cancelReason, confirmReason, storedReason } from './reason-rules';
       @for (row of item(); track $index) {
         <mis-item-card [misItem]="row.misItem" [matCode]="row.matCode" [uom]="row.uom" [matName]="row.matName" [whLocation]="row.WHlocation" />
       }
-      <ion-item>
-        <ion-select label="Reason" labelPlacement="stacked" interface="popover" [value]="cmbReason()" (ionChange)="onReason($any($event).detail.value)">
-          @for (r of arrReason(); track r.code) {
-            <ion-select-option [value]="r.code">{{ r.name }}</ion-select-option>
-          }
-        </ion-select>
-      </ion-item>
-      @if (isOther()) {
-        <ion-item>
-          <ion-textarea
-            aria-label="Reason detail"
-            placeholder="Write your reason!"
-            [autoGrow]="true"
-            [value]="txtOthReason()"
-            (ionInput)="txtOthReason.set($event.detail.value ?? '')"
-          />
-        </ion-item>
-      }
+      <reason-select
+        label="Reason"
+        labelPlacement="stacked"
+        [reasons]="arrReason()"
+        [code]="cmbReason()"
+        [text]="txtOthReason()"
+        (codeChange)="onReason($event)"
+        (textChange)="txtOthReason.set($event)"
+      />
     </ion-content>
     <ion-footer>
       <ion-toolbar>
@@ -95,7 +80,6 @@ export class MisPickUpFurtherCheckingPage implements OnInit {
   protected readonly arrReason = signal<readonly ReasonEntry[]>([]);
   protected readonly cmbReason = signal('');
   protected readonly txtOthReason = signal('');
-  protected readonly isOther = computed(() => this.cmbReason() === REASONCODE_OTHER);
   protected readonly isCancel = computed(() => (this.stored() ?? []).length > 0);
 
   ngOnInit(): void {
