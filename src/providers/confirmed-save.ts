@@ -1,4 +1,4 @@
-import { inject } from '@angular/core';
+import { inject, signal } from '@angular/core';
 import { MemoizedSelector, Store } from '@ngrx/store';
 import { AlertProvider } from './alert';
 
@@ -15,7 +15,7 @@ export interface SaveQuestion {
  * the question is open, or a save of its kind is open, a tap asks nothing.
  */
 export class ConfirmedSave {
-  private asking = false;
+  private readonly asking = signal(false);
 
   constructor(
     private readonly alert: Pick<AlertProvider, 'presentConfirm'>,
@@ -24,8 +24,8 @@ export class ConfirmedSave {
 
   /** Asks, then sends on "ok" unless a save opened meanwhile; true when it sent. */
   async run(question: SaveQuestion, send: () => void | Promise<void>): Promise<boolean> {
-    if (this.asking || this.saving()) return false;
-    this.asking = true;
+    if (this.busy()) return false;
+    this.asking.set(true);
     try {
       const { title, message, cancel, ok } = question;
       if ((await this.alert.presentConfirm(title, message, cancel, ok)) !== 'ok' || this.saving())
@@ -33,12 +33,24 @@ export class ConfirmedSave {
       await send();
       return true;
     } finally {
-      this.asking = false;
+      this.asking.set(false);
     }
+  }
+
+  /** The question is open or a save of its kind is: what a save button shows as disabled. */
+  busy(): boolean {
+    return this.asking() || this.saving();
   }
 }
 
-/** A `ConfirmedSave` for a screen, watching the save flag its slice keeps. */
-export function injectConfirmedSave(saving: MemoizedSelector<object, boolean>): ConfirmedSave {
-  return new ConfirmedSave(inject(AlertProvider), inject(Store).selectSignal(saving));
+/**
+ * A `ConfirmedSave` for a screen, watching the save flags their slices keep:
+ * with several, it waits while any of them is open.
+ */
+export function injectConfirmedSave(
+  ...saving: MemoizedSelector<object, boolean>[]
+): ConfirmedSave {
+  const store = inject(Store);
+  const open = saving.map((flag) => store.selectSignal(flag));
+  return new ConfirmedSave(inject(AlertProvider), () => open.some((flag) => flag()));
 }

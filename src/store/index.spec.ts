@@ -4,7 +4,7 @@ import * as root from './index';
 import * as G from './actions/globalvariable.action';
 
 const ORDER = [
-  'menu', 'PoArrival', 'ReceivingList', 'GlobalVar', 'TemporaryArea', 'Inspection', 'Permanent', 'RejectLoct',
+  'menu', 'PoArrival', 'ReceivingList', 'ReceiptSaves', 'GlobalVar', 'TemporaryArea', 'Inspection', 'Permanent', 'RejectLoct',
   'GetAttachment', 'GenerateQrCode', 'Inquiry', 'ChangeLocation', 'MISPickUp', 'MISPickUpTemp', 'MISAssignDelv',
   'MISLoadtoTruck', 'MISDelivery', 'MISDeliveryTemp', 'MISFurtherChecking',
 ];

@@ -2,6 +2,7 @@ import { ActionReducerMap, createFeatureSelector, createSelector } from '@ngrx/s
 import * as fromMenu from './reducers/menu.reducer';
 import * as fromPoArrival from './reducers/poArrival.reducer';
 import * as fromReceivingList from './reducers/receivinglist.reducer';
+import * as fromReceiptSaves from './reducers/receiptSaves.reducer';
 import * as fromGlobalVar from './reducers/globalvariable.reducer';
 import * as fromTemporaryArea from './reducers/temporaryArea.reducer';
 import * as fromInspection from './reducers/inspection.reducer';
@@ -21,8 +22,8 @@ import * as fromMISFurtherChecking from './reducers/MISFurtherChecking.reducer';
 
 /*
  * The application state: one member per business area, in this order:
- * menu, PoArrival, ReceivingList, GlobalVar, TemporaryArea, Inspection,
- * Permanent, RejectLoct, GetAttachment, GenerateQrCode, Inquiry,
+ * menu, PoArrival, ReceivingList, ReceiptSaves, GlobalVar, TemporaryArea,
+ * Inspection, Permanent, RejectLoct, GetAttachment, GenerateQrCode, Inquiry,
  * ChangeLocation, MISPickUp, MISPickUpTemp, MISAssignDelv, MISLoadtoTruck,
  * MISDelivery, MISDeliveryTemp, MISFurtherChecking.
  * An area joins by adding its member to AppState and `reducers` at its place
@@ -32,6 +33,7 @@ export interface AppState {
   menu: fromMenu.State;
   PoArrival: fromPoArrival.State;
   ReceivingList: fromReceivingList.State;
+  ReceiptSaves: fromReceiptSaves.State;
   GlobalVar: fromGlobalVar.State;
   TemporaryArea: fromTemporaryArea.State;
   Inspection: fromInspection.State;
@@ -54,6 +56,7 @@ export const reducers: ActionReducerMap<AppState> = {
   menu: fromMenu.reducer,
   PoArrival: fromPoArrival.reducer,
   ReceivingList: fromReceivingList.reducer,
+  ReceiptSaves: fromReceiptSaves.reducer,
   GlobalVar: fromGlobalVar.reducer,
   TemporaryArea: fromTemporaryArea.reducer,
   Inspection: fromInspection.reducer,
@@ -92,6 +95,12 @@ export const getTotalReceivingListdata = createSelector(getReceivingListState, f
 export const getReceivingListLoading = createSelector(getReceivingListState, fromReceivingList.getLoading);
 export const getReceivingListFailed = createSelector(getReceivingListState, fromReceivingList.getFailed);
 export const getReceivingBooked = createSelector(getReceivingListState, fromReceivingList.getBooked);
+
+// ReceiptSaves
+export const getReceiptSavesState = createFeatureSelector<fromReceiptSaves.State>('ReceiptSaves');
+export const getPoInsertSaving = createSelector(getReceiptSavesState, fromReceiptSaves.getInserting);
+export const getReceiptSaving = createSelector(getReceiptSavesState, fromReceiptSaves.getSaving);
+export const getReceivingDeleteSaving = createSelector(getReceiptSavesState, fromReceiptSaves.getDeleting);
 
 // GlobalVar
 export const getGlobalVarState = createFeatureSelector<fromGlobalVar.State>('GlobalVar');

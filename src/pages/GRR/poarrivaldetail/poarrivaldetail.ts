@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
-import { Actions, ofType } from '@ngrx/effects';
 import { BackButton } from '../../shared/back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -10,12 +9,8 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { getPOdata } from '../../../store';
-import {
-  INSERT_PO_RECEIVER_FAILED,
-  INSERT_PO_RECEIVER_SUCCES,
-  InsertPoReceivedAction,
-} from '../../../store/actions/poArrival.action';
+import { getPOdata, getPoInsertSaving } from '../../../store';
+import { InsertPoReceivedAction } from '../../../store/actions/poArrival.action';
 import { PoLine } from '../../../models/shared.model';
 import { PoLineCard } from '../../shared/po-line-card';
 import { PoHeaderComponent, prCreatorText } from '../../shared/po-header/po-header';
@@ -66,7 +61,8 @@ export class PoarrivaldetailPage {
   protected readonly suppName = signal('');
   protected readonly creator = signal('');
   protected readonly arrData = signal<readonly PoLine[]>([]);
-  protected readonly inserting = signal(false);
+  /** The arrival is being put into the receiving list: one insert at a time. */
+  protected readonly inserting = this.store.selectSignal(getPoInsertSaving);
 
   constructor() {
     this.store
@@ -80,15 +76,11 @@ export class PoarrivaldetailPage {
         this.creator.set(prCreatorText(first.PR_Creator) ?? '');
         this.arrData.set(lines);
       });
-    inject(Actions)
-      .pipe(ofType(INSERT_PO_RECEIVER_SUCCES, INSERT_PO_RECEIVER_FAILED), takeUntilDestroyed())
-      .subscribe(() => this.inserting.set(false));
   }
 
   onSubmit(): void {
     const first = this.arrData()[0];
     if (!first || this.inserting()) return;
-    this.inserting.set(true);
     this.store.dispatch(new InsertPoReceivedAction({ poNo: first.PO_No, isFlg: 'I' }));
   }
 }

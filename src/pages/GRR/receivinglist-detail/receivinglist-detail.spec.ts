@@ -1,8 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { Action, Store, provideStore } from '@ngrx/store';
-import { provideMockActions } from '@ngrx/effects/testing';
-import { Subject } from 'rxjs';
 import { ReceivinglistDetailPage } from './receivinglist-detail';
 import { reducers } from '../../../store';
 import { GetPoSuccessAction } from '../../../store/actions/poArrival.action';
@@ -51,18 +49,15 @@ const items = [
 describe('ReceivinglistDetailPage', () => {
   let store: Store;
   let dispatched: Action[];
-  let actions$: Subject<Action>;
   const nav = { push: vi.fn(async () => true), pop: vi.fn(async () => true) };
   const alert = { presentConfirm: vi.fn(), showError: vi.fn(), showAlert: vi.fn() };
   const storage = { getData: vi.fn(async () => items) };
 
   beforeEach(() => {
     vi.clearAllMocks();
-    actions$ = new Subject<Action>();
     TestBed.configureTestingModule({
       providers: [
         provideStore(reducers),
-        provideMockActions(() => actions$),
         { provide: AppNav, useValue: nav },
         { provide: AlertProvider, useValue: alert },
         { provide: StorageService, useValue: storage },
@@ -162,7 +157,7 @@ describe('ReceivinglistDetailPage', () => {
       ],
     );
     expect(s.busy()).toBe(true);
-    actions$.next(new DelReceivingListFailureAction({ status: 500, statusText: 'x', error: 'x' }));
+    store.dispatch(new DelReceivingListFailureAction({ status: 500, statusText: 'x', error: 'x' }));
     expect(s.busy()).toBe(false);
   });
 
@@ -195,9 +190,9 @@ describe('ReceivinglistDetailPage', () => {
       ],
     );
     expect(s.busy()).toBe(true);
-    actions$.next(new UpdateConfirmPoSuccesAct('Success'));
+    store.dispatch(new UpdateConfirmPoSuccesAct('Success'));
     expect(s.busy()).toBe(true);
-    actions$.next(new SavePhotoReceivingFailedAct({ status: 0, statusText: '', error: 'lost' }));
+    store.dispatch(new SavePhotoReceivingFailedAct({ status: 0, statusText: '', error: 'lost' }));
     expect(s.busy()).toBe(false);
   });
 
@@ -212,7 +207,7 @@ describe('ReceivinglistDetailPage', () => {
     await vi.waitFor(() => expect(s.arrItem()).toEqual(items));
     alert.presentConfirm.mockResolvedValueOnce('ok');
     await s.save();
-    actions$.next(outcome);
+    store.dispatch(outcome);
     expect(s.busy()).toBe(false);
   });
 

@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } fro
 import { DestroyRef } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
-import { Actions, ofType } from '@ngrx/effects';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -21,25 +20,14 @@ import { arrowBack } from 'ionicons/icons';
 import { AppNav } from '../../../app/app-nav';
 import { AlertProvider } from '../../../providers/alert';
 import { StorageService } from '../../../services/storage.service';
-import { getListPhoto, getPOdata } from '../../../store';
+import { injectConfirmedSave } from '../../../providers/confirmed-save';
+import { getListPhoto, getPOdata, getReceiptSaving, getReceivingDeleteSaving } from '../../../store';
 import {
   ReceivedItem,
   flgReasonReceivingTrans,
 } from '../../../store/actions/globalvariable.action';
-import {
-  UPDATE_CONFIRM_PO_FAILED,
-  UPDATE_CONFIRM_PO_SUCCES,
-  UpdateConfirmPo,
-  UpdateConfirmPoSuccesAct,
-} from '../../../store/actions/receivinglist.action';
-import {
-  DEL_RECEIVING_LIST_FAILED,
-  DEL_RECEIVING_LIST_SUCCESS,
-  DelReceivingList,
-  SAVE_PHOTO_FAILED,
-  SAVE_PHOTO_SUCCESS,
-} from '../../../store/actions/receivinglist_trans_action.action';
-import { quantityRefusal } from '../../../store/effects/save-reply';
+import { UpdateConfirmPo } from '../../../store/actions/receivinglist.action';
+import { DelReceivingList } from '../../../store/actions/receivinglist_trans_action.action';
 import { PoLine } from '../../../models/shared.model';
 import { ITEM_LIST_KEY, ReceiptEntry } from '../../../models/receipt.model';
 import { MSG_AT_LEAST_ONE, shownDate } from '../../../models/receipt.rules';
@@ -183,8 +171,9 @@ export class ReceivinglistDetailPage implements OnInit {
   private readonly nav = inject(AppNav);
   private readonly alert = inject(AlertProvider);
   private readonly storage = inject(StorageService);
-  private readonly actions$ = inject(Actions);
   private readonly destroyRef = inject(DestroyRef);
+  /** The delete and the receipt save: one at a time, each asked first. */
+  private readonly confirmed = injectConfirmedSave(getReceivingDeleteSaving, getReceiptSaving);
 
   /** Present, with any value: edit mode. */
   readonly isEdit = input<unknown>(undefined);
@@ -197,35 +186,16 @@ export class ReceivinglistDetailPage implements OnInit {
   protected readonly isList = signal(true);
   protected readonly arrItem = signal<ReceiptEntry[]>([]);
   protected readonly isSave = signal(false);
-  /** A delete or a save is under way: its button stays disabled until it is answered. */
-  protected readonly busy = signal(false);
+  /** A delete or a save is asked or under way: its button stays disabled until it is answered. */
+  protected busy(): boolean {
+    return this.confirmed.busy();
+  }
   poNo = '';
   arrvSeq = '';
   private opening = false;
 
   constructor() {
     addIcons({ arrowBack });
-    this.actions$
-      .pipe(
-        ofType(
-          DEL_RECEIVING_LIST_SUCCESS,
-          DEL_RECEIVING_LIST_FAILED,
-          UPDATE_CONFIRM_PO_SUCCES,
-          UPDATE_CONFIRM_PO_FAILED,
-          SAVE_PHOTO_SUCCESS,
-          SAVE_PHOTO_FAILED,
-        ),
-        takeUntilDestroyed(),
-      )
-      .subscribe((a) => {
-        // Accepted quantities go on to the photo save: the save is still open.
-        if (
-          a.type === UPDATE_CONFIRM_PO_SUCCES &&
-          quantityRefusal((a as UpdateConfirmPoSuccesAct).payload) === null
-        )
-          return;
-        this.busy.set(false);
-      });
   }
 
   ngOnInit(): void {
@@ -300,22 +270,15 @@ export class ReceivinglistDetailPage implements OnInit {
   }
 
   async onDeleteList(): Promise<void> {
-    if (this.busy()) return;
-    this.busy.set(true);
-    const answer = await this.alert.presentConfirm(
-      'Confirm',
-      'Are you sure want to delete list?',
-      'Cancel',
-      'ok',
+    await this.confirmed.run(
+      { title: 'Confirm', message: 'Are you sure want to delete list?', cancel: 'Cancel', ok: 'ok' },
+      () => {
+        this.store.dispatch(
+          new DelReceivingList({ PONo: this.poNo, ArrvSeq: this.arrvSeq, reason: '' }),
+        );
+        this.store.dispatch(new flgReasonReceivingTrans({ flg: 'deleted' }));
+      },
     );
-    if (answer !== 'ok') {
-      this.busy.set(false);
-      return;
-    }
-    this.store.dispatch(
-      new DelReceivingList({ PONo: this.poNo, ArrvSeq: this.arrvSeq, reason: '' }),
-    );
-    this.store.dispatch(new flgReasonReceivingTrans({ flg: 'deleted' }));
   }
 
   edit(): void {
@@ -333,20 +296,14 @@ export class ReceivinglistDetailPage implements OnInit {
       this.alert.showAlert('Message', MSG_AT_LEAST_ONE);
       return;
     }
-    this.busy.set(true);
-    const answer = await this.alert.presentConfirm(
-      'Confirm',
-      'Are you sure want to save the data?',
-      'Cancel',
-      'ok',
+    await this.confirmed.run(
+      { title: 'Confirm', message: 'Are you sure want to save the data?', cancel: 'Cancel', ok: 'ok' },
+      () => {
+        const arrItem = this.arrItem();
+        this.store.dispatch(new ReceivedItem({ arrReceivedItem: arrItem }));
+        this.store.dispatch(new UpdateConfirmPo({ arrDataPo: arrItem }));
+      },
     );
-    if (answer !== 'ok') {
-      this.busy.set(false);
-      return;
-    }
-    const arrItem = this.arrItem();
-    this.store.dispatch(new ReceivedItem({ arrReceivedItem: arrItem }));
-    this.store.dispatch(new UpdateConfirmPo({ arrDataPo: arrItem }));
   }
 
   formatDate(text: string): string {

@@ -1,8 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { Action, Store, provideStore } from '@ngrx/store';
-import { provideMockActions } from '@ngrx/effects/testing';
-import { Subject } from 'rxjs';
 import { ReceivinglistRejectPage } from './receivinglist-reject';
 import { reducers } from '../../../store';
 import { DelReceivingListFailureAction } from '../../../store/actions/receivinglist_trans_action.action';
@@ -19,16 +17,13 @@ interface Screen {
 describe('ReceivinglistRejectPage', () => {
   let store: Store;
   let dispatched: Action[];
-  let actions$: Subject<Action>;
   const alert = { presentConfirm: vi.fn() };
 
   beforeEach(() => {
     vi.clearAllMocks();
-    actions$ = new Subject<Action>();
     TestBed.configureTestingModule({
       providers: [
         provideStore(reducers),
-        provideMockActions(() => actions$),
         { provide: AlertProvider, useValue: alert },
       ],
     });
@@ -86,7 +81,8 @@ describe('ReceivinglistRejectPage', () => {
         ['Flg delete or reject po', { flg: 'rejected' }],
       ],
     );
-    actions$.next(new DelReceivingListFailureAction({ status: 500, statusText: 'x', error: 'x' }));
+    expect(s.busy()).toBe(true);
+    store.dispatch(new DelReceivingListFailureAction({ status: 500, statusText: 'x', error: 'x' }));
     expect(s.busy()).toBe(false);
   });
 

@@ -1,7 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
-import { Actions, ofType } from '@ngrx/effects';
 import { BackButton } from '../../shared/back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -11,13 +9,10 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { AlertProvider } from '../../../providers/alert';
+import { injectConfirmedSave } from '../../../providers/confirmed-save';
+import { getReceivingDeleteSaving } from '../../../store';
 import { flgReasonReceivingTrans } from '../../../store/actions/globalvariable.action';
-import {
-  DEL_RECEIVING_LIST_FAILED,
-  DEL_RECEIVING_LIST_SUCCESS,
-  DelReceivingList,
-} from '../../../store/actions/receivinglist_trans_action.action';
+import { DelReceivingList } from '../../../store/actions/receivinglist_trans_action.action';
 import { PoHeaderComponent } from '../../shared/po-header/po-header';
 
 /** The written reason for rejecting one arrival of the receiving list. */
@@ -67,7 +62,8 @@ import { PoHeaderComponent } from '../../shared/po-header/po-header';
 })
 export class ReceivinglistRejectPage {
   private readonly store = inject(Store);
-  private readonly alert = inject(AlertProvider);
+  /** The reject: asked first, one at a time. */
+  private readonly confirmed = injectConfirmedSave(getReceivingDeleteSaving);
 
   readonly poNo = input<string>('');
   readonly arrvSeq = input<string>('');
@@ -79,30 +75,26 @@ export class ReceivinglistRejectPage {
     return typeof pr === 'string' && pr.trim() !== '' ? pr : '';
   });
   protected readonly reason = signal('');
-  protected readonly busy = signal(false);
-
-  constructor() {
-    inject(Actions)
-      .pipe(ofType(DEL_RECEIVING_LIST_SUCCESS, DEL_RECEIVING_LIST_FAILED), takeUntilDestroyed())
-      .subscribe(() => this.busy.set(false));
+  /** The reject is asked or under way. */
+  protected busy(): boolean {
+    return this.confirmed.busy();
   }
 
   async onSubmit(): Promise<void> {
-    if (this.reason().length === 0 || this.busy()) return;
-    this.busy.set(true);
-    const answer = await this.alert.presentConfirm(
-      'Message',
-      'Are you sure want to reject this PO ' + this.poNo() + ' ?',
-      'cancel',
-      'ok',
+    if (this.reason().length === 0) return;
+    await this.confirmed.run(
+      {
+        title: 'Message',
+        message: 'Are you sure want to reject this PO ' + this.poNo() + ' ?',
+        cancel: 'cancel',
+        ok: 'ok',
+      },
+      () => {
+        this.store.dispatch(
+          new DelReceivingList({ PONo: this.poNo(), ArrvSeq: this.arrvSeq(), reason: this.reason() }),
+        );
+        this.store.dispatch(new flgReasonReceivingTrans({ flg: 'rejected' }));
+      },
     );
-    if (answer !== 'ok') {
-      this.busy.set(false);
-      return;
-    }
-    this.store.dispatch(
-      new DelReceivingList({ PONo: this.poNo(), ArrvSeq: this.arrvSeq(), reason: this.reason() }),
-    );
-    this.store.dispatch(new flgReasonReceivingTrans({ flg: 'rejected' }));
   }
 }
