@@ -1,5 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ConfirmedSave } from './confirmed-save';
+import { TestBed } from '@angular/core/testing';
+import { computed } from '@angular/core';
+import { createFeatureSelector } from '@ngrx/store';
+import { MockStore, provideMockStore } from '@ngrx/store/testing';
+import { ConfirmedSave, injectConfirmedSave } from './confirmed-save';
+import { AlertProvider } from './alert';
 
 const question = {
   title: 'Confirm',
@@ -71,5 +76,63 @@ describe('ConfirmedSave', () => {
     );
     expect(await save.run(question, vi.fn())).toBe(true);
     expect(alert.presentConfirm).toHaveBeenCalledTimes(2);
+  });
+
+  it('is busy while the question is open and while a save of its kind is', async () => {
+    let open = false;
+    let answer!: (v: 'ok' | 'cancel') => void;
+    const { alert, save } = make([], () => open);
+    alert.presentConfirm.mockImplementationOnce(() => new Promise((r) => (answer = r)));
+    expect(save.busy()).toBe(false);
+    const asked = save.run(question, () => {
+      open = true;
+    });
+    expect(save.busy()).toBe(true);
+    answer('ok');
+    expect(await asked).toBe(true);
+    expect(save.busy()).toBe(true);
+    open = false;
+    expect(save.busy()).toBe(false);
+  });
+});
+
+describe('injectConfirmedSave', () => {
+  const first = createFeatureSelector<boolean>('a');
+  const second = createFeatureSelector<boolean>('b');
+
+  it.each<[boolean, boolean, boolean]>([
+    [false, false, false],
+    [true, false, true],
+    [false, true, true],
+    [true, true, true],
+  ])('with the flags %j and %j it is busy: %j', (a, b, busy) => {
+    TestBed.configureTestingModule({
+      providers: [
+        provideMockStore({ initialState: { a, b } }),
+        { provide: AlertProvider, useValue: { presentConfirm: vi.fn() } },
+      ],
+    });
+    const save = TestBed.runInInjectionContext(() => injectConfirmedSave(first, second));
+    expect(save.busy()).toBe(busy);
+  });
+
+  it('follows the flags as they change, and asks nothing while one is open', async () => {
+    const presentConfirm = vi.fn(async () => 'cancel');
+    TestBed.configureTestingModule({
+      providers: [
+        provideMockStore({ initialState: { a: false, b: true } }),
+        { provide: AlertProvider, useValue: { presentConfirm } },
+      ],
+    });
+    const store = TestBed.inject(MockStore);
+    const save = TestBed.runInInjectionContext(() => injectConfirmedSave(first, second));
+    const busy = TestBed.runInInjectionContext(() => computed(() => save.busy()));
+    expect(busy()).toBe(true);
+    expect(await save.run(question, vi.fn())).toBe(false);
+    expect(presentConfirm).not.toHaveBeenCalled();
+    store.setState({ a: false, b: false });
+    expect(busy()).toBe(false);
+    expect(await save.run(question, vi.fn())).toBe(false);
+    expect(presentConfirm).toHaveBeenCalledTimes(1);
   });
 });

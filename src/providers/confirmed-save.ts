@@ -47,9 +47,7 @@ export class ConfirmedSave {
  * A `ConfirmedSave` for a screen, watching the save flags their slices keep:
  * with several, it waits while any of them is open.
  */
-export function injectConfirmedSave(
-  ...saving: MemoizedSelector<object, boolean>[]
-): ConfirmedSave {
+export function injectConfirmedSave(...saving: MemoizedSelector<object, boolean>[]): ConfirmedSave {
   const store = inject(Store);
   const open = saving.map((flag) => store.selectSignal(flag));
   return new ConfirmedSave(inject(AlertProvider), () => open.some((flag) => flag()));

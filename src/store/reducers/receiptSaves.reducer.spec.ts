@@ -3,7 +3,14 @@ import { Action } from '@ngrx/store';
 import * as P from '../actions/poArrival.action';
 import * as R from '../actions/receivinglist.action';
 import * as T from '../actions/receivinglist_trans_action.action';
-import { State, getDeleting, getInserting, getSaving, initialState, reducer } from './receiptSaves.reducer';
+import {
+  State,
+  getDeleting,
+  getInserting,
+  getSaving,
+  initialState,
+  reducer,
+} from './receiptSaves.reducer';
 
 const failure = { status: 0, statusText: '', error: 'lost' };
 const open: State = { inserting: true, saving: true, deleting: true };
@@ -18,21 +25,96 @@ describe('ReceiptSaves reducer', () => {
   });
 
   it.each<[string, State, Action, State]>([
-    ['the insert opens', initialState, new P.InsertPoReceivedAction({ poNo: '1', isFlg: 'I' }), { ...initialState, inserting: true }],
-    ['the insert done ends it', open, new P.InsertPoReceivedSuccesAction({ data: 'x' }), { ...open, inserting: false }],
-    ['the insert failed ends it', open, new P.InsertPoReceivedFailedAction(failure), { ...open, inserting: false }],
-    ['the quantities open the receipt save', initialState, new R.UpdateConfirmPo({ arrDataPo: [] }), { ...initialState, saving: true }],
-    ['a refused quantity save ends it', open, new R.UpdateConfirmPoSuccesAct('Qty over PO'), { ...open, saving: false }],
-    ['a reply of another kind is a refusal too', open, new R.UpdateConfirmPoSuccesAct({ Success: true }), { ...open, saving: false }],
-    ['a failed quantity save ends it', open, new R.UpdateConfirmFailedAct(failure), { ...open, saving: false }],
-    ['the photo save keeps it open', initialState, new T.SavePhotoReceiving({ arrDataItem: [], arrPhoto: [] }), { ...initialState, saving: true }],
-    ['the photos saved end it', open, new T.SavePhotoReceivingSuccesAct('Success'), { ...open, saving: false }],
-    ['refused photos end it', open, new T.SavePhotoReceivingSuccesAct('Photo too large'), { ...open, saving: false }],
-    ['failed photos end it', open, new T.SavePhotoReceivingFailedAct(failure), { ...open, saving: false }],
-    ['the delete opens', initialState, new T.DelReceivingList({ PONo: 'p', ArrvSeq: '1', reason: '' }), { ...initialState, deleting: true }],
-    ['the delete done ends it', open, new T.DelReceivingListSuccessAction('Success'), { ...open, deleting: false }],
-    ['a refused delete ends it', open, new T.DelReceivingListSuccessAction('Already received'), { ...open, deleting: false }],
-    ['the delete failed ends it', open, new T.DelReceivingListFailureAction(failure), { ...open, deleting: false }],
+    [
+      'the insert opens',
+      initialState,
+      new P.InsertPoReceivedAction({ poNo: '1', isFlg: 'I' }),
+      { ...initialState, inserting: true },
+    ],
+    [
+      'the insert done ends it',
+      open,
+      new P.InsertPoReceivedSuccesAction({ data: 'x' }),
+      { ...open, inserting: false },
+    ],
+    [
+      'the insert failed ends it',
+      open,
+      new P.InsertPoReceivedFailedAction(failure),
+      { ...open, inserting: false },
+    ],
+    [
+      'the quantities open the receipt save',
+      initialState,
+      new R.UpdateConfirmPo({ arrDataPo: [] }),
+      { ...initialState, saving: true },
+    ],
+    [
+      'a refused quantity save ends it',
+      open,
+      new R.UpdateConfirmPoSuccesAct('Qty over PO'),
+      { ...open, saving: false },
+    ],
+    [
+      'a reply of another kind is a refusal too',
+      open,
+      new R.UpdateConfirmPoSuccesAct({ Success: true }),
+      { ...open, saving: false },
+    ],
+    [
+      'a failed quantity save ends it',
+      open,
+      new R.UpdateConfirmFailedAct(failure),
+      { ...open, saving: false },
+    ],
+    [
+      'the photo save keeps it open',
+      initialState,
+      new T.SavePhotoReceiving({ arrDataItem: [], arrPhoto: [] }),
+      { ...initialState, saving: true },
+    ],
+    [
+      'the photos saved end it',
+      open,
+      new T.SavePhotoReceivingSuccesAct('Success'),
+      { ...open, saving: false },
+    ],
+    [
+      'refused photos end it',
+      open,
+      new T.SavePhotoReceivingSuccesAct('Photo too large'),
+      { ...open, saving: false },
+    ],
+    [
+      'failed photos end it',
+      open,
+      new T.SavePhotoReceivingFailedAct(failure),
+      { ...open, saving: false },
+    ],
+    [
+      'the delete opens',
+      initialState,
+      new T.DelReceivingList({ PONo: 'p', ArrvSeq: '1', reason: '' }),
+      { ...initialState, deleting: true },
+    ],
+    [
+      'the delete done ends it',
+      open,
+      new T.DelReceivingListSuccessAction('Success'),
+      { ...open, deleting: false },
+    ],
+    [
+      'a refused delete ends it',
+      open,
+      new T.DelReceivingListSuccessAction('Already received'),
+      { ...open, deleting: false },
+    ],
+    [
+      'the delete failed ends it',
+      open,
+      new T.DelReceivingListFailureAction(failure),
+      { ...open, deleting: false },
+    ],
   ])('%s', (_name, before, action, after) => {
     expect(reducer(before, action)).toEqual(after);
   });

@@ -2,7 +2,14 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { Action, Store, provideStore } from '@ngrx/store';
 import { ReceivinglistDetailPage } from './receivinglist-detail';
-import { reducers } from '../../../store';
+import {
+  getListPhoto,
+  getPOdata,
+  getReceiptSaving,
+  getReceivingDeleteSaving,
+  reducers,
+} from '../../../store';
+import { renderScreen } from '../../../testing/screen-harness';
 import { GetPoSuccessAction } from '../../../store/actions/poArrival.action';
 import { ListPhoto } from '../../../store/actions/globalvariable.action';
 import {
@@ -235,5 +242,53 @@ describe('ReceivinglistDetailPage', () => {
   ])('shows the date %s as %s', async (wire, shown) => {
     const s = await open();
     expect(s.formatDate(wire)).toBe(shown);
+  });
+});
+
+describe('ReceivinglistDetailPage on screen: the open saves', () => {
+  type Button = HTMLElement & { disabled: boolean };
+  const button = (el: HTMLElement, text: string) =>
+    [...el.querySelectorAll<Button>('ion-footer ion-button')].find(
+      (b) => b.textContent?.trim() === text,
+    )!;
+  const photos = { arrPhoto: [{ photo: 'p', toBase64: 'p' } as PhotoEntry] };
+  const render = (deleting: boolean, saving: boolean, inputs: Record<string, unknown> = {}) =>
+    renderScreen(ReceivinglistDetailPage, {
+      inputs,
+      selectors: [
+        { selector: getPOdata, value: [line('Andi Wijaya')] },
+        { selector: getListPhoto, value: photos },
+        { selector: getReceivingDeleteSaving, value: deleting },
+        { selector: getReceiptSaving, value: saving },
+      ],
+      providers: [{ provide: StorageService, useValue: { getData: vi.fn(async () => items) } }],
+    });
+
+  it.each<[boolean, boolean, boolean]>([
+    [false, false, false],
+    [true, false, true],
+    [false, true, true],
+  ])(
+    'list mode, delete open %s and receipt save open %s: "Delete List" disabled %s',
+    async (deleting, saving, disabled) => {
+      const h = await render(deleting, saving);
+      expect(button(h.el, 'Delete List').disabled).toBe(disabled);
+      await (h.screen as unknown as Screen).onDeleteList();
+      expect(h.alert.presentConfirm).toHaveBeenCalledTimes(disabled ? 0 : 1);
+    },
+  );
+
+  it('edit mode: "Save" stays disabled while the receipt save is open, asks nothing, and is free when it ends', async () => {
+    const h = await render(false, true, { isEdit: 'true' });
+    await vi.waitFor(() => expect((h.screen as unknown as Screen).arrItem()).toEqual(items));
+    await h.settle();
+    expect(button(h.el, 'Save').disabled).toBe(true);
+    await (h.screen as unknown as Screen).save();
+    expect(h.alert.presentConfirm).not.toHaveBeenCalled();
+    await h.select(getReceiptSaving, false);
+    expect(button(h.el, 'Save').disabled).toBe(false);
+    button(h.el, 'Save').click();
+    await vi.waitFor(() => expect(h.dispatched()).toHaveLength(2));
+    expect(h.dispatched().map((a) => a.type)).toEqual(['received item', 'UPDATE_CONFIRM_PO']);
   });
 });

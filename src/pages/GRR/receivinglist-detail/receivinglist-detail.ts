@@ -21,7 +21,12 @@ import { AppNav } from '../../../app/app-nav';
 import { AlertProvider } from '../../../providers/alert';
 import { StorageService } from '../../../services/storage.service';
 import { injectConfirmedSave } from '../../../providers/confirmed-save';
-import { getListPhoto, getPOdata, getReceiptSaving, getReceivingDeleteSaving } from '../../../store';
+import {
+  getListPhoto,
+  getPOdata,
+  getReceiptSaving,
+  getReceivingDeleteSaving,
+} from '../../../store';
 import {
   ReceivedItem,
   flgReasonReceivingTrans,
@@ -271,7 +276,12 @@ export class ReceivinglistDetailPage implements OnInit {
 
   async onDeleteList(): Promise<void> {
     await this.confirmed.run(
-      { title: 'Confirm', message: 'Are you sure want to delete list?', cancel: 'Cancel', ok: 'ok' },
+      {
+        title: 'Confirm',
+        message: 'Are you sure want to delete list?',
+        cancel: 'Cancel',
+        ok: 'ok',
+      },
       () => {
         this.store.dispatch(
           new DelReceivingList({ PONo: this.poNo, ArrvSeq: this.arrvSeq, reason: '' }),
@@ -297,7 +307,12 @@ export class ReceivinglistDetailPage implements OnInit {
       return;
     }
     await this.confirmed.run(
-      { title: 'Confirm', message: 'Are you sure want to save the data?', cancel: 'Cancel', ok: 'ok' },
+      {
+        title: 'Confirm',
+        message: 'Are you sure want to save the data?',
+        cancel: 'Cancel',
+        ok: 'ok',
+      },
       () => {
         const arrItem = this.arrItem();
         this.store.dispatch(new ReceivedItem({ arrReceivedItem: arrItem }));

@@ -2,7 +2,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { Action, Store, provideStore } from '@ngrx/store';
 import { ReceivinglistRejectPage } from './receivinglist-reject';
-import { reducers } from '../../../store';
+import { getReceivingDeleteSaving, reducers } from '../../../store';
+import { renderScreen } from '../../../testing/screen-harness';
 import { DelReceivingListFailureAction } from '../../../store/actions/receivinglist_trans_action.action';
 import { AlertProvider } from '../../../providers/alert';
 
@@ -22,10 +23,7 @@ describe('ReceivinglistRejectPage', () => {
   beforeEach(() => {
     vi.clearAllMocks();
     TestBed.configureTestingModule({
-      providers: [
-        provideStore(reducers),
-        { provide: AlertProvider, useValue: alert },
-      ],
+      providers: [provideStore(reducers), { provide: AlertProvider, useValue: alert }],
     });
     TestBed.overrideComponent(ReceivinglistRejectPage, { set: { template: '', imports: [] } });
     store = TestBed.inject(Store);
@@ -90,5 +88,32 @@ describe('ReceivinglistRejectPage', () => {
     const s = open({ poNo: '4500002104', arrvSeq: '2' });
     await s.onSubmit();
     expect(alert.presentConfirm).not.toHaveBeenCalled();
+  });
+});
+
+describe('ReceivinglistRejectPage on screen: the open reject', () => {
+  const reject = (el: HTMLElement) =>
+    el.querySelector<HTMLElement & { disabled: boolean }>('ion-button[type="submit"]')!;
+
+  it('with a reason, "Reject" is disabled while a delete or reject is open, asks nothing, and is free when it ends', async () => {
+    const h = await renderScreen(ReceivinglistRejectPage, {
+      inputs: { poNo: '4500002104', arrvSeq: '2' },
+      selectors: [{ selector: getReceivingDeleteSaving, value: true }],
+    });
+    (h.screen as unknown as Screen).reason.set('Damaged');
+    await h.settle();
+    expect(reject(h.el).disabled).toBe(true);
+    await (h.screen as unknown as Screen).onSubmit();
+    expect(h.alert.presentConfirm).not.toHaveBeenCalled();
+    await h.select(getReceivingDeleteSaving, false);
+    expect(reject(h.el).disabled).toBe(false);
+    await (h.screen as unknown as Screen).onSubmit();
+    expect(h.dispatched()).toEqual([
+      {
+        type: 'DEL_RECEIVING_LIST',
+        payload: { PONo: '4500002104', ArrvSeq: '2', reason: 'Damaged' },
+      },
+      { type: 'Flg delete or reject po', payload: { flg: 'rejected' } },
+    ]);
   });
 });

@@ -91,7 +91,11 @@ export class ReceivinglistRejectPage {
       },
       () => {
         this.store.dispatch(
-          new DelReceivingList({ PONo: this.poNo(), ArrvSeq: this.arrvSeq(), reason: this.reason() }),
+          new DelReceivingList({
+            PONo: this.poNo(),
+            ArrvSeq: this.arrvSeq(),
+            reason: this.reason(),
+          }),
         );
         this.store.dispatch(new flgReasonReceivingTrans({ flg: 'rejected' }));
       },
