@@ -1,12 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { Store } from '@ngrx/store';
-import { BackButton } from '../../shared/back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { getNewLocationSaving } from '../../../store';
 import { SaveNewLocation } from '../../../store/actions/changeLocation.action';
 import { MaterialInformation } from '../../../models/changeLocation.model';
@@ -16,7 +10,10 @@ import { UserProvider } from '../../../providers/user';
 import { signedInUserId } from '../../../providers/signed-in';
 import { SaveQuestion, injectConfirmedSave } from '../../../providers/confirmed-save';
 import { AppNav } from '../../../app/app-nav';
-import { MaterialCardComponent } from '../../shared/material-card/material-card';
+import {
+  MATERIAL_STEP_HEADER,
+  MATERIAL_STEP_IMPORTS,
+} from '../../shared/material-card/material-card';
 
 export const CONFIRM_CHANGE: SaveQuestion = {
   title: 'Confirmation',
@@ -29,26 +26,10 @@ export const CONFIRM_CHANGE: SaveQuestion = {
 @Component({
   selector: 'page-change-location-confirm',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    BackButton,
-    IonTitle,
-    IonContent,
-    IonButton,
-    MaterialCardComponent,
-  ],
-  template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start"><ion-back-button /></ion-buttons>
-        <ion-title>
-          {{ title }}
-          <div class="sub">{{ subTitle }}</div>
-        </ion-title>
-      </ion-toolbar>
-    </ion-header>
+  imports: [...MATERIAL_STEP_IMPORTS, IonButton],
+  template:
+    MATERIAL_STEP_HEADER +
+    `
     <ion-content class="ion-padding">
       <material-card [record]="materialInformation()" [newLocation]="newLocation()" />
       <ion-button expand="block" (click)="onSubmit()">Confirm Change Location</ion-button>

@@ -1,42 +1,23 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
-import { BackButton } from '../../shared/back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { getMaterialInformationData } from '../../../store';
 import { MaterialInformation } from '../../../models/changeLocation.model';
 import { AppNav } from '../../../app/app-nav';
-import { MaterialCardComponent } from '../../shared/material-card/material-card';
+import {
+  MATERIAL_STEP_HEADER,
+  MATERIAL_STEP_IMPORTS,
+} from '../../shared/material-card/material-card';
 import { LocationEntryComponent } from '../../shared/location-entry/location-entry';
 
 /** The material found, and the new location it is to move to. */
 @Component({
   selector: 'page-change-location-detail',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    BackButton,
-    IonTitle,
-    IonContent,
-    MaterialCardComponent,
-    LocationEntryComponent,
-  ],
-  template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start"><ion-back-button /></ion-buttons>
-        <ion-title>
-          {{ title }}
-          <div class="sub">{{ subTitle }}</div>
-        </ion-title>
-      </ion-toolbar>
-    </ion-header>
+  imports: [...MATERIAL_STEP_IMPORTS, LocationEntryComponent],
+  template:
+    MATERIAL_STEP_HEADER +
+    `
     <ion-content class="ion-padding">
       <material-card [record]="materialInformation()" [showQty]="true" />
       <location-entry

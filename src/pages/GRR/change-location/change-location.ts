@@ -1,21 +1,17 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
 import { Store } from '@ngrx/store';
-import { BackButton } from '../../shared/back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { getWarehouseData } from '../../../store';
 import { GetMaterialInformation, GetWarehouse } from '../../../store/actions/changeLocation.action';
 import { flgPageTempArea } from '../../../store/actions/globalvariable.action';
 import { AlertProvider } from '../../../providers/alert';
+import { TITLE_HEADER, TITLE_HEADER_IMPORTS } from '../../shared/title-header';
 
 export const MSG_FILL_MATERIAL = 'Material code should be filled';
 export const MSG_FILL_WAREHOUSE = 'Warehouse Code should be filled';
@@ -27,11 +23,7 @@ const blank = (v: string | null | undefined) => v === undefined || v === null ||
   selector: 'page-change-location',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    BackButton,
-    IonTitle,
+    ...TITLE_HEADER_IMPORTS,
     IonContent,
     IonList,
     IonItem,
@@ -40,13 +32,9 @@ const blank = (v: string | null | undefined) => v === undefined || v === null ||
     IonSelectOption,
     IonButton,
   ],
-  template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start"><ion-back-button /></ion-buttons>
-        <ion-title>{{ title() }}</ion-title>
-      </ion-toolbar>
-    </ion-header>
+  template:
+    TITLE_HEADER +
+    `
     <ion-content class="ion-padding">
       <ion-list lines="full">
         <ion-item>

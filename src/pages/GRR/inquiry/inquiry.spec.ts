@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { InquiryPage } from './inquiry';
 import { AlertProvider } from '../../../providers/alert';
+import { renderScreen } from '../../../testing/screen-harness';
 
 interface Screen {
   poNo: { set(v: string): void };
@@ -37,5 +38,20 @@ describe('InquiryPage', () => {
       expect.objectContaining({ type: 'Save flag page temp', payload: { page: 'InquiryDetailPage' } }),
     ]);
     expect(alert.showAlert).not.toHaveBeenCalled();
+  });
+});
+
+describe('InquiryPage on screen', () => {
+  it('the title bar shows the title; SUBMIT asks for the number typed in "No Po"', async () => {
+    const h = await renderScreen(InquiryPage, { inputs: { title: 'Inquiry' } });
+    expect(h.texts('ion-title')).toEqual(['Inquiry']);
+    h.el
+      .querySelector('ion-input')!
+      .dispatchEvent(new CustomEvent('ionInput', { detail: { value: '4500002001' } }));
+    h.el.querySelector<HTMLElement>('ion-button')!.click();
+    expect(h.dispatched()).toEqual([
+      { type: 'GET_INQUIRY_BY_PO_NO', payload: { poNo: '4500002001' } },
+      { type: 'Save flag page temp', payload: { page: 'InquiryDetailPage' } },
+    ]);
   });
 });

@@ -1,17 +1,11 @@
 import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 import { Store } from '@ngrx/store';
-import { BackButton } from '../../shared/back-button';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { GetInquiryByPoNo } from '../../../store/actions/inquiry.action';
 import { flgPageTempArea } from '../../../store/actions/globalvariable.action';
 import { AlertProvider } from '../../../providers/alert';
+import { TITLE_HEADER, TITLE_HEADER_IMPORTS } from '../../shared/title-header';
+import { PoNoFormComponent } from '../../shared/po-no-form/po-no-form';
 
 export const MSG_FILL_PO = 'PO No should be filled';
 
@@ -19,27 +13,12 @@ export const MSG_FILL_PO = 'PO No should be filled';
 @Component({
   selector: 'page-inquiry',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, BackButton, IonTitle, IonContent, IonItem, IonInput, IonButton],
-  template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start"><ion-back-button /></ion-buttons>
-        <ion-title>{{ title() }}</ion-title>
-      </ion-toolbar>
-    </ion-header>
+  imports: [...TITLE_HEADER_IMPORTS, IonContent, PoNoFormComponent],
+  template:
+    TITLE_HEADER +
+    `
     <ion-content class="ion-padding">
-      <form (submit)="$event.preventDefault(); search()">
-        <ion-item>
-          <ion-input
-            label="No Po"
-            labelPlacement="floating"
-            name="poNo"
-            [value]="poNo()"
-            (ionInput)="poNo.set($event.detail.value ?? '')"
-          />
-        </ion-item>
-        <ion-button type="submit" expand="block">SUBMIT</ion-button>
-      </form>
+      <po-no-form name="poNo" [(value)]="poNo" (submitted)="search()" />
     </ion-content>
   `,
 })

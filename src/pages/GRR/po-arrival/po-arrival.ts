@@ -1,14 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 import { Store } from '@ngrx/store';
-import { BackButton } from '../../shared/back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ServiceProvider } from '../../../providers/service';
 import { AlertProvider } from '../../../providers/alert';
 import { injectLookUp } from '../../../providers/look-up';
@@ -16,6 +9,8 @@ import { ScannerPort } from '../../../platform/scanner';
 import { decodeWrapped } from '../../../services/reply';
 import { GetPoAction } from '../../../store/actions/poArrival.action';
 import { SavePagePo } from '../../../store/actions/globalvariable.action';
+import { TITLE_HEADER, TITLE_HEADER_IMPORTS } from '../../shared/title-header';
+import { PoNoFormComponent } from '../../shared/po-no-form/po-no-form';
 
 /** A validation reply says yes only with `Success` true; anything else, unreadable included, is no. */
 export function isValidPo(reply: unknown): boolean {
@@ -33,39 +28,18 @@ export function isValidPo(reply: unknown): boolean {
 @Component({
   selector: 'page-po-arrival',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    BackButton,
-    IonTitle,
-    IonContent,
-    IonItem,
-    IonInput,
-    IonButton,
-  ],
-  template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start"><ion-back-button /></ion-buttons>
-        <ion-title>{{ title() }}</ion-title>
-      </ion-toolbar>
-    </ion-header>
+  imports: [...TITLE_HEADER_IMPORTS, IonContent, IonButton, PoNoFormComponent],
+  template:
+    TITLE_HEADER +
+    `
     <ion-content class="ion-padding">
-      <form (submit)="$event.preventDefault(); onSubmit()">
-        <ion-item>
-          <ion-input
-            label="No Po"
-            labelPlacement="floating"
-            name="noPo"
-            [value]="noPo()"
-            (ionInput)="noPo.set($event.detail.value ?? '')"
-          />
-        </ion-item>
-        <ion-button type="submit" expand="block" [disabled]="noPo().length === 0"
-          >Submit</ion-button
-        >
-      </form>
+      <po-no-form
+        name="noPo"
+        submitText="Submit"
+        [required]="true"
+        [(value)]="noPo"
+        (submitted)="onSubmit()"
+      />
       <p class="ion-text-center">OR</p>
       <ion-button expand="block" color="secondary" (click)="onScan()">Scan Barcode</ion-button>
     </ion-content>

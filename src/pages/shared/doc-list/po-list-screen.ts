@@ -1,32 +1,20 @@
 import { Directive, OnInit, inject, input } from '@angular/core';
 import { Action, Store } from '@ngrx/store';
-import { BackButton } from '../back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TITLE_HEADER, TITLE_HEADER_IMPORTS } from '../title-header';
 import { DocListComponent } from './doc-list';
 
 /** What the screen of a goods-receipt PO list imports, over `poListTemplate` and `PoListScreen`. */
-export const PO_LIST_IMPORTS = [
-  IonHeader,
-  IonToolbar,
-  IonButtons,
-  BackButton,
-  IonTitle,
-  IonContent,
-  DocListComponent,
-];
+export const PO_LIST_IMPORTS = [...TITLE_HEADER_IMPORTS, IonContent, DocListComponent];
 
 /**
- * The screen of a goods-receipt PO list: the title bar with the back arrow,
- * and the document list filling the content. The list binds to the screen's
- * own members, named here: `rows`, the signal of the rows shown; `search`, the
- * method SUBMIT runs, or null for a list without a search box (a searchable
- * list's box is bound to `noPo`); `tap`, what a tapped row runs, `$event`
- * being the row; `lines`, whether the rows show the screen's `lines` rather
- * than the supplier alone. The template checker holds the names to the class.
+ * The screen of a goods-receipt PO list: the title bar, and the document list
+ * filling the content. The list binds to the screen's own members, named
+ * here: `rows`, the signal of the rows shown; `search`, the method SUBMIT
+ * runs, or null for a list without a search box (a searchable list's box is
+ * bound to `noPo`); `tap`, what a tapped row runs, `$event` being the row;
+ * `lines`, whether the rows show the screen's `lines` rather than the
+ * supplier alone. The template checker holds the names to the class.
  */
 export function poListTemplate(
   rows: string,
@@ -34,13 +22,9 @@ export function poListTemplate(
   tap: string,
   lines: boolean,
 ): string {
-  return `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start"><ion-back-button /></ion-buttons>
-        <ion-title>{{ title() }}</ion-title>
-      </ion-toolbar>
-    </ion-header>
+  return (
+    TITLE_HEADER +
+    `
     <ion-content [scrollY]="false">
       <doc-list
         [rows]="${rows}()"
@@ -49,7 +33,8 @@ export function poListTemplate(
         (rowTap)="${tap}"
       />
     </ion-content>
-  `;
+  `
+  );
 }
 
 /**

@@ -1,7 +1,9 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { MaterialInformation } from '../../../models/changeLocation.model';
 import { latestLocationText } from '../../../models/changeLocation.rules';
+import { IonContent } from '@ionic/angular/ion-content';
 import { ThousandPipe } from '../../../pipes/thousand.pipe';
+import { TITLE_HEADER_IMPORTS, titleHeader } from '../title-header';
 
 /** A material's stock record as the change-of-location screens show it, with its new location when given. */
 @Component({
@@ -47,3 +49,12 @@ export class MaterialCardComponent {
   readonly newLocation = input<string | undefined>(undefined);
   protected readonly latest = computed(() => latestLocationText(this.record()));
 }
+
+/** The title bar of a change-of-location step: its `title` over its `subTitle`. */
+export const MATERIAL_STEP_HEADER = titleHeader(`
+          {{ title }}
+          <div class="sub">{{ subTitle }}</div>
+        `);
+
+/** What a change-of-location step imports for its title bar, its content and the material card. */
+export const MATERIAL_STEP_IMPORTS = [...TITLE_HEADER_IMPORTS, IonContent, MaterialCardComponent];
