@@ -1,12 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  OnInit,
-  computed,
-  inject,
-  input,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { BackButton } from '../../shared/back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -15,12 +7,10 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { GetMISAssignDelvByMisNo } from '../../../store/actions/MISAssignDelv.action';
-import { MisListRow } from '../../../models/mis.model';
 import { AppNav } from '../../../app/app-nav';
 import { ServiceProvider } from '../../../providers/service';
-import { injectLookUp } from '../../../providers/look-up';
-import { wrappedList } from '../../../services/reply';
 import { MisDocListComponent } from '../../shared/mis/mis-doc-list';
+import { injectMisListLoad, misListLines } from '../../shared/mis/mis-list-load';
 
 /** The MIS documents the server offers for one assignment mode, searched by MIS number. */
 @Component({
@@ -56,26 +46,16 @@ export class MisAssignDelvListPage implements OnInit {
   private readonly store = inject(Store);
   private readonly appNav = inject(AppNav);
   private readonly service = inject(ServiceProvider);
-  private readonly lookUp = injectLookUp();
+  private readonly load = injectMisListLoad((token) => this.service.getAssignDelivery(token, this.mode()));
 
   readonly mode = input<string>('Assign');
   protected readonly title = computed(() => this.mode() + ' Delivery List');
-  protected readonly flgData = signal(true);
-  protected readonly loadArrData = signal<readonly MisListRow[] | null>(null);
-  protected readonly lines = (row: MisListRow): string[] => [
-    'Requestor ' + row.user,
-    'Location ' + row.location,
-    'Issuing Date : ' + (row.issuingDate ?? ''),
-  ];
+  protected readonly flgData = this.load.flgData;
+  protected readonly loadArrData = this.load.rows;
+  protected readonly lines = misListLines;
 
   ngOnInit(): void {
-    this.lookUp.run(
-      (token) => this.service.getAssignDelivery(token, this.mode()).pipe(wrappedList<MisListRow>()),
-      (rows) => {
-        this.loadArrData.set(rows);
-        this.flgData.set(rows.length > 0);
-      },
-    );
+    this.load.load();
   }
 
   /** The MIS screen opens at once; it fills in when the items arrive. */

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, input } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { BackButton } from '../../shared/back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -7,11 +7,9 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { GetMISFurtherCheckingByMisNo } from '../../../store/actions/MISFurtherChecking.action';
-import { MisListRow } from '../../../models/mis.model';
 import { ServiceProvider } from '../../../providers/service';
-import { injectLookUp } from '../../../providers/look-up';
-import { wrappedList } from '../../../services/reply';
 import { MisDocListComponent } from '../../shared/mis/mis-doc-list';
+import { injectMisListLoad, misListLines } from '../../shared/mis/mis-list-load';
 
 /** The MIS documents that wait for further checking, searched by MIS number. */
 @Component({
@@ -33,25 +31,15 @@ import { MisDocListComponent } from '../../shared/mis/mis-doc-list';
 export class MisFurtherCheckingPage implements OnInit {
   private readonly store = inject(Store);
   private readonly service = inject(ServiceProvider);
-  private readonly lookUp = injectLookUp();
+  private readonly load = injectMisListLoad((token) => this.service.getFurtherCheckingList(token));
 
   readonly title = input<string>('');
-  protected readonly flgData = signal(true);
-  protected readonly list = signal<readonly MisListRow[] | null>(null);
-  protected readonly lines = (row: MisListRow): string[] => [
-    'Requestor ' + row.user,
-    'Location ' + row.location,
-    'Issuing Date : ' + (row.issuingDate ?? ''),
-  ];
+  protected readonly flgData = this.load.flgData;
+  protected readonly list = this.load.rows;
+  protected readonly lines = misListLines;
 
   ngOnInit(): void {
-    this.lookUp.run(
-      (token) => this.service.getFurtherCheckingList(token).pipe(wrappedList<MisListRow>()),
-      (rows) => {
-        this.list.set(rows);
-        this.flgData.set(rows.length > 0);
-      },
-    );
+    this.load.load();
   }
 
   protected goToDetail(misNo: string): void {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, input } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { BackButton } from '../../shared/back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -12,10 +12,9 @@ import { GetMISPickUpByMisNo } from '../../../store/actions/MISPickUp.action';
 import { MISPickUpFlgChangeWhLoct } from '../../../store/actions/MISPickUpTemp.action';
 import { MisListRow } from '../../../models/mis.model';
 import { ServiceProvider } from '../../../providers/service';
-import { injectLookUp } from '../../../providers/look-up';
-import { wrappedList } from '../../../services/reply';
 import { MisListFields, PICK_UP_LIST_FIELDS } from '../../../providers/mis-filter';
 import { MisDocListComponent } from '../../shared/mis/mis-doc-list';
+import { injectMisListLoad } from '../../shared/mis/mis-list-load';
 
 /** The MIS documents that wait for pick-up, filtered by warehouse location and searched by MIS number. */
 @Component({
@@ -45,24 +44,22 @@ import { MisDocListComponent } from '../../shared/mis/mis-doc-list';
 export class MisPickUpPage implements OnInit {
   private readonly store = inject(Store);
   private readonly service = inject(ServiceProvider);
-  private readonly lookUp = injectLookUp();
+  private readonly load = injectMisListLoad(
+    (token) => this.service.getPickUpList(token),
+    // The warehouse names are needed only for a list that has rows.
+    (rows) => {
+      if (rows.length > 0) this.store.dispatch(new GetWHLocation());
+    },
+  );
 
   readonly title = input<string>('');
-  protected readonly flgData = signal(true);
-  protected readonly loadListPicup = signal<readonly MisListRow[] | null>(null);
+  protected readonly flgData = this.load.flgData;
+  protected readonly loadListPicup = this.load.rows;
   protected readonly WHLocations = this.store.selectSignal(getWHLocationList);
   protected readonly fields = PICK_UP_LIST_FIELDS as unknown as MisListFields<MisListRow>;
 
   ngOnInit(): void {
-    this.lookUp.run(
-      (token) => this.service.getPickUpList(token).pipe(wrappedList<MisListRow>()),
-      (rows) => {
-        this.loadListPicup.set(rows);
-        this.flgData.set(rows.length > 0);
-        // The warehouse names are needed only for a list that has rows.
-        if (rows.length > 0) this.store.dispatch(new GetWHLocation());
-      },
-    );
+    this.load.load();
   }
 
   protected goToDetail(misNo: string): void {

@@ -1,4 +1,4 @@
-import { Directive, OnInit, inject, signal } from '@angular/core';
+import { Directive, OnInit, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { Observable } from 'rxjs';
 import { addIcons } from 'ionicons';
@@ -9,10 +9,9 @@ import { MisListRow } from '../../../models/mis.model';
 import { ServiceProvider } from '../../../providers/service';
 import { UserProvider } from '../../../providers/user';
 import { AlertProvider } from '../../../providers/alert';
-import { injectLookUp } from '../../../providers/look-up';
-import { wrappedList } from '../../../services/reply';
 import { injectMisLabelScan } from './mis-label-scan';
 import { MisDocListComponent } from './mis-doc-list';
+import { injectMisListLoad } from './mis-list-load';
 import { IonButton } from '@ionic/angular/ion-button';
 import { BackButton } from '../back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -81,11 +80,23 @@ export abstract class MisRouteListBase implements OnInit {
   protected readonly service = inject(ServiceProvider);
   private readonly user = inject(UserProvider);
   private readonly alert = inject(AlertProvider);
-  private readonly lookUp = injectLookUp();
   private readonly scanLabel = injectMisLabelScan();
+  private readonly load = injectMisListLoad(
+    (token) => this.requestList(token),
+    (rows) => {
+      if (rows.length === 0) return;
+      this.store.dispatch(new GetWHLocation());
+      void this.userRecord.then((u) => {
+        if (u)
+          this.store.dispatch(
+            new GetPlantOrDivision({ companyCode: u.companyCode, employeeNo: u.userId }),
+          );
+      });
+    },
+  );
 
-  protected readonly flgData = signal(true);
-  protected readonly loadArrData = signal<readonly MisListRow[] | null>(null);
+  protected readonly flgData = this.load.flgData;
+  protected readonly loadArrData = this.load.rows;
   protected readonly PlantOrDivisions = this.store.selectSignal(getPlantOrDivisionList);
   protected readonly WHLocations = this.store.selectSignal(getWHLocationList);
   private readonly userRecord = this.user.getUserData();
@@ -111,21 +122,7 @@ export abstract class MisRouteListBase implements OnInit {
   }
 
   ngOnInit(): void {
-    this.lookUp.run(
-      (token) => this.requestList(token).pipe(wrappedList<MisListRow>()),
-      (rows) => {
-        this.loadArrData.set(rows);
-        this.flgData.set(rows.length > 0);
-        if (rows.length === 0) return;
-        this.store.dispatch(new GetWHLocation());
-        void this.userRecord.then((u) => {
-          if (u)
-            this.store.dispatch(
-              new GetPlantOrDivision({ companyCode: u.companyCode, employeeNo: u.userId }),
-            );
-        });
-      },
-    );
+    this.load.load();
   }
 
   protected async onScan(): Promise<void> {

@@ -1,0 +1,49 @@
+import { Signal, signal } from '@angular/core';
+import { Observable } from 'rxjs';
+import { MisListRow } from '../../../models/mis.model';
+import { injectLookUp } from '../../../providers/look-up';
+import { wrappedList } from '../../../services/reply';
+
+export interface MisListLoad {
+  /** The rows, null until the list came. */
+  rows: Signal<readonly MisListRow[] | null>;
+  /** False once the list came back empty: the list then says "No data found". */
+  flgData: Signal<boolean>;
+  /** Asks for the list; `loaded` then gets the rows. */
+  load(): void;
+}
+
+/**
+ * The document list of an MIS road screen, asked for through the screen's
+ * look-up: the string-wrapped list of `request`, its failure shown through
+ * the one failure rule. Call while the screen is made.
+ */
+export function injectMisListLoad(
+  request: (token: string | null) => Observable<unknown>,
+  loaded: (rows: MisListRow[]) => void = () => undefined,
+): MisListLoad {
+  const lookUp = injectLookUp();
+  const rows = signal<readonly MisListRow[] | null>(null);
+  const flgData = signal(true);
+  return {
+    rows: rows.asReadonly(),
+    flgData: flgData.asReadonly(),
+    load: () => {
+      lookUp.run(
+        (token) => request(token).pipe(wrappedList<MisListRow>()),
+        (list) => {
+          rows.set(list);
+          flgData.set(list.length > 0);
+          loaded(list);
+        },
+      );
+    },
+  };
+}
+
+/** The lines of a row on the further-checking and assignment lists. */
+export const misListLines = (row: MisListRow): string[] => [
+  'Requestor ' + row.user,
+  'Location ' + row.location,
+  'Issuing Date : ' + (row.issuingDate ?? ''),
+];
