@@ -1,13 +1,7 @@
-import { ChangeDetectionStrategy, Component, computed, input, output, signal } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonDatetime } from '@ionic/angular/ion-datetime';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonModal } from '@ionic/angular/ion-modal';
-import { IonNote } from '@ionic/angular/ion-note';
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { calendarOutline, timeOutline } from 'ionicons/icons';
+import { DatetimeFieldComponent } from '../datetime-field';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
@@ -25,56 +19,19 @@ export function scheduleShown(value: string, presentation: 'date' | 'time'): str
 @Component({
   selector: 'schedule-field',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonItem, IonLabel, IonNote, IonIcon, IonModal, IonContent, IonDatetime],
+  imports: [DatetimeFieldComponent],
   template: `
-    <ion-item
-      button
-      [detail]="false"
-      lines="full"
-      (click)="open.set(true)"
-      [attr.aria-label]="label()"
-    >
-      <ion-label>{{ label() }}</ion-label>
-      <ion-note slot="end" class="schedule-text">{{ shown() }}</ion-note>
-      <ion-icon
-        slot="end"
-        [name]="presentation() === 'date' ? 'calendar-outline' : 'time-outline'"
-        aria-hidden="true"
-      />
-    </ion-item>
-    <ion-modal [isOpen]="open()" (didDismiss)="open.set(false)" class="schedule-modal">
-      <ng-template>
-        <ion-content>
-          <ion-datetime
-            [presentation]="presentation()"
-            locale="en-GB"
-            hourCycle="h23"
-            [attr.aria-label]="label()"
-            [value]="value()"
-            [max]="max()"
-            [showDefaultButtons]="true"
-            (ionChange)="picked($event.detail.value)"
-            (ionCancel)="open.set(false)"
-          />
-        </ion-content>
-      </ng-template>
-    </ion-modal>
-  `,
-  styles: `
-    .schedule-text {
-      color: var(--ion-text-color);
-      font-size: 1rem;
-    }
-    ion-modal.schedule-modal {
-      --height: auto;
-      --width: 340px;
-    }
-    ion-modal.schedule-modal ion-content {
-      --overflow: hidden;
-    }
-    ion-modal.schedule-modal::part(content) {
-      height: 460px;
-    }
+    <datetime-field
+      kind="schedule"
+      [label]="label()"
+      [presentation]="presentation()"
+      [shown]="shown()"
+      [value]="value()"
+      [max]="max()"
+      hourCycle="h23"
+      [icon]="presentation() === 'date' ? 'calendar-outline' : 'time-outline'"
+      (valueChange)="picked($event)"
+    />
   `,
 })
 export class ScheduleFieldComponent {
@@ -84,16 +41,13 @@ export class ScheduleFieldComponent {
   readonly max = input<string | undefined>(undefined);
   readonly valueChange = output<string>();
 
-  protected readonly open = signal(false);
   protected readonly shown = computed(() => scheduleShown(this.value(), this.presentation()));
 
   constructor() {
     addIcons({ calendarOutline, timeOutline });
   }
 
-  protected picked(value: unknown): void {
-    const v = Array.isArray(value) ? value[0] : value;
-    this.open.set(false);
+  protected picked(v: unknown): void {
     if (typeof v === 'string' && v) this.valueChange.emit(v);
   }
 }

@@ -1,61 +1,22 @@
-import { ChangeDetectionStrategy, Component, computed, input, output, signal } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonDatetime } from '@ionic/angular/ion-datetime';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonModal } from '@ionic/angular/ion-modal';
-import { IonNote } from '@ionic/angular/ion-note';
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { isoFromWire, shownDate, wireFromIso } from '../../../models/receipt.rules';
+import { DatetimeFieldComponent } from '../datetime-field';
 
 /** A date field shown as "DD MMM YYYY" that holds and hands back "YYYYMMDD". */
 @Component({
   selector: 'receipt-date-field',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonItem, IonLabel, IonNote, IonModal, IonContent, IonDatetime],
+  imports: [DatetimeFieldComponent],
   template: `
-    <ion-item
-      button
-      [detail]="false"
-      lines="full"
-      (click)="open.set(true)"
-      [attr.aria-label]="label()"
-    >
-      <ion-label>{{ label() }}</ion-label>
-      <ion-note slot="end" class="date-text">{{ shown() }}</ion-note>
-    </ion-item>
-    <ion-modal [isOpen]="open()" (didDismiss)="open.set(false)" class="date-modal">
-      <ng-template>
-        <ion-content>
-          <ion-datetime
-            presentation="date"
-            locale="en-GB"
-            [attr.aria-label]="label()"
-            [value]="iso()"
-            [min]="minYear() + '-01-01'"
-            [max]="maxYear() + '-12-31'"
-            [showDefaultButtons]="true"
-            (ionChange)="picked($event.detail.value)"
-            (ionCancel)="open.set(false)"
-          />
-        </ion-content>
-      </ng-template>
-    </ion-modal>
-  `,
-  styles: `
-    .date-text {
-      color: var(--ion-text-color);
-      font-size: 1rem;
-    }
-    ion-modal.date-modal {
-      --height: auto;
-      --width: 340px;
-    }
-    ion-modal.date-modal ion-content {
-      --overflow: hidden;
-    }
-    ion-modal.date-modal::part(content) {
-      height: 460px;
-    }
+    <datetime-field
+      kind="date"
+      [label]="label()"
+      [shown]="shown()"
+      [value]="iso()"
+      [min]="minYear() + '-01-01'"
+      [max]="maxYear() + '-12-31'"
+      (valueChange)="picked($event)"
+    />
   `,
 })
 export class ReceiptDateField {
@@ -65,13 +26,11 @@ export class ReceiptDateField {
   readonly maxYear = input.required<number>();
   readonly valueChange = output<string>();
 
-  protected readonly open = signal(false);
   protected readonly shown = computed(() => shownDate(this.value()));
   protected readonly iso = computed(() => isoFromWire(this.value()));
 
   protected picked(value: unknown): void {
-    const wire = wireFromIso(Array.isArray(value) ? value[0] : value);
-    this.open.set(false);
+    const wire = wireFromIso(value);
     if (wire) this.valueChange.emit(wire);
   }
 }
