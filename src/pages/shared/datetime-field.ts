@@ -63,6 +63,9 @@ import { IonNote } from '@ionic/angular/ion-note';
     </ion-modal>
   `,
   styles: `
+    :host {
+      display: contents;
+    }
     .shown {
       color: var(--ion-text-color);
       font-size: 1rem;

@@ -28,13 +28,9 @@ import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { imagesOutline } from 'ionicons/icons';
-import {
-  getMISAssignDelvByMisNoList,
-  getMISAssignDelvSaving,
-  getMISRecipientInfo,
-} from '../../../store';
+import { getMISAssignDelvByMisNoList, getMISAssignDelvSaving } from '../../../store';
 import { MISAssignDeliverySave } from '../../../store/actions/MISAssignDelv.action';
-import { MisKey, RecipientInfo } from '../../../models/mis.model';
+import { MisKey } from '../../../models/mis.model';
 import { rowsOfMis } from '../../../models/mis.rules';
 import { ReasonEntry } from '../../../models/shared.model';
 import { AlertProvider } from '../../../providers/alert';
@@ -46,6 +42,7 @@ import { assignModeTexts, assignTitle } from '../../shared/mis/assign-mode';
 import { injectPickUpPhotoViewer } from '../../shared/mis/pick-up-photos';
 import { MisRecipientCardComponent, MisRequestorCardComponent } from '../../shared/mis/mis-cards';
 import { ScheduleFieldComponent } from '../../shared/mis/schedule-field';
+import { injectRecipientInfo } from '../../shared/mis/mis-store';
 import { assignCheck, assignDeliveryBody, maxScheduleYear, scheduleDefaults } from './assign-body';
 
 /** The remark field holds at most this many characters. */
@@ -208,16 +205,12 @@ export class MisAssignDelvSetupPage implements OnInit {
   /** Undefined until the remark field is edited. */
   protected readonly warehouseRemark = signal<string | undefined>(undefined);
   protected readonly arrDeliveryPIC = signal<readonly ReasonEntry[]>([]);
-  protected readonly recipientInfo = signal<RecipientInfo | null>(null);
+  protected readonly recipientInfo = injectRecipientInfo();
   protected readonly saving = this.store.selectSignal(getMISAssignDelvSaving);
   private key: Pick<MisKey, 'location' | 'plant' | 'WHcode'> | null = null;
 
   constructor() {
     addIcons({ imagesOutline });
-    this.store
-      .select(getMISRecipientInfo)
-      .pipe(takeUntilDestroyed())
-      .subscribe((r) => this.recipientInfo.set(r ?? null));
   }
 
   ngOnInit(): void {

@@ -55,6 +55,9 @@ import { ConfirmOutcome, allConfirmed } from './item-rules';
     </ion-item>
   `,
   styles: `
+    :host {
+      display: contents;
+    }
     .count {
       flex: 0 0 auto;
     }
@@ -94,6 +97,9 @@ export class MisItemSelectComponent {
     </ion-item>
   `,
   styles: `
+    :host {
+      display: contents;
+    }
     .batch {
       color: var(--ion-color-tertiary);
       margin-left: 4px;
@@ -124,6 +130,11 @@ export class MisItemMaterialComponent {
         ><ion-icon slot="icon-only" name="barcode-outline"
       /></ion-button>
     </ion-item>
+  `,
+  styles: `
+    :host {
+      display: contents;
+    }
   `,
 })
 export class MisQtyIssuedComponent {

@@ -98,7 +98,7 @@ export const SLIP_LINES = `
       <ion-text data-testid="status" [color]="colour()" [attr.data-colour]="colour()">{{ status() }}</ion-text>
     </div>
   `,
-  styles: [SLIP_LINES],
+  styles: [':host { display: contents; }', SLIP_LINES],
 })
 export class MisCheckStatusComponent {
   readonly status = input<string | undefined>('');
