@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { firstValueFrom } from 'rxjs';
 import { MISAssignDelvService } from './MISAssignDelv.service';
 import { MISLoadtoTruckService } from './MISLoadtotruck.service';
 import { environment } from '../environments/environment';
 import { ReplyFormatError } from './http-failure';
+import { setUpHttp } from '../testing/http-harness';
 import { AssignDeliverySaveBody } from '../models/mis.model';
 
 const base = environment.api + '/mis';
@@ -16,12 +16,9 @@ describe('MISAssignDelvService and MISLoadtoTruckService', () => {
   let load: MISLoadtoTruckService;
   let http: HttpTestingController;
   beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideHttpClientTesting()],
-    });
+    http = setUpHttp();
     assign = TestBed.inject(MISAssignDelvService);
     load = TestBed.inject(MISLoadtoTruckService);
-    http = TestBed.inject(HttpTestingController);
   });
 
   it('the paths carry the doubled slash after the API base', () => {

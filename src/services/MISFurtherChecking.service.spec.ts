@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { firstValueFrom } from 'rxjs';
 import { MISFurtherCheckingService } from './MISFurtherChecking.service';
 import { environment } from '../environments/environment';
 import { ReplyFormatError } from './http-failure';
+import { NO_ANSWER_REPLIES, WRAPPED_LIST_REPLIES, setUpHttp } from '../testing/http-harness';
 
 const base = environment.api + '/mis';
 const body = { arrPickUpSetUp: [], arrList: [], arrFurtherCheck: [], arrPhoto: [] };
@@ -14,9 +14,8 @@ describe('MISFurtherCheckingService', () => {
   let service: MISFurtherCheckingService;
   let http: HttpTestingController;
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
+    http = setUpHttp();
     service = TestBed.inject(MISFurtherCheckingService);
-    http = TestBed.inject(HttpTestingController);
   });
 
   it.each([
@@ -31,12 +30,7 @@ describe('MISFurtherCheckingService', () => {
     await expect(p).resolves.toEqual([{ misNo: 'M261101', misItem: '10', status: 'OK', reason: '' }]);
   });
 
-  it.each<[string, unknown, unknown]>([
-    ['JSON null is an empty list', JSON.stringify(null), []],
-    ['a record is unreadable', JSON.stringify({ a: 1 }), ReplyFormatError],
-    ['a text that is no JSON is unreadable', 'not json', ReplyFormatError],
-    ['a reply decoded once only is unreadable', [{ misNo: 'M1' }], ReplyFormatError],
-  ])('load: %s', async (_, reply, outcome) => {
+  it.each(WRAPPED_LIST_REPLIES)('load: %s', async (_, reply, outcome) => {
     const p = firstValueFrom(service.getMISFurtherCheckingByMisNo('M1'));
     http.expectOne(base + '/getFurtherCheckListByMisNo/M1').flush(reply as never);
     if (outcome === ReplyFormatError) await expect(p).rejects.toBeInstanceOf(ReplyFormatError);
@@ -52,7 +46,7 @@ describe('MISFurtherCheckingService', () => {
     await expect(p).resolves.toEqual({ Success: false, CombinedMessages: 'MIS locked' });
   });
 
-  it.each([null, 'Success', { CombinedMessages: 'x' }])('a save reply %j that is no answer is unreadable', async (reply) => {
+  it.each(NO_ANSWER_REPLIES)('a save reply %j that is no answer is unreadable', async (reply) => {
     const p = firstValueFrom(service.MISFurtherCheckingSave(body));
     http.expectOne(base + '/MISFurtherCheckingSave').flush(reply as never);
     await expect(p).rejects.toBeInstanceOf(ReplyFormatError);

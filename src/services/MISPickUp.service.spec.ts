@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { firstValueFrom } from 'rxjs';
 import { MISPickUpService } from './MISPickUp.service';
 import { environment } from '../environments/environment';
 import { ReplyFormatError } from './http-failure';
+import { NO_ANSWER_REPLIES, WRAPPED_LIST_REPLIES, setUpHttp } from '../testing/http-harness';
 
 const base = environment.api + '/mis';
 
@@ -13,9 +13,8 @@ describe('MISPickUpService', () => {
   let service: MISPickUpService;
   let http: HttpTestingController;
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
+    http = setUpHttp();
     service = TestBed.inject(MISPickUpService);
-    http = TestBed.inject(HttpTestingController);
   });
 
   it.each([
@@ -30,12 +29,7 @@ describe('MISPickUpService', () => {
     await expect(p).resolves.toEqual([{ misNo: 'M261001', misItem: '10' }]);
   });
 
-  it.each<[string, unknown, unknown]>([
-    ['JSON null is an empty list', JSON.stringify(null), []],
-    ['a record is unreadable', JSON.stringify({ a: 1 }), ReplyFormatError],
-    ['a text that is no JSON is unreadable', 'not json', ReplyFormatError],
-    ['a reply decoded once only is unreadable', [{ misNo: 'M1' }], ReplyFormatError],
-  ])('load: %s', async (_, reply, outcome) => {
+  it.each(WRAPPED_LIST_REPLIES)('load: %s', async (_, reply, outcome) => {
     const p = firstValueFrom(service.getMISPickUpByMisNo('M1', '1'));
     http.expectOne(base + '/PickUpByMisNo/M1/1').flush(reply as never);
     if (outcome === ReplyFormatError) await expect(p).rejects.toBeInstanceOf(ReplyFormatError);
@@ -52,7 +46,7 @@ describe('MISPickUpService', () => {
     await expect(p).resolves.toEqual({ Success: false, CombinedMessages: 'MIS locked' });
   });
 
-  it.each([null, 'Success', { CombinedMessages: 'x' }])('a save reply %j that is no answer is unreadable', async (reply) => {
+  it.each(NO_ANSWER_REPLIES)('a save reply %j that is no answer is unreadable', async (reply) => {
     const p = firstValueFrom(service.MISPickUpSave({ arrPickUpSetUp: [], arrList: [], arrFurtherCheck: [], arrPhoto: [] }));
     http.expectOne(base + '/MISPickUpSave').flush(reply as never);
     await expect(p).rejects.toBeInstanceOf(ReplyFormatError);
