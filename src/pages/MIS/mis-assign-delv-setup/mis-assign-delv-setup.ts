@@ -41,7 +41,7 @@ import { wrappedList } from '../../../services/reply';
 import { assignModeTexts, assignTitle } from '../../shared/mis/assign-mode';
 import { injectPickUpPhotoViewer } from '../../shared/mis/pick-up-photos';
 import { MisRecipientCardComponent, MisRequestorCardComponent } from '../../shared/mis/mis-cards';
-import { ScheduleFieldComponent } from '../../shared/mis/schedule-field';
+import { ScheduleDateTimeComponent } from '../../shared/mis/schedule-field';
 import { injectRecipientInfo } from '../../shared/mis/mis-store';
 import { assignCheck, assignDeliveryBody, maxScheduleYear, scheduleDefaults } from './assign-body';
 
@@ -71,7 +71,7 @@ export const REMARK_MAX = 500;
     IonTextarea,
     MisRequestorCardComponent,
     MisRecipientCardComponent,
-    ScheduleFieldComponent,
+    ScheduleDateTimeComponent,
   ],
   template: `
     <ion-header>
@@ -134,18 +134,13 @@ export const REMARK_MAX = 500;
               }
             </ion-select>
           </ion-item>
-          <schedule-field
-            label="Schedule"
-            presentation="date"
-            [value]="ScheduleDate()"
+          <schedule-date-time
+            dateLabel="Schedule"
+            [date]="ScheduleDate()"
+            [time]="ScheduleTime()"
             [max]="maxDate + '-12-31'"
-            (valueChange)="ScheduleDate.set($event)"
-          />
-          <schedule-field
-            label="Time"
-            presentation="time"
-            [value]="ScheduleTime()"
-            (valueChange)="ScheduleTime.set($event)"
+            (dateChange)="ScheduleDate.set($event)"
+            (timeChange)="ScheduleTime.set($event)"
           />
         }
         <ion-item>

@@ -43,7 +43,7 @@ import {
   signatureTitle,
 } from '../../../models/signature.model';
 import { MisRequestorCardComponent } from '../../shared/mis/mis-cards';
-import { ScheduleFieldComponent } from '../../shared/mis/schedule-field';
+import { ScheduleDateTimeComponent } from '../../shared/mis/schedule-field';
 import {
   SignaturePadComponent,
   SignaturePadOptions,
@@ -68,7 +68,7 @@ import {
     IonCol,
     IonFooter,
     MisRequestorCardComponent,
-    ScheduleFieldComponent,
+    ScheduleDateTimeComponent,
     SignaturePadComponent,
   ],
   template: `
@@ -124,18 +124,12 @@ import {
         </div>
       }
       @if (mode() === 'DeliveryByWH') {
-        <schedule-field
-          label="Date"
-          presentation="date"
-          [value]="SigDate()"
+        <schedule-date-time
+          [date]="SigDate()"
+          [time]="SigTime()"
           [max]="maxDate"
-          (valueChange)="SigDate.set($event)"
-        />
-        <schedule-field
-          label="Time"
-          presentation="time"
-          [value]="SigTime()"
-          (valueChange)="SigTime.set($event)"
+          (dateChange)="SigDate.set($event)"
+          (timeChange)="SigTime.set($event)"
         />
       }
       <div class="signature-title">

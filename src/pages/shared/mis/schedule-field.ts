@@ -51,3 +51,39 @@ export class ScheduleFieldComponent {
     if (typeof v === 'string' && v) this.valueChange.emit(v);
   }
 }
+
+/** A schedule's date and time, one field each. */
+@Component({
+  selector: 'schedule-date-time',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [ScheduleFieldComponent],
+  template: `
+    <schedule-field
+      [label]="dateLabel()"
+      presentation="date"
+      [value]="date()"
+      [max]="max()"
+      (valueChange)="dateChange.emit($event)"
+    />
+    <schedule-field
+      label="Time"
+      presentation="time"
+      [value]="time()"
+      (valueChange)="timeChange.emit($event)"
+    />
+  `,
+  styles: `
+    :host {
+      display: contents;
+    }
+  `,
+})
+export class ScheduleDateTimeComponent {
+  readonly dateLabel = input('Date');
+  readonly date = input<string>('');
+  readonly time = input<string>('');
+  /** The latest date that can be picked. */
+  readonly max = input<string | undefined>(undefined);
+  readonly dateChange = output<string>();
+  readonly timeChange = output<string>();
+}
