@@ -90,6 +90,17 @@ export interface ArrivalDetailLine {
   ArrivalSeq: string;
 }
 
+/** A detail line of a put-away arrival: one item, what was received and where it lies. */
+export interface ArrivalItemRow extends ArrivalDetailLine {
+  PR_Creator: string;
+  PO_Item: string;
+  Mat_Code: string;
+  UOM: string;
+  mat_name: string;
+  tempArea: string;
+  Receive_qty: string;
+}
+
 /** A put-away area: its list, the detail of each listed arrival and its save. */
 export interface ArrivalAreaData<R extends ArrivalDetailLine> extends SaveData {
   list: ArrivalListRow[];

@@ -1,16 +1,12 @@
 import { defineArea } from '../area';
-import { arrivalRoutes, storedArrivalsLeave, type ArrivalAreaData } from '../api-routes';
+import {
+  arrivalRoutes,
+  storedArrivalsLeave,
+  type ArrivalAreaData,
+  type ArrivalItemRow,
+} from '../api-routes';
 
-export interface RejectDetailRow {
-  PO_No: string;
-  ArrivalSeq: string;
-  PR_Creator: string;
-  PO_Item: string;
-  Mat_Code: string;
-  UOM: string;
-  mat_name: string;
-  tempArea: string;
-  Receive_qty: string;
+export interface RejectDetailRow extends ArrivalItemRow {
   Reject_qty: string;
   WhRejectArea: string;
 }

@@ -1,19 +1,15 @@
 import { defineArea } from '../area';
-import { arrivalRoutes, wrappedGet, type ArrivalAreaData, type ArrivalListRow } from '../api-routes';
+import {
+  arrivalRoutes,
+  wrappedGet,
+  type ArrivalAreaData,
+  type ArrivalItemRow,
+  type ArrivalListRow,
+} from '../api-routes';
 
 export type TempListRow = ArrivalListRow;
 
-export interface TempDetailRow {
-  PO_No: string;
-  ArrivalSeq: string;
-  PR_Creator: string;
-  PO_Item: string;
-  Mat_Code: string;
-  UOM: string;
-  mat_name: string;
-  tempArea: string;
-  Receive_qty: string;
-}
+export type TempDetailRow = ArrivalItemRow;
 
 /** GET grr/temporaryarealist, GET grr/temporaryareadetail/{poNo}/{flag}. */
 export interface TemporaryAreaData extends ArrivalAreaData<TempDetailRow> {
