@@ -15,6 +15,8 @@ import { addIcons } from 'ionicons';
 import { attachOutline } from 'ionicons/icons';
 import { AppNav } from '../../app/app-nav';
 import { GetAttachmentPhoto } from '../../store/actions/getAttachment.action';
+import { GenerateQrCodeAction } from '../../store/actions/generateQrCode.action';
+import { flgSuccesGetQrcode } from '../../store/actions/globalvariable.action';
 import { CardField, FieldCard } from './field-card';
 import { PoHeaderComponent, prCreatorText } from './po-header/po-header';
 
@@ -172,4 +174,12 @@ export abstract class ArrivalDetailScreen<T extends ArrivalLine> implements OnIn
 
   /** The start button. */
   protected abstract onStart(): void;
+
+  /** Loads the arrival's labels of kind `Flg` first; their arrival opens the put screen `page`. */
+  protected loadLabelsThenOpen(Flg: string, page: string): void {
+    this.store.dispatch(
+      new GenerateQrCodeAction({ poNo: this.poNo(), arrivalSeq: this.arrivalSeq(), Flg }),
+    );
+    this.store.dispatch(new flgSuccesGetQrcode({ page }));
+  }
 }

@@ -1,8 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { getPermanentListDetail } from '../../../store';
-import { GenerateQrCodeAction } from '../../../store/actions/generateQrCode.action';
-import { flgSuccesGetQrcode } from '../../../store/actions/globalvariable.action';
 import { PermanentLine } from '../../../models/permanent.model';
 import {
   ARRIVAL_DETAIL_IMPORTS,
@@ -38,13 +36,6 @@ export class PermanentDetailPage extends ArrivalDetailScreen<PermanentLine> {
 
   /** The bin cards of this arrival load first; their arrival opens the put screen. */
   protected onStart(): void {
-    this.store.dispatch(
-      new GenerateQrCodeAction({
-        poNo: this.poNo(),
-        arrivalSeq: this.arrivalSeq(),
-        Flg: 'bincard',
-      }),
-    );
-    this.store.dispatch(new flgSuccesGetQrcode({ page: 'PermanentAreaPutPage' }));
+    this.loadLabelsThenOpen('bincard', 'PermanentAreaPutPage');
   }
 }

@@ -1,8 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { getTempAreaDetail } from '../../../store';
-import { GenerateQrCodeAction } from '../../../store/actions/generateQrCode.action';
-import { flgSuccesGetQrcode } from '../../../store/actions/globalvariable.action';
 import { TempAreaLine } from '../../../models/temporaryArea.model';
 import {
   ARRIVAL_DETAIL_IMPORTS,
@@ -38,9 +36,6 @@ export class TemporaryAreaDetailPage extends ArrivalDetailScreen<TempAreaLine> {
   }
 
   protected onStartTemp(): void {
-    this.store.dispatch(
-      new GenerateQrCodeAction({ poNo: this.poNo(), arrivalSeq: this.arrivalSeq(), Flg: 'label' }),
-    );
-    this.store.dispatch(new flgSuccesGetQrcode({ page: 'TemporaryAreaPutPage' }));
+    this.loadLabelsThenOpen('label', 'TemporaryAreaPutPage');
   }
 }
