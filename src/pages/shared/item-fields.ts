@@ -67,3 +67,11 @@ export function receivedItemLines(item: ReceivedItem, ...more: CardField[]): Car
     ],
   ];
 }
+
+/** The card of a rejected item: its lines, the rejected quantity, then `where` it goes or lies. */
+export function rejectCard(
+  row: Parameters<typeof itemFields>[0] & { Reject_qty?: unknown },
+  where: CardField,
+): CardField[][] {
+  return [...itemFields(row), [{ label: 'Reject Qty', value: thousand(row.Reject_qty) }], [where]];
+}

@@ -23,6 +23,7 @@ import { storedPrCreator } from '../../../models/inspection.rules';
 import { thousand } from '../../../pipes/thousand.pipe';
 import { CardField, FieldCard } from '../../shared/field-card';
 import { PoHeaderComponent } from '../../shared/po-header/po-header';
+import { receivedItemLines } from '../../shared/item-fields';
 
 /** The stored decisions of an arrival, as they will be sent. */
 @Component({
@@ -120,16 +121,7 @@ export class InspectionStartReviewPage implements OnInit {
 
 function entryCard(e: InspectionEntry): CardField[][] {
   return [
-    [
-      { label: 'PO item', value: e.poItem },
-      { label: 'Material Code', value: e.matCode },
-      { label: 'UoM', value: e.uom },
-    ],
-    [{ label: 'Material Name', value: e.matName }],
-    [
-      { label: 'Temp Area', value: e.tempArea },
-      { label: 'Received Qty', value: thousand(e.qtyRec) },
-    ],
+    ...receivedItemLines(e),
     [
       { label: 'Qty Reject', value: thousand(e.rejectQty) },
       { label: 'Qty Accept', value: thousand(e.acceptQty) },

@@ -63,6 +63,13 @@ describe('PermanentAreaFinishPage', () => {
     expect(store.dispatch).not.toHaveBeenCalled();
   });
 
+  it('without entries a tap asks nothing and sends nothing', async () => {
+    const { screen } = open([]);
+    await screen.onFinish();
+    expect(alert.presentConfirm).not.toHaveBeenCalled();
+    expect(store.dispatch).not.toHaveBeenCalled();
+  });
+
   it('a second tap while the confirmation is open asks no second time', async () => {
     const { screen } = open([entry('1')]);
     let answer!: (v: string) => void;

@@ -1,63 +1,27 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
-import { BackButton } from '../../shared/back-button';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { getRejectLoctDetail } from '../../../store';
 import { RejectLoctLine } from '../../../models/rejectLocation.model';
 import { AppNav } from '../../../app/app-nav';
 import { prCreatorText } from '../../shared/po-header/po-header';
-import { CardField, FieldCard } from '../../shared/field-card';
-import { itemFields } from '../../shared/item-fields';
-import { thousand } from '../../../pipes/thousand.pipe';
+import {
+  ARRIVAL_CARDS_IMPORTS,
+  ARRIVAL_CARDS_TEMPLATE,
+  ArrivalCardsScreen,
+  CardsButton,
+} from '../../shared/arrival-cards';
+import { CardField } from '../../shared/field-card';
+import { rejectCard } from '../../shared/item-fields';
 
 /** The rejected items of one PO arrival before they are put into a reject location. */
 @Component({
   selector: 'page-reject-location-detail',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    BackButton,
-    IonTitle,
-    IonContent,
-    IonButton,
-    IonFooter,
-    FieldCard,
-  ],
-  template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start"><ion-back-button /></ion-buttons>
-        <ion-title>
-          {{ title() }}
-          @if (PR_Creator(); as pr) {
-            <div class="sub">{{ pr }}</div>
-          }
-        </ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content>
-      <p class="ion-padding-horizontal">Arrival Seq : {{ arrivalSeq() }}</p>
-      @for (fields of cards(); track $index) {
-        <field-card [lines]="fields" />
-      }
-    </ion-content>
-    <ion-footer>
-      <ion-toolbar>
-        <ion-button expand="block" (click)="onStartReject()">Start put reject</ion-button>
-      </ion-toolbar>
-    </ion-footer>
-  `,
+  imports: ARRIVAL_CARDS_IMPORTS,
+  template: ARRIVAL_CARDS_TEMPLATE,
 })
-export class RejectLocationDetailPage {
+export class RejectLocationDetailPage extends ArrivalCardsScreen {
   private readonly appNav = inject(AppNav);
 
   protected readonly arrData = signal<readonly RejectLoctLine[]>([]);
@@ -67,14 +31,12 @@ export class RejectLocationDetailPage {
   protected readonly PR_Creator = computed(() => prCreatorText(this.arrData()[0]?.PR_Creator));
   protected readonly arrivalSeq = computed(() => this.arrData()[0]?.ArrivalSeq ?? '');
   protected readonly cards = computed<CardField[][][]>(() =>
-    this.arrData().map((row) => [
-      ...itemFields(row),
-      [{ label: 'Reject Qty', value: thousand(row.Reject_qty) }],
-      [{ label: 'Reject Loct', value: row.WhRejectArea }],
-    ]),
+    this.arrData().map((row) => rejectCard(row, { label: 'Reject Loct', value: row.WhRejectArea })),
   );
+  protected readonly button: CardsButton = { text: 'Start put reject' };
 
   constructor() {
+    super();
     inject(Store)
       .select(getRejectLoctDetail)
       .pipe(takeUntilDestroyed())
@@ -83,7 +45,7 @@ export class RejectLocationDetailPage {
       });
   }
 
-  protected onStartReject(): void {
+  protected onButton(): void {
     void this.appNav.push('RejectLocationPutPage');
   }
 }

@@ -87,4 +87,11 @@ describe('RejectLocationFinishPage', () => {
     expect(alert.presentConfirm).not.toHaveBeenCalled();
     expect(store.dispatch).not.toHaveBeenCalled();
   });
+
+  it('without entries a tap asks nothing and sends nothing', async () => {
+    open([]);
+    await screen.onFinish();
+    expect(alert.presentConfirm).not.toHaveBeenCalled();
+    expect(store.dispatch).not.toHaveBeenCalled();
+  });
 });

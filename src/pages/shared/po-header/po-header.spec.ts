@@ -1,5 +1,5 @@
 import { renderScreen } from '../../../testing/screen-harness';
-import { PoHeaderComponent, prCreatorText } from './po-header';
+import { PoHeaderComponent, prCreatorText, storedCreatorText } from './po-header';
 
 describe('prCreatorText', () => {
   it.each([
@@ -11,6 +11,18 @@ describe('prCreatorText', () => {
     [undefined, undefined],
     [42, undefined],
   ])('PR creator %j -> %j', (name, text) => expect(prCreatorText(name)).toBe(text));
+});
+
+describe('storedCreatorText', () => {
+  it.each([
+    ['(Hendra)', '(Hendra)'],
+    [' (Rina) ', ' (Rina) '],
+    ['  ', undefined],
+    ['', undefined],
+    [null, undefined],
+    [undefined, undefined],
+    [42, undefined],
+  ])('stored text %j -> %j', (stored, text) => expect(storedCreatorText(stored)).toBe(text));
 });
 
 describe('PoHeaderComponent', () => {

@@ -5,6 +5,11 @@ export function prCreatorText(name: unknown): string | undefined {
   return typeof name === 'string' && name.trim() !== '' ? '(' + name + ')' : undefined;
 }
 
+/** The PR-creator text an entry already holds in parentheses, or undefined for none (no text, or a blank one). */
+export function storedCreatorText(text: unknown): string | undefined {
+  return typeof text === 'string' && text.trim() !== '' ? text : undefined;
+}
+
 /**
  * The title block of a PO screen, placed inside its `ion-title`: the title, the
  * lines under it (the supplier), the PR-creator line when there is one, and the
@@ -33,8 +38,5 @@ export class PoHeaderComponent {
   /** The PR creator's line as the screen already has it, e.g. from `prCreatorText`. */
   readonly creator = input<string | null | undefined>(undefined);
   readonly arrivalSeq = input<string | null | undefined>(undefined);
-  protected readonly creatorLine = computed(() => {
-    const c = this.creator();
-    return typeof c === 'string' && c.trim() !== '' ? c : undefined;
-  });
+  protected readonly creatorLine = computed(() => storedCreatorText(this.creator()));
 }
