@@ -1,46 +1,30 @@
 import { Directive, Signal, computed, inject, input, signal } from '@angular/core';
 import { MemoizedSelector, Store } from '@ngrx/store';
-import { BackButton } from './back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import {
-  ConfirmedSave,
-  SaveQuestion,
-  injectConfirmedSave,
-} from '../../providers/confirmed-save';
+import { ConfirmedSave, SaveQuestion, injectConfirmedSave } from '../../providers/confirmed-save';
 import { CardField, FieldCard } from './field-card';
+import { TITLE_HEADER_IMPORTS, titleHeader } from './title-header';
 import { storedCreatorText } from './po-header/po-header';
 
 /** The pieces of the arrival card screens' one template, over `ArrivalCardsScreen`. */
 export const ARRIVAL_CARDS_IMPORTS = [
-  IonHeader,
-  IonToolbar,
-  IonButtons,
-  BackButton,
-  IonTitle,
+  ...TITLE_HEADER_IMPORTS,
   IonContent,
   IonButton,
   IonFooter,
   FieldCard,
 ];
 
-export const ARRIVAL_CARDS_TEMPLATE = `
-  <ion-header>
-    <ion-toolbar color="primary">
-      <ion-buttons slot="start"><ion-back-button /></ion-buttons>
-      <ion-title>
-        {{ title() }}
-        @if (PR_Creator(); as pr) {
-          <div class="sub">{{ pr }}</div>
-        }
-      </ion-title>
-    </ion-toolbar>
-  </ion-header>
+export const ARRIVAL_CARDS_TEMPLATE =
+  titleHeader(`
+  {{ title() }}
+  @if (PR_Creator(); as pr) {
+    <div class="sub">{{ pr }}</div>
+  }
+`) +
+  `
   <ion-content>
     <p class="ion-padding-horizontal">Arrival Seq : {{ arrivalSeq() }}</p>
     @for (fields of cards(); track $index) {
@@ -98,7 +82,9 @@ export interface FinishTexts<E> {
  * the creator's text in parentheses.
  */
 @Directive()
-export abstract class EntryFinishScreen<E extends { PR_Creator?: unknown }> extends ArrivalCardsScreen {
+export abstract class EntryFinishScreen<
+  E extends { PR_Creator?: unknown },
+> extends ArrivalCardsScreen {
   protected readonly store = inject(Store);
 
   readonly arrData = input<readonly E[]>([]);

@@ -2,23 +2,19 @@ import { Directive, OnInit, Signal, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
 import { Observable } from 'rxjs';
-import { BackButton } from './back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { attachOutline } from 'ionicons/icons';
+import { TITLE_HEADER_IMPORTS } from './title-header';
 import { AppNav } from '../../app/app-nav';
 import { GetAttachmentPhoto } from '../../store/actions/getAttachment.action';
 import { GenerateQrCodeAction } from '../../store/actions/generateQrCode.action';
 import { flgSuccesGetQrcode } from '../../store/actions/globalvariable.action';
 import { CardField, FieldCard } from './field-card';
-import { PoHeaderComponent, prCreatorText } from './po-header/po-header';
+import { PO_TITLE_HEADER, PoHeaderComponent, prCreatorText } from './po-header/po-header';
 
 /** The fields of an arrival's line that its detail screen heads with. */
 export interface ArrivalLine {
@@ -79,11 +75,7 @@ export function injectArrivalDetail<T extends ArrivalLine>(
 /** The pieces of the arrival detail screens' one template, over `ArrivalDetailScreen`. */
 export const ARRIVAL_DETAIL_IMPORTS = [
   PoHeaderComponent,
-  IonHeader,
-  IonToolbar,
-  IonButtons,
-  BackButton,
-  IonTitle,
+  ...TITLE_HEADER_IMPORTS,
   IonContent,
   IonButton,
   IonIcon,
@@ -91,13 +83,9 @@ export const ARRIVAL_DETAIL_IMPORTS = [
   FieldCard,
 ];
 
-export const ARRIVAL_DETAIL_TEMPLATE = `
-  <ion-header>
-    <ion-toolbar color="primary">
-      <ion-buttons slot="start"><ion-back-button /></ion-buttons>
-      <ion-title><po-header [title]="title()" [creator]="PR_Creator()" /></ion-title>
-    </ion-toolbar>
-  </ion-header>
+export const ARRIVAL_DETAIL_TEMPLATE =
+  PO_TITLE_HEADER +
+  `
   <ion-content>
     <div class="arrival ion-padding-horizontal">
       <span class="seq">Arrival Seq : {{ arrivalSeq() }}</span>

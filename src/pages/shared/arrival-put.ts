@@ -1,32 +1,24 @@
 import { Directive, Signal, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Observable, filter, take } from 'rxjs';
-import { BackButton } from './back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TITLE_HEADER_IMPORTS } from './title-header';
 import { AppNav } from '../../app/app-nav';
 import { AlertProvider } from '../../providers/alert';
 import { ItemPickerComponent, PickedItem } from './item-picker/item-picker';
 import { LocationAsk, injectLocationAsk } from './location-ask';
-import { PoHeaderComponent, prCreatorText } from './po-header/po-header';
+import { PO_TITLE_HEADER, PoHeaderComponent, prCreatorText } from './po-header/po-header';
 import { ValueLine, ValueLinesComponent } from './value-lines';
 
 /** The pieces of the put screens' one template, over `ArrivalPutScreen`. */
 export const ARRIVAL_PUT_IMPORTS = [
   PoHeaderComponent,
-  IonHeader,
-  IonToolbar,
-  IonButtons,
-  BackButton,
-  IonTitle,
+  ...TITLE_HEADER_IMPORTS,
   IonContent,
   IonList,
   IonItem,
@@ -37,13 +29,9 @@ export const ARRIVAL_PUT_IMPORTS = [
   IonFooter,
 ];
 
-export const ARRIVAL_PUT_TEMPLATE = `
-  <ion-header>
-    <ion-toolbar color="primary">
-      <ion-buttons slot="start"><ion-back-button /></ion-buttons>
-      <ion-title><po-header [title]="title()" [creator]="PR_Creator()" /></ion-title>
-    </ion-toolbar>
-  </ion-header>
+export const ARRIVAL_PUT_TEMPLATE =
+  PO_TITLE_HEADER +
+  `
   <ion-content>
     <ion-list lines="full">
       <item-picker [rows]="rows()" [index]="item()" (picked)="onChange($event)" />

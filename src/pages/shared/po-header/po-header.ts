@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { titleHeader } from '../title-header';
 
 /** "(" + PR creator + ")", or undefined when the PO has none (no name, or a blank one). */
 export function prCreatorText(name: unknown): string | undefined {
@@ -40,3 +41,8 @@ export class PoHeaderComponent {
   readonly arrivalSeq = input<string | null | undefined>(undefined);
   protected readonly creatorLine = computed(() => storedCreatorText(this.creator()));
 }
+
+/** The title bar of a PO screen: `title()` and `PR_Creator()` in the PO header block. */
+export const PO_TITLE_HEADER = titleHeader(
+  '<po-header [title]="title()" [creator]="PR_Creator()" />',
+);
