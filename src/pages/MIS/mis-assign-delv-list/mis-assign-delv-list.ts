@@ -1,37 +1,25 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input } from '@angular/core';
 import { Store } from '@ngrx/store';
-import { BackButton } from '../../shared/back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { GetMISAssignDelvByMisNo } from '../../../store/actions/MISAssignDelv.action';
 import { AppNav } from '../../../app/app-nav';
 import { ServiceProvider } from '../../../providers/service';
 import { MisDocListComponent } from '../../shared/mis/mis-doc-list';
 import { injectMisListLoad, misListLines } from '../../shared/mis/mis-list-load';
+import { TITLE_HEADER, TITLE_HEADER_IMPORTS } from '../../shared/title-header';
 
 /** The MIS documents the server offers for one assignment mode, searched by MIS number. */
 @Component({
   selector: 'page-mis-assign-delv-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    BackButton,
-    IonTitle,
+    ...TITLE_HEADER_IMPORTS,
     IonContent,
     MisDocListComponent,
   ],
-  template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start"><ion-back-button /></ion-buttons>
-        <ion-title>{{ title() }}</ion-title>
-      </ion-toolbar>
-    </ion-header>
+  template:
+    TITLE_HEADER +
+    `
     <ion-content [scrollY]="false">
       <mis-doc-list
         [rows]="loadArrData()"

@@ -10,12 +10,9 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
-import { BackButton } from '../../shared/back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -23,9 +20,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToggle } from '@ionic/angular/ion-toggle';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { imagesOutline } from 'ionicons/icons';
 import { getMISAssignDelvByMisNoList, getMISAssignDelvSaving } from '../../../store';
@@ -44,6 +39,7 @@ import { MisRecipientCardComponent, MisRequestorCardComponent } from '../../shar
 import { ScheduleDateTimeComponent } from '../../shared/mis/schedule-field';
 import { injectRecipientInfo } from '../../shared/mis/mis-store';
 import { assignCheck, assignDeliveryBody, maxScheduleYear, scheduleDefaults } from './assign-body';
+import { TITLE_HEADER, TITLE_HEADER_IMPORTS } from '../../shared/title-header';
 
 /** The remark field holds at most this many characters. */
 export const REMARK_MAX = 500;
@@ -53,11 +49,7 @@ export const REMARK_MAX = 500;
   selector: 'page-mis-assign-delv-setup',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    BackButton,
-    IonTitle,
+    ...TITLE_HEADER_IMPORTS,
     IonContent,
     IonFooter,
     IonButton,
@@ -73,13 +65,9 @@ export const REMARK_MAX = 500;
     MisRecipientCardComponent,
     ScheduleDateTimeComponent,
   ],
-  template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start"><ion-back-button /></ion-buttons>
-        <ion-title>{{ title() }}</ion-title>
-      </ion-toolbar>
-    </ion-header>
+  template:
+    TITLE_HEADER +
+    `
     <ion-content>
       <mis-requestor-card
         [requestorName]="requestorName()"

@@ -1,17 +1,12 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
-import { BackButton } from '../../shared/back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonGrid } from '@ionic/angular/ion-grid';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonRow } from '@ionic/angular/ion-row';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { getMISDeliveryByMisNoList, getMISDeliveryMode } from '../../../store';
 import {
   MISDeliveryConfirmTempStore,
@@ -23,17 +18,14 @@ import { AppNav } from '../../../app/app-nav';
 import { injectPickUpPhotoViewer } from '../../shared/mis/pick-up-photos';
 import { MisRouteDetailComponent } from '../../shared/mis/mis-cards';
 import { injectMisItems, injectRecipientInfo } from '../../shared/mis/mis-store';
+import { TITLE_HEADER, TITLE_HEADER_IMPORTS } from '../../shared/title-header';
 
 /** One MIS about to be delivered: header, recipient, items with their pick-up photos; misroute it or start the delivery. */
 @Component({
   selector: 'page-mis-delivery-detail',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    BackButton,
-    IonTitle,
+    ...TITLE_HEADER_IMPORTS,
     IonContent,
     IonFooter,
     IonGrid,
@@ -42,13 +34,9 @@ import { injectMisItems, injectRecipientInfo } from '../../shared/mis/mis-store'
     IonButton,
     MisRouteDetailComponent,
   ],
-  template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start"><ion-back-button /></ion-buttons>
-        <ion-title>{{ title() }}</ion-title>
-      </ion-toolbar>
-    </ion-header>
+  template:
+    TITLE_HEADER +
+    `
     <ion-content>
       <mis-route-detail
         [items]="arrData()"

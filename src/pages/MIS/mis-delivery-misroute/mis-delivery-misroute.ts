@@ -7,15 +7,10 @@ import {
   signal,
 } from '@angular/core';
 import { Store } from '@ngrx/store';
-import { BackButton } from '../../shared/back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { getMISDeliveryByMisNoList, getMISDeliverySaving } from '../../../store';
 import { MISMisrouteSave } from '../../../store/actions/MISDelivery.action';
 import { misKeyOf } from '../../../models/mis.model';
@@ -32,17 +27,14 @@ import { wrappedList } from '../../../services/reply';
 import { MisRecipientCardComponent } from '../../shared/mis/mis-cards';
 import { injectMisItems, injectRecipientInfo } from '../../shared/mis/mis-store';
 import { ReasonSelectComponent } from '../../shared/mis/reason-select';
+import { TITLE_HEADER, TITLE_HEADER_IMPORTS } from '../../shared/title-header';
 
 /** Misroutes an MIS on the delivery road with a reason; the choices stay until it is saved. */
 @Component({
   selector: 'page-mis-delivery-misroute',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    BackButton,
-    IonTitle,
+    ...TITLE_HEADER_IMPORTS,
     IonContent,
     IonFooter,
     IonList,
@@ -50,13 +42,9 @@ import { ReasonSelectComponent } from '../../shared/mis/reason-select';
     MisRecipientCardComponent,
     ReasonSelectComponent,
   ],
-  template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start"><ion-back-button /></ion-buttons>
-        <ion-title>{{ title() }}</ion-title>
-      </ion-toolbar>
-    </ion-header>
+  template:
+    TITLE_HEADER +
+    `
     <ion-content>
       <mis-recipient-card [recipient]="recipientInfo()" />
       <ion-list>

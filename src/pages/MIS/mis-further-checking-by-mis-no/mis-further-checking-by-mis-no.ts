@@ -1,14 +1,9 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { Store } from '@ngrx/store';
-import { BackButton } from '../../shared/back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { imagesOutline } from 'ionicons/icons';
 import { getMISFurtherCheckingByMisNoList } from '../../../store';
@@ -21,17 +16,14 @@ import { injectMisItems } from '../../shared/mis/mis-store';
 import { MisRequestorCardComponent, MisTextCardComponent } from '../../shared/mis/mis-cards';
 import { injectPickUpPhotoViewer } from '../../shared/mis/pick-up-photos';
 import { MSG_NOTHING_TO_CHECK, itemsToCheck } from '../../shared/mis/further-check-rules';
+import { TITLE_HEADER_IMPORTS, titleHeader } from '../../shared/title-header';
 
 /** The MIS tapped on the further-checking list: every item with its status and stored pick-up photos. */
 @Component({
   selector: 'page-mis-further-checking-by-mis-no',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    BackButton,
-    IonTitle,
+    ...TITLE_HEADER_IMPORTS,
     IonContent,
     IonFooter,
     IonButton,
@@ -41,13 +33,9 @@ import { MSG_NOTHING_TO_CHECK, itemsToCheck } from '../../shared/mis/further-che
     MisCheckStatusComponent,
     MisTextCardComponent,
   ],
-  template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start"><ion-back-button /></ion-buttons>
-        <ion-title>Further Checking : MIS {{ misNo() }}</ion-title>
-      </ion-toolbar>
-    </ion-header>
+  template:
+    titleHeader('Further Checking : MIS {{ misNo() }}') +
+    `
     <ion-content>
       <mis-requestor-card [from]="first()" />
       @for (row of arrData(); track row.misItem) {

@@ -1,14 +1,9 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { BackButton } from '../../shared/back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonText } from '@ionic/angular/ion-text';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { getMISFurtherCheckingByMisNoList, getMISFurtherCheckingSaving } from '../../../store';
 import { MISFurtherCheckingSave } from '../../../store/actions/MISFurtherChecking.action';
 import { FURTHER_CHECK_OK, FurtherCheckEntry, FurtherCheckItem } from '../../../models/mis.model';
@@ -17,17 +12,14 @@ import { MisCheckStatusComponent, MisSlipCardComponent, SLIP_LINES } from '../..
 import { injectPickUpPhotoViewer } from '../../shared/mis/pick-up-photos';
 import { ItemKey, byItem, getQtyIssued as qtyOf, hasRows, photosToSend } from '../../shared/mis/item-rules';
 import { MisItemReview } from '../../shared/mis/item-review';
+import { TITLE_HEADER, TITLE_HEADER_IMPORTS } from '../../shared/title-header';
 
 /** Every item of the MIS with what further checking settled, and the submit of it. */
 @Component({
   selector: 'page-mis-further-checking-review',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    BackButton,
-    IonTitle,
+    ...TITLE_HEADER_IMPORTS,
     IonContent,
     IonFooter,
     IonButton,
@@ -37,13 +29,9 @@ import { MisItemReview } from '../../shared/mis/item-review';
     MisSlipCardComponent,
     MisCheckStatusComponent,
   ],
-  template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start"><ion-back-button /></ion-buttons>
-        <ion-title>{{ title() }}</ion-title>
-      </ion-toolbar>
-    </ion-header>
+  template:
+    TITLE_HEADER +
+    `
     <ion-content>
       @for (item of arrData(); track item.misItem) {
         <mis-slip-card [item]="item">

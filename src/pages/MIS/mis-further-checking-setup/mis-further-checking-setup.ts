@@ -1,17 +1,12 @@
 import { ChangeDetectionStrategy, Component, computed, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { BackButton } from '../../shared/back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { imagesOutline } from 'ionicons/icons';
 import { getMISFurtherCheckingByMisNoList } from '../../../store';
@@ -22,17 +17,14 @@ import { injectPickUpPhotoViewer } from '../../shared/mis/pick-up-photos';
 import { ConfirmOutcome, entriesOf } from '../../shared/mis/item-rules';
 import { MisItemMaterialComponent, MisItemSelectComponent, MisItemSetup, MisQtyIssuedComponent } from '../../shared/mis/item-setup';
 import { MSG_NOTHING_TO_CHECK, confirmFurtherItem, itemsToCheck } from '../../shared/mis/further-check-rules';
+import { TITLE_HEADER_IMPORTS, titleHeader } from '../../shared/title-header';
 
 /** Settles the items of one MIS still in further checking: the issued quantity and photos of each. */
 @Component({
   selector: 'page-mis-further-checking-setup',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    BackButton,
-    IonTitle,
+    ...TITLE_HEADER_IMPORTS,
     IonContent,
     IonList,
     IonItem,
@@ -47,13 +39,9 @@ import { MSG_NOTHING_TO_CHECK, confirmFurtherItem, itemsToCheck } from '../../sh
     MisRequestorCardComponent,
     MisTextCardComponent,
   ],
-  template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start"><ion-back-button /></ion-buttons>
-        <ion-title>Further Checking : MIS {{ misNo() }}</ion-title>
-      </ion-toolbar>
-    </ion-header>
+  template:
+    titleHeader('Further Checking : MIS {{ misNo() }}') +
+    `
     <ion-content>
       <mis-requestor-card [from]="header()" />
       @if (current(); as item) {

@@ -1,28 +1,20 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, input } from '@angular/core';
 import { Store } from '@ngrx/store';
-import { BackButton } from '../../shared/back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { GetMISFurtherCheckingByMisNo } from '../../../store/actions/MISFurtherChecking.action';
 import { ServiceProvider } from '../../../providers/service';
 import { MisDocListComponent } from '../../shared/mis/mis-doc-list';
 import { injectMisListLoad, misListLines } from '../../shared/mis/mis-list-load';
+import { TITLE_HEADER, TITLE_HEADER_IMPORTS } from '../../shared/title-header';
 
 /** The MIS documents that wait for further checking, searched by MIS number. */
 @Component({
   selector: 'page-mis-further-checking',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, BackButton, IonTitle, IonContent, MisDocListComponent],
-  template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start"><ion-back-button /></ion-buttons>
-        <ion-title>{{ title() }}</ion-title>
-      </ion-toolbar>
-    </ion-header>
+  imports: [...TITLE_HEADER_IMPORTS, IonContent, MisDocListComponent],
+  template:
+    TITLE_HEADER +
+    `
     <ion-content [scrollY]="false">
       <mis-doc-list [rows]="list()" [empty]="!flgData()" [lines]="lines" (rowTap)="goToDetail($event.MisNo)" />
     </ion-content>

@@ -1,13 +1,8 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
-import { BackButton } from '../../shared/back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { getMISLoadToTruckByMisNoList, getMISLoadToTruckSaving } from '../../../store';
 import { MISLoadtoTruckSave } from '../../../store/actions/MISLoadtoTruck.action';
 import { GenerateQrCodeMISAction } from '../../../store/actions/generateQrCode.action';
@@ -17,29 +12,22 @@ import { injectPickUpPhotoViewer } from '../../shared/mis/pick-up-photos';
 import { MIS_LABEL_PRINT, openMisLabelPrint } from '../../shared/mis/mis-label-print';
 import { MisRouteDetailComponent } from '../../shared/mis/mis-cards';
 import { injectMisItems, injectRecipientInfo } from '../../shared/mis/mis-store';
+import { TITLE_HEADER, TITLE_HEADER_IMPORTS } from '../../shared/title-header';
 
 /** One MIS about to be loaded onto the truck: header, recipient, items with photos and labels, and the confirm. */
 @Component({
   selector: 'page-mis-loadto-truck-setup',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    BackButton,
-    IonTitle,
+    ...TITLE_HEADER_IMPORTS,
     IonContent,
     IonFooter,
     IonButton,
     MisRouteDetailComponent,
   ],
-  template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start"><ion-back-button /></ion-buttons>
-        <ion-title>{{ title() }}</ion-title>
-      </ion-toolbar>
-    </ion-header>
+  template:
+    TITLE_HEADER +
+    `
     <ion-content>
       <mis-route-detail
         [items]="arrData()"

@@ -1,13 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { Store } from '@ngrx/store';
-import { BackButton } from '../../shared/back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { getMISPickUpByMisNoList } from '../../../store';
 import {
   MISPickUpFurthCheckingTempStore,
@@ -19,17 +14,14 @@ import { AppNav } from '../../../app/app-nav';
 import { MisSlipCardComponent } from '../../shared/mis/pick-up-cards';
 import { injectMisItems } from '../../shared/mis/mis-store';
 import { MisRequestorCardComponent, MisTextCardComponent } from '../../shared/mis/mis-cards';
+import { TITLE_HEADER_IMPORTS, titleHeader } from '../../shared/title-header';
 
 /** The header and items of the MIS tapped on the pick-up list; "Start pick up" begins the pick-up. */
 @Component({
   selector: 'page-mis-pick-up-by-mis-no',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    BackButton,
-    IonTitle,
+    ...TITLE_HEADER_IMPORTS,
     IonContent,
     IonFooter,
     IonButton,
@@ -37,13 +29,9 @@ import { MisRequestorCardComponent, MisTextCardComponent } from '../../shared/mi
     MisSlipCardComponent,
     MisTextCardComponent,
   ],
-  template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start"><ion-back-button /></ion-buttons>
-        <ion-title>Pick Up : MIS {{ misNo() }}</ion-title>
-      </ion-toolbar>
-    </ion-header>
+  template:
+    titleHeader('Pick Up : MIS {{ misNo() }}') +
+    `
     <ion-content>
       <mis-requestor-card [from]="first()" [withPickUp]="false" />
       @for (row of arrData(); track row.misItem) {

@@ -1,14 +1,9 @@
 import { ChangeDetectionStrategy, Component, computed, signal } from '@angular/core';
-import { BackButton } from '../../shared/back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonText } from '@ionic/angular/ion-text';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { getMISPickUpByMisNoList, getMISPickUpFurherChecking, getMISPickUpSaving } from '../../../store';
 import { MISPickUpSave } from '../../../store/actions/MISPickUp.action';
 import { FurtherCheckEntry, MisSlipItem } from '../../../models/mis.model';
@@ -17,17 +12,14 @@ import { MisSlipCardComponent, SLIP_LINES } from '../../shared/mis/pick-up-cards
 import { MisRequestorCardComponent, MisTextCardComponent } from '../../shared/mis/mis-cards';
 import { MisItemReview } from '../../shared/mis/item-review';
 import { getPickUpStatus, getQtyIssued, hasRows, saveBody } from './review-rules';
+import { TITLE_HEADER, TITLE_HEADER_IMPORTS } from '../../shared/title-header';
 
 /** Every item of the MIS with its issued quantity and status, and the submit of the whole pick-up. */
 @Component({
   selector: 'page-mis-pick-up-review',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    BackButton,
-    IonTitle,
+    ...TITLE_HEADER_IMPORTS,
     IonContent,
     IonFooter,
     IonButton,
@@ -38,13 +30,9 @@ import { getPickUpStatus, getQtyIssued, hasRows, saveBody } from './review-rules
     MisSlipCardComponent,
     MisTextCardComponent,
   ],
-  template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start"><ion-back-button /></ion-buttons>
-        <ion-title>{{ title() }}</ion-title>
-      </ion-toolbar>
-    </ion-header>
+  template:
+    TITLE_HEADER +
+    `
     <ion-content>
       <mis-requestor-card [from]="first()" [withPickUp]="false" />
       @for (row of cards(); track row.item.misItem) {

@@ -1,16 +1,11 @@
 import { ChangeDetectionStrategy, Component, computed, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { BackButton } from '../../shared/back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { getMISPickUpByMisNoList, getMISPickUpFurherChecking } from '../../../store';
 import { GetMISPickUpByMisNo } from '../../../store/actions/MISPickUp.action';
 import { MaterialInfo, MisSlipItem } from '../../../models/mis.model';
@@ -19,17 +14,14 @@ import { ThousandPipe } from '../../../pipes/thousand.pipe';
 import { ConfirmOutcome, entriesOf } from '../../shared/mis/item-rules';
 import { MisItemMaterialComponent, MisItemSelectComponent, MisItemSetup, MisQtyIssuedComponent } from '../../shared/mis/item-setup';
 import { afterReason, confirmItem, countsEmpty, withLocation } from './setup-rules';
+import { TITLE_HEADER_IMPORTS, titleHeader } from '../../shared/title-header';
 
 /** Settles every item of one MIS: issued with its quantity and photos, or set aside for further checking. */
 @Component({
   selector: 'page-mis-pick-up-setup',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    BackButton,
-    IonTitle,
+    ...TITLE_HEADER_IMPORTS,
     IonContent,
     IonList,
     IonItem,
@@ -41,13 +33,9 @@ import { afterReason, confirmItem, countsEmpty, withLocation } from './setup-rul
     MisItemMaterialComponent,
     MisQtyIssuedComponent,
   ],
-  template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start"><ion-back-button /></ion-buttons>
-        <ion-title>Pick Up : MIS {{ misNo() }}</ion-title>
-      </ion-toolbar>
-    </ion-header>
+  template:
+    titleHeader('Pick Up : MIS {{ misNo() }}') +
+    `
     <ion-content>
       <ion-list lines="full">
         <mis-item-select

@@ -1,11 +1,6 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { BackButton } from '../../shared/back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import {
   busOutline,
@@ -17,6 +12,7 @@ import {
   walkOutline,
 } from 'ionicons/icons';
 import { TRACKING_STEPS, TrackingEntry, stepDone } from '../../../models/tracking.model';
+import { TITLE_HEADER, TITLE_HEADER_IMPORTS } from '../../shared/title-header';
 
 const STEP_ICONS: Record<number, string> = {
   1: 'clipboard-outline',
@@ -30,14 +26,10 @@ const STEP_ICONS: Record<number, string> = {
 @Component({
   selector: 'page-mis-tracker-detail',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, BackButton, IonTitle, IonContent, IonIcon],
-  template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start"><ion-back-button /></ion-buttons>
-        <ion-title>{{ title() }}</ion-title>
-      </ion-toolbar>
-    </ion-header>
+  imports: [...TITLE_HEADER_IMPORTS, IonContent, IonIcon],
+  template:
+    TITLE_HEADER +
+    `
     <ion-content class="ion-padding">
       <div class="steps">
         @for (k of steps; track k) {

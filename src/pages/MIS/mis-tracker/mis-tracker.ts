@@ -1,14 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
-import { BackButton } from '../../shared/back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { barcodeOutline } from 'ionicons/icons';
 import { AppNav } from '../../../app/app-nav';
@@ -18,6 +13,7 @@ import { ServiceProvider } from '../../../providers/service';
 import { wrappedList } from '../../../services/reply';
 import { TrackingEntry, trackingLevel } from '../../../models/tracking.model';
 import { injectMisLabelScan } from '../../shared/mis/mis-label-scan';
+import { TITLE_HEADER, TITLE_HEADER_IMPORTS } from '../../shared/title-header';
 
 export const MSG_NO_TRACKING = 'No data Found';
 
@@ -26,24 +22,16 @@ export const MSG_NO_TRACKING = 'No data Found';
   selector: 'page-mis-tracker',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    BackButton,
-    IonTitle,
+    ...TITLE_HEADER_IMPORTS,
     IonContent,
     IonItem,
     IonInput,
     IonButton,
     IonIcon,
   ],
-  template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start"><ion-back-button /></ion-buttons>
-        <ion-title>{{ title() }}</ion-title>
-      </ion-toolbar>
-    </ion-header>
+  template:
+    TITLE_HEADER +
+    `
     <ion-content class="ion-padding">
       <ion-item>
         <ion-input

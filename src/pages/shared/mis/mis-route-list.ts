@@ -13,22 +13,14 @@ import { injectMisLabelScan } from './mis-label-scan';
 import { MisDocListComponent } from './mis-doc-list';
 import { injectMisListLoad } from './mis-list-load';
 import { IonButton } from '@ionic/angular/ion-button';
-import { BackButton } from '../back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TITLE_HEADER, TITLE_HEADER_IMPORTS } from '../title-header';
 
 /** The screen of every MIS list of the loading and delivery roads, over `MisRouteListBase`. */
 export const MIS_ROUTE_LIST_IMPORTS = [
-  IonHeader,
-  IonToolbar,
-  IonButtons,
-  BackButton,
-  IonTitle,
+  ...TITLE_HEADER_IMPORTS,
   IonContent,
   IonFooter,
   IonButton,
@@ -36,13 +28,9 @@ export const MIS_ROUTE_LIST_IMPORTS = [
   MisDocListComponent,
 ];
 
-export const MIS_ROUTE_LIST_TEMPLATE = `
-  <ion-header>
-    <ion-toolbar color="primary">
-      <ion-buttons slot="start"><ion-back-button /></ion-buttons>
-      <ion-title>{{ title() }}</ion-title>
-    </ion-toolbar>
-  </ion-header>
+export const MIS_ROUTE_LIST_TEMPLATE =
+  TITLE_HEADER +
+  `
   <ion-content [scrollY]="false">
     <mis-doc-list
       [rows]="loadArrData()"
