@@ -41,10 +41,17 @@ describe('AfterFirstScreen', () => {
   it('loads nothing until the first screen has been painted, then the roads and the overlays, once', async () => {
     const later = TestBed.inject(AfterFirstScreen);
     const started = vi.fn();
+    const painted = vi.fn();
     void later.started.then(started);
+    void later.painted.then(painted);
+    await Promise.resolve();
+    expect(painted).not.toHaveBeenCalled();
     later.firstScreenShown();
     expect(loading.preload).not.toHaveBeenCalled();
+    await Promise.resolve();
+    expect(painted).not.toHaveBeenCalled();
     await vi.waitFor(() => expect(started).toHaveBeenCalled());
+    expect(painted).toHaveBeenCalledTimes(1);
     expect(loading.preload).toHaveBeenCalledTimes(1);
     expect(alert.preload).toHaveBeenCalledTimes(1);
     expect(toast.preload).toHaveBeenCalledTimes(1);

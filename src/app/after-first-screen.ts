@@ -26,6 +26,9 @@ export class AfterFirstScreen {
   private readonly toast = inject(ToastProvider);
 
   private shown = false;
+  private markShown!: () => void;
+  /** Resolves once the first screen has been painted. */
+  readonly painted = new Promise<void>((resolve) => (this.markShown = resolve));
   private markStarted!: () => void;
   /** Resolves once the state root is registered and the roads' effects run; starts nothing itself. */
   readonly started = new Promise<void>((resolve) => (this.markStarted = resolve));
@@ -49,6 +52,7 @@ export class AfterFirstScreen {
     if (this.shown) return;
     this.shown = true;
     afterPaint(() => {
+      this.markShown();
       this.loading.preload();
       this.roads().catch((e) => console.error('roads not started', e));
       this.alert.preload();

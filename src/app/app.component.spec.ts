@@ -10,6 +10,7 @@ import { AlertProvider } from '../providers/alert';
 import { UserProvider } from '../providers/user';
 import { AuthProvider } from '../providers/auth';
 import { ToastProvider } from '../providers/toast';
+import { StorageService } from '../services/storage.service';
 import { AppInfoPort, BackButtonPort, ChromePort, DevicePort, NetworkPort } from '../platform';
 import { DeviceFacts } from '../platform/device';
 import { reducers } from '../store';
@@ -39,6 +40,7 @@ describe('MyApp start-up and shell', () => {
   let network: TestNetwork;
   let back: TestBackButton;
   let phoneUid: Promise<unknown> | undefined;
+  let painted: { promise: Promise<void>; resolve: () => void };
   const appInfo = { version: vi.fn(), openStore: vi.fn(), exit: vi.fn() };
   const chrome = {
     styleStatusBar: vi.fn(async () => undefined),
@@ -66,6 +68,11 @@ describe('MyApp start-up and shell', () => {
   const settle = () => new Promise((r) => setTimeout(r, 0));
 
   beforeEach(() => {
+    let resolvePainted!: () => void;
+    painted = {
+      promise: new Promise<void>((r) => (resolvePainted = r)),
+      resolve: () => resolvePainted(),
+    };
     vi.clearAllMocks();
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -98,7 +105,11 @@ describe('MyApp start-up and shell', () => {
         { provide: AppNav, useValue: nav },
         {
           provide: AfterFirstScreen,
-          useValue: { firstScreenShown: vi.fn(), started: new Promise(() => undefined) },
+          useValue: {
+            firstScreenShown: vi.fn(),
+            started: new Promise(() => undefined),
+            painted: painted.promise,
+          },
         },
       ],
     });
@@ -118,6 +129,19 @@ describe('MyApp start-up and shell', () => {
   it("fetches the first screen's code as soon as it is made", async () => {
     await start();
     expect(nav.preload).toHaveBeenCalledExactlyOnceWith('LoginPage');
+  });
+
+  it('lets the key-value store open once the first screen is painted, not before', async () => {
+    const openAfter = vi.spyOn(TestBed.inject(StorageService), 'openAfter');
+    await start();
+    expect(openAfter).toHaveBeenCalledTimes(1);
+    const opened = vi.fn();
+    void openAfter.mock.calls[0][0].then(opened);
+    await settle();
+    expect(opened).not.toHaveBeenCalled();
+    painted.resolve();
+    await settle();
+    expect(opened).toHaveBeenCalledTimes(1);
   });
 
   it('checks the dashed version once the platform is ready', async () => {

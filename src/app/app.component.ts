@@ -20,7 +20,11 @@ import { UserProvider } from '../providers/user';
 import { NetworkProvider } from '../providers/network';
 import { ToastProvider } from '../providers/toast';
 import { AuthProvider } from '../providers/auth';
+import { StorageService } from '../services/storage.service';
 import { AppInfoPort, BackButtonPort, ChromePort, DevicePort } from '../platform';
+
+/** How long the key-value store waits for the first screen at the most. */
+export const STORE_AT_THE_LATEST_MS = 3000;
 
 @Component({
   selector: 'app-root',
@@ -47,6 +51,7 @@ export class MyApp {
   private readonly auth = inject(AuthProvider);
   private readonly appNav = inject(AppNav);
   private readonly later = inject(AfterFirstScreen);
+  private readonly storage = inject(StorageService);
 
   readonly rootPage = 'LoginPage';
   private readonly nav = viewChild(IonNav);
@@ -54,8 +59,12 @@ export class MyApp {
   version = '';
 
   constructor() {
-    // The first screen's code is fetched while the shell renders.
+    // The first screen's code is fetched while the shell renders; the key-value store's driver waits until
+    // that screen is painted (or a moment, should it never be), as nothing can be typed before.
     this.appNav.preload(this.rootPage);
+    this.storage.openAfter(
+      Promise.race([this.later.painted, new Promise((r) => setTimeout(r, STORE_AT_THE_LATEST_MS))]),
+    );
     this.initializeApp();
     afterNextRender(() => {
       const nav = this.nav();

@@ -30,4 +30,19 @@ describe('StorageService', () => {
     await storage.clearData();
     expect([await storage.getData('a'), await storage.getData('b')]).toEqual([null, null]);
   });
+
+  it('holds every access until the moment it may open, then answers each, in the order asked', async () => {
+    TestBed.resetTestingModule();
+    const held = TestBed.inject(StorageService);
+    let open!: () => void;
+    held.openAfter(new Promise<void>((r) => (open = r)));
+    const answered: string[] = [];
+    const write = held.setData('held', { qty: '4' }).then(() => answered.push('write'));
+    const read = held.getData('held').then((v) => answered.push(`read ${JSON.stringify(v)}`));
+    await new Promise((r) => setTimeout(r, 20));
+    expect(answered).toEqual([]);
+    open();
+    await Promise.all([write, read]);
+    expect(answered.sort()).toEqual(['read {"qty":"4"}', 'write']);
+  });
 });

@@ -9,8 +9,19 @@ import { onFirstUse } from '../providers/lazy';
  */
 @Injectable({ providedIn: 'root' })
 export class StorageService {
+  private gate: Promise<unknown> = Promise.resolve();
+
+  /**
+   * Holds the driver's code back until `moment`: accesses made before wait for it. The shell opens the
+   * store once the sign-in screen is painted, so the driver's code does not compete with that screen's.
+   */
+  openAfter(moment: Promise<unknown>): void {
+    this.gate = moment;
+  }
+
   /** Opened on first access; a failed opening (its code not fetched) is tried again by the next access. */
   private readonly db = onFirstUse(async (): Promise<Storage> => {
+    await this.gate;
     const { Storage, Drivers } = await import('@ionic/storage');
     // Only a device can have the SQLite plugin; a browser does not load the driver at all.
     const sqlite = isNative()
