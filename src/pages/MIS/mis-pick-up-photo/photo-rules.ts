@@ -1,11 +1,5 @@
 import { MisPhotoEntry } from '../../../models/mis.model';
-
-const copy = (p: MisPhotoEntry): MisPhotoEntry => ({
-  misNo: p.misNo,
-  misItem: p.misItem,
-  photo: p.photo,
-  toBase64: p.toBase64,
-});
+import { photoCopy } from '../../shared/mis/photo-dialog';
 
 /** The photos of one item held for the MIS, as copies the dialog may change. */
 export function itemPhotos(
@@ -13,7 +7,7 @@ export function itemPhotos(
   misNo: string,
   misItem: string,
 ): MisPhotoEntry[] {
-  return (stored ?? []).filter((p) => p.misNo === misNo && p.misItem === misItem).map(copy);
+  return (stored ?? []).filter((p) => p.misNo === misNo && p.misItem === misItem).map(photoCopy);
 }
 
 /**
@@ -28,5 +22,5 @@ export function mergePhotos(
   photos: readonly MisPhotoEntry[],
 ): MisPhotoEntry[] {
   const others = (stored ?? []).filter((p) => p.misNo === misNo && p.misItem !== misItem);
-  return [...others, ...photos].map(copy);
+  return [...others, ...photos].map(photoCopy);
 }
