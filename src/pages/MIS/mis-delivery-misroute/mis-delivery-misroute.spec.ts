@@ -12,9 +12,8 @@ import { ServiceProvider } from '../../../providers/service';
 import { TokenProvider } from '../../../providers/token';
 
 interface Screen {
-  onChange(code: string): void;
   onMisroute(): Promise<void>;
-  txtOthReason: { set(v: string): void };
+  reason: { choose(code: string): void; text: { set(v: string): void } };
 }
 
 const rows = [
@@ -68,8 +67,8 @@ describe('MisDeliveryMisroutePage', () => {
     ['"99" without a detail', '99', '', 'Please fill reason detail'],
   ])('%s: "%s" and nothing sent', async (_c, code, detail, shown) => {
     await open();
-    screen.onChange(code);
-    screen.txtOthReason.set(detail);
+    screen.reason.choose(code);
+    screen.reason.text.set(detail);
     await screen.onMisroute();
     expect(h.alert.showAlert).toHaveBeenCalledExactlyOnceWith('Message', shown);
     expect(h.alert.presentConfirm).not.toHaveBeenCalled();
@@ -78,11 +77,11 @@ describe('MisDeliveryMisroutePage', () => {
 
   it('the detail box comes and goes with "99", keeping the text; another reason sends none', async () => {
     await open();
-    screen.onChange('99');
+    screen.reason.choose('99');
     await h.settle();
     expect(h.el.querySelector('ion-textarea')).not.toBeNull();
-    screen.txtOthReason.set('Gate closed');
-    screen.onChange('01');
+    screen.reason.text.set('Gate closed');
+    screen.reason.choose('01');
     await h.settle();
     expect(h.el.querySelector('ion-textarea')).toBeNull();
     await screen.onMisroute();
@@ -102,7 +101,7 @@ describe('MisDeliveryMisroutePage', () => {
         misrouteReasonDet: '',
       },
     ]);
-    screen.onChange('99');
+    screen.reason.choose('99');
     await h.settle();
     expect((h.el.querySelector('ion-textarea') as HTMLIonTextareaElement).value).toBe(
       'Gate closed',
@@ -111,7 +110,7 @@ describe('MisDeliveryMisroutePage', () => {
 
   it('"Cancel" sends nothing; a save already open sends nothing', async () => {
     await open();
-    screen.onChange('01');
+    screen.reason.choose('01');
     h.alert.presentConfirm.mockResolvedValueOnce('cancel');
     await screen.onMisroute();
     expect(misroutes()).toEqual([]);

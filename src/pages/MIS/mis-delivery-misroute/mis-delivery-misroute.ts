@@ -1,11 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  OnInit,
-  computed,
-  inject,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -14,19 +7,16 @@ import { IonList } from '@ionic/angular/ion-list';
 import { getMISDeliveryByMisNoList, getMISDeliverySaving } from '../../../store';
 import { MISMisrouteSave } from '../../../store/actions/MISDelivery.action';
 import { misKeyOf } from '../../../models/mis.model';
-import { ReasonEntry } from '../../../models/shared.model';
 import {
   MSG_CONFIRM_MISROUTE,
   misrouteBody,
   misrouteRefusal,
 } from '../../../models/delivery.rules';
 import { AlertProvider } from '../../../providers/alert';
-import { ServiceProvider } from '../../../providers/service';
-import { injectLookUp } from '../../../providers/look-up';
-import { wrappedList } from '../../../services/reply';
 import { MisRecipientCardComponent } from '../../shared/mis/mis-cards';
 import { injectMisItems, injectRecipientInfo } from '../../shared/mis/mis-store';
 import { ReasonSelectComponent } from '../../shared/mis/reason-select';
+import { injectReasonChoice } from '../../shared/mis/reason-choice';
 import { TITLE_HEADER, TITLE_HEADER_IMPORTS } from '../../shared/title-header';
 
 /** Misroutes an MIS on the delivery road with a reason; the choices stay until it is saved. */
@@ -50,12 +40,12 @@ import { TITLE_HEADER, TITLE_HEADER_IMPORTS } from '../../shared/title-header';
       <ion-list>
         <reason-select
           label="Reason"
-          [reasons]="arrReason()"
-          [code]="cmbReason()"
-          [text]="txtOthReason()"
+          [reasons]="reason.reasons()"
+          [code]="reason.code()"
+          [text]="reason.text()"
           [maxlength]="500"
-          (codeChange)="onChange($event)"
-          (textChange)="txtOthReason.set($event)"
+          (codeChange)="reason.choose($event)"
+          (textChange)="reason.text.set($event)"
         />
       </ion-list>
     </ion-content>
@@ -71,35 +61,21 @@ import { TITLE_HEADER, TITLE_HEADER_IMPORTS } from '../../shared/title-header';
 export class MisDeliveryMisroutePage implements OnInit {
   private readonly store = inject(Store);
   private readonly alert = inject(AlertProvider);
-  private readonly service = inject(ServiceProvider);
-  private readonly lookUp = injectLookUp();
 
   protected readonly arrData = injectMisItems(getMISDeliveryByMisNoList);
   protected readonly title = computed(() => 'Misroute MIS ' + (this.arrData()[0]?.misNo ?? ''));
   protected readonly recipientInfo = injectRecipientInfo();
-  protected readonly arrReason = signal<readonly ReasonEntry[]>([]);
-  protected readonly cmbReason = signal('');
-  protected readonly txtOthReason = signal('');
+  protected readonly reason = injectReasonChoice((service, token) =>
+    service.getMISMisrouteReason(token),
+  );
   protected readonly saving = this.store.selectSignal(getMISDeliverySaving);
 
   ngOnInit(): void {
-    this.getReasonMisroute();
-  }
-
-  private getReasonMisroute(): void {
-    this.lookUp.run(
-      (token) => this.service.getMISMisrouteReason(token).pipe(wrappedList<ReasonEntry>()),
-      (rows) => this.arrReason.set(rows),
-    );
-  }
-
-  /** The written detail stays while its box is hidden. */
-  protected onChange(code: string): void {
-    this.cmbReason.set(String(code));
+    this.reason.load();
   }
 
   protected async onMisroute(): Promise<void> {
-    const refusal = misrouteRefusal(this.cmbReason(), this.txtOthReason());
+    const refusal = misrouteRefusal(this.reason.code(), this.reason.text());
     if (refusal) {
       this.alert.showAlert('Message', refusal);
       return;
@@ -114,7 +90,7 @@ export class MisDeliveryMisroutePage implements OnInit {
     if (!key || this.saving()) return;
     this.store.dispatch(
       new MISMisrouteSave(
-        misrouteBody(key, this.arrReason(), this.cmbReason(), this.txtOthReason()),
+        misrouteBody(key, this.reason.reasons(), this.reason.code(), this.reason.text()),
       ),
     );
   }

@@ -15,11 +15,10 @@ import { ServiceProvider } from '../../../providers/service';
 import { TokenProvider } from '../../../providers/token';
 
 interface Screen {
-  onChange(code: string): void;
   onSignature(): Promise<void>;
   onAddPhoto(): void;
   onSubmit(): Promise<void>;
-  txtOthReason: { set(v: string): void };
+  reason: { choose(code: string): void; text: { set(v: string): void } };
 }
 
 const item = (misItem: string, reqQty: string): MisSlipItem =>
@@ -140,12 +139,12 @@ describe('MisDeliveryReviewPage', () => {
 
   it('the box for the other reason comes with "99" and goes with another reason', async () => {
     await open({ rows: SHORT });
-    screen.onChange('99');
+    screen.reason.choose('99');
     await h.settle();
     expect(h.el.querySelector('ion-textarea')?.getAttribute('placeholder')).toBe(
       'Write your reason!',
     );
-    screen.onChange('01');
+    screen.reason.choose('01');
     await h.settle();
     expect(h.el.querySelector('ion-textarea')).toBeNull();
   });
@@ -171,8 +170,8 @@ describe('MisDeliveryReviewPage', () => {
     ])('%s: asked only after "ok"', async (_c, code, text, shown) => {
       await open({ rows: SHORT });
       await sign();
-      screen.onChange(code);
-      screen.txtOthReason.set(text);
+      screen.reason.choose(code);
+      screen.reason.text.set(text);
       await screen.onSubmit();
       expect(h.alert.presentConfirm).toHaveBeenCalledExactlyOnceWith(
         'Confirm',
@@ -226,8 +225,8 @@ describe('MisDeliveryReviewPage', () => {
     ])('a short delivery with %s', async (_c, code, text, detail) => {
       await open({ rows: SHORT });
       await sign();
-      screen.txtOthReason.set(text);
-      screen.onChange(code);
+      screen.reason.text.set(text);
+      screen.reason.choose(code);
       await screen.onSubmit();
       expect(saves().map((a) => a.payload)).toEqual([
         expect.objectContaining({
@@ -257,7 +256,7 @@ describe('MisDeliveryReviewPage', () => {
     it('the entries stay after a save: submitting again sends the same body again', async () => {
       await open({ rows: SHORT });
       await sign();
-      screen.onChange('01');
+      screen.reason.choose('01');
       await screen.onSubmit();
       await h.select(getMISDeliverySaving, true);
       await h.select(getMISDeliverySaving, false);

@@ -29,7 +29,6 @@ import {
 } from '../../../store';
 import { MISDeliverySave } from '../../../store/actions/MISDelivery.action';
 import { DeliveryConfirmRow, MisSlipItem } from '../../../models/mis.model';
-import { ReasonEntry } from '../../../models/shared.model';
 import { SignatureResult } from '../../../models/signature.model';
 import {
   MSG_CONFIRM_SUBMIT,
@@ -43,13 +42,11 @@ import {
 } from '../../../models/delivery.rules';
 import { AlertProvider } from '../../../providers/alert';
 import { AppNav } from '../../../app/app-nav';
-import { ServiceProvider } from '../../../providers/service';
-import { injectLookUp } from '../../../providers/look-up';
 import { dynamicSort } from '../../../providers/helper';
-import { wrappedList } from '../../../services/reply';
 import { injectPickUpPhotoViewer } from '../../shared/mis/pick-up-photos';
 import { MisRouteItemCardComponent } from '../../shared/mis/mis-cards';
 import { ReasonSelectComponent } from '../../shared/mis/reason-select';
+import { injectReasonChoice } from '../../shared/mis/reason-choice';
 import { injectMisItems } from '../../shared/mis/mis-store';
 import { BackButton } from '../../shared/back-button';
 
@@ -101,12 +98,12 @@ function isSignatureResult(v: unknown): v is SignatureResult {
             <p class="reason-heading"><strong>Quantity Not Suitable Reason</strong></p>
             <reason-select
               ariaLabel="Quantity Not Suitable Reason"
-              [reasons]="arrReason()"
-              [code]="cmbReason()"
-              [text]="txtOthReason()"
+              [reasons]="reason.reasons()"
+              [code]="reason.code()"
+              [text]="reason.text()"
               [maxlength]="500"
-              (codeChange)="onChange($event)"
-              (textChange)="txtOthReason.set($event)"
+              (codeChange)="reason.choose($event)"
+              (textChange)="reason.text.set($event)"
             />
           </ion-card-content>
         </ion-card>
@@ -142,8 +139,6 @@ export class MisDeliveryReviewPage implements OnInit {
   private readonly store = inject(Store);
   private readonly alert = inject(AlertProvider);
   private readonly appNav = inject(AppNav);
-  private readonly service = inject(ServiceProvider);
-  private readonly lookUp = injectLookUp();
   protected readonly photos = injectPickUpPhotoViewer();
 
   private readonly storedMode = this.store.selectSignal(getMISDeliveryMode);
@@ -164,9 +159,9 @@ export class MisDeliveryReviewPage implements OnInit {
   );
   /** Once a quantity differs, the reason is asked for as long as the screen lives. */
   protected readonly isQtyDeliveredDifferent = signal(false);
-  protected readonly arrReason = signal<readonly ReasonEntry[]>([]);
-  protected readonly cmbReason = signal('');
-  protected readonly txtOthReason = signal('');
+  protected readonly reason = injectReasonChoice((service, token) =>
+    service.getMISQtyDeliveryReason(token),
+  );
   protected readonly signatureNik = signal('');
   protected readonly signature = signal('');
   protected readonly signatureDate = signal('');
@@ -188,19 +183,7 @@ export class MisDeliveryReviewPage implements OnInit {
   }
 
   ngOnInit(): void {
-    if (this.isQtyDeliveredDifferent()) this.getReasons();
-  }
-
-  private getReasons(): void {
-    this.lookUp.run(
-      (token) => this.service.getMISQtyDeliveryReason(token).pipe(wrappedList<ReasonEntry>()),
-      (rows) => this.arrReason.set(rows),
-    );
-  }
-
-  /** The typed other reason stays while its box is hidden. */
-  protected onChange(code: string): void {
-    this.cmbReason.set(String(code));
+    if (this.isQtyDeliveredDifferent()) this.reason.load();
   }
 
   protected async onSignature(): Promise<void> {
@@ -254,9 +237,9 @@ export class MisDeliveryReviewPage implements OnInit {
     if (answer !== 'ok' || this.saving()) return;
     const suitability = suitabilityOf(
       this.isQtyDeliveredDifferent(),
-      this.arrReason(),
-      this.cmbReason(),
-      this.txtOthReason(),
+      this.reason.reasons(),
+      this.reason.code(),
+      this.reason.text(),
     );
     if ('refusal' in suitability) {
       this.alert.showAlert('Message', suitability.refusal);

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -9,15 +9,12 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { getMISPickUpFurherChecking } from '../../../store';
 import { MISPickUpFurthCheckingTempStore } from '../../../store/actions/MISPickUpTemp.action';
 import { MisSlipItem } from '../../../models/mis.model';
-import { ReasonEntry } from '../../../models/shared.model';
 import { REASONCODE_OTHER } from '../../../models/globalvariable.model';
 import { AlertProvider } from '../../../providers/alert';
-import { ServiceProvider } from '../../../providers/service';
-import { injectLookUp } from '../../../providers/look-up';
-import { wrappedList } from '../../../services/reply';
 import { DialogToolbarComponent } from '../../shared/dialog-toolbar/dialog-toolbar';
 import { MisItemCardComponent } from '../../shared/mis/pick-up-cards';
 import { ReasonSelectComponent } from '../../shared/mis/reason-select';
+import { injectReasonChoice } from '../../shared/mis/reason-choice';
 import { cancelReason, confirmReason, storedReason } from './reason-rules';
 
 /** Sets, changes or withdraws the further-checking reason of one MIS item. */
@@ -43,11 +40,11 @@ import { cancelReason, confirmReason, storedReason } from './reason-rules';
       <reason-select
         label="Reason"
         labelPlacement="stacked"
-        [reasons]="arrReason()"
-        [code]="cmbReason()"
-        [text]="txtOthReason()"
+        [reasons]="reason.reasons()"
+        [code]="reason.code()"
+        [text]="reason.text()"
         (codeChange)="onReason($event)"
-        (textChange)="txtOthReason.set($event)"
+        (textChange)="reason.text.set($event)"
       />
     </ion-content>
     <ion-footer>
@@ -66,8 +63,6 @@ export class MisPickUpFurtherCheckingPage implements OnInit {
   private readonly store = inject(Store);
   private readonly modalCtrl = inject(ModalController);
   private readonly alert = inject(AlertProvider);
-  private readonly service = inject(ServiceProvider);
-  private readonly lookUp = injectLookUp();
   private readonly stored = this.store.selectSignal(getMISPickUpFurherChecking);
 
   readonly title = input<string>('');
@@ -77,37 +72,34 @@ export class MisPickUpFurtherCheckingPage implements OnInit {
 
   protected readonly header = computed(() => this.title() + ' ' + this.misNo() + ' - ' + this.misItem());
   protected readonly item = computed(() => this.arrData().filter((i) => i.misItem === this.misItem()));
-  protected readonly arrReason = signal<readonly ReasonEntry[]>([]);
-  protected readonly cmbReason = signal('');
-  protected readonly txtOthReason = signal('');
+  protected readonly reason = injectReasonChoice((service, token) =>
+    service.getPickUpReasonFurthChecking(token),
+  );
   protected readonly isCancel = computed(() => (this.stored() ?? []).length > 0);
 
   ngOnInit(): void {
     const mine = storedReason(this.stored(), this.misItem());
     if (mine) {
-      this.cmbReason.set(mine.code);
-      this.txtOthReason.set(mine.othReason);
+      this.reason.code.set(mine.code);
+      this.reason.text.set(mine.othReason);
     }
-    this.lookUp.run(
-      (token) => this.service.getPickUpReasonFurthChecking(token).pipe(wrappedList<ReasonEntry>()),
-      (reasons) => this.arrReason.set(reasons),
-    );
+    this.reason.load();
   }
 
   protected onReason(code: string | null | undefined): void {
     const next = code ?? '';
-    if (next === this.cmbReason()) return;
-    this.cmbReason.set(next);
-    if (next !== REASONCODE_OTHER) this.txtOthReason.set('');
+    if (next === this.reason.code()) return;
+    this.reason.code.set(next);
+    if (next !== REASONCODE_OTHER) this.reason.text.set('');
   }
 
   protected onConfirm(): void {
     const result = confirmReason(
       this.stored(),
       { misNo: this.misNo(), misItem: this.misItem() },
-      this.cmbReason(),
-      this.txtOthReason(),
-      this.arrReason(),
+      this.reason.code(),
+      this.reason.text(),
+      this.reason.reasons(),
     );
     if ('message' in result) {
       this.alert.showAlert('Message', result.message);
