@@ -327,7 +327,7 @@ test.describe('MIS load to truck', () => {
     await test.step('the list, filtered by plant, location and MIS number', async () => {
       await start(page);
       await openEntry(page, 'MIS', 'Load to Truck');
-      await expect(list.locator('ion-title')).toHaveText('Load To Truck List');
+      await expect(list.locator('ion-title')).toHaveText(/^Load to Truck( \(\d+\))?$/);
       await expect(rows).toHaveCount(4);
       await expect(rows.nth(0)).toContainText('Location Main Warehouse');
       await choose(page, selects.nth(0), 'Plant 100 - Assembly');

@@ -7,7 +7,7 @@ import { AlertProvider } from '../../providers/alert';
 import { showFailure } from '../../providers/failure';
 import { AppNav } from '../../app/app-nav';
 import { asFailure } from '../../services/http-failure';
-import { misSaveOutcome } from '../../models/mis.rules';
+import { announceMisSave } from './mis-road';
 
 export const MSG_NO_DATA = 'no data found';
 export const MSG_FURTHER_CHECKED = 'Data succesfully further checking';
@@ -75,14 +75,7 @@ export class MISFurtherCheckingEffect {
         ofType<F.MISFurtherCheckingSaveSuccesAct>(F.MIS_FURTHER_CHECKING_SUCCESS),
         tap((a) => {
           console.log('MIS further-checking save', a.payload);
-          if (!a.payload) return;
-          const outcome = misSaveOutcome(a.payload);
-          if (outcome.done) {
-            this.alert.showAlert('Message', MSG_FURTHER_CHECKED);
-            void this.appNav.popToSubmenu();
-          } else {
-            this.alert.showAlert('Message', outcome.message);
-          }
+          if (a.payload) announceMisSave(a.payload, MSG_FURTHER_CHECKED, this.alert, this.appNav);
         }),
       ),
     { dispatch: false },

@@ -89,11 +89,16 @@ describe('MISPickUpEffect', () => {
     expect(await read(getMISPickUpSaving)).toBe(false);
   });
 
-  it('a save answered Success false shows the server words and stays', () => {
+  it.each<[string, string, string]>([
+    ['the server words', 'Item 10 is already issued', 'Item 10 is already issued'],
+    ['the fallback for empty words', '', 'The server did not save it and gave no reason.'],
+    ['the fallback for blank words', '  ', 'The server did not save it and gave no reason.'],
+  ])('a save answered Success false shows %s and stays', async (_, words, shown) => {
     store.dispatch(new P.MISPickUpSave(body));
-    answer('save', 0, { Success: false, CombinedMessages: 'Item 10 is already issued' });
-    expect(alert.showAlert).toHaveBeenCalledExactlyOnceWith('Message', 'Item 10 is already issued');
+    answer('save', 0, { Success: false, CombinedMessages: words });
+    expect(alert.showAlert).toHaveBeenCalledExactlyOnceWith('Message', shown);
     expect(nav.popToSubmenu).not.toHaveBeenCalled();
+    expect(await read(getMISPickUpSaving)).toBe(false);
   });
 
   it('a failed save shows the error and frees the next save; a second tap while one is open sends nothing', async () => {

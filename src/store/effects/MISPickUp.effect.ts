@@ -10,6 +10,7 @@ import { AppNav } from '../../app/app-nav';
 import { asFailure } from '../../services/http-failure';
 import { getMISPickUpFlgChangeWHLoct } from '../index';
 import { BOOLEAN_YES } from '../../models/globalvariable.model';
+import { announceMisSave } from './mis-road';
 
 /** The flag the item load sends; the same as the assignment, loading and delivery loads send. */
 export const PICKUP_LOAD_FLAG = BOOLEAN_YES;
@@ -84,13 +85,7 @@ export class MISPickUpEffect {
         ofType<P.MISPickUpSaveSuccesAct>(P.MIS_PICKUP_SAVE_SUCCESS),
         tap((a) => {
           console.log('MIS pick-up save', a.payload);
-          if (!a.payload) return;
-          if (a.payload.Success === true) {
-            this.alert.showAlert('Message', MSG_PICKED_UP);
-            void this.appNav.popToSubmenu();
-          } else {
-            this.alert.showAlert('Message', a.payload.CombinedMessages);
-          }
+          if (a.payload) announceMisSave(a.payload, MSG_PICKED_UP, this.alert, this.appNav);
         }),
       ),
     { dispatch: false },

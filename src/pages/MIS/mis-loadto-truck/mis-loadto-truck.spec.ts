@@ -42,7 +42,7 @@ describe('MisLoadtoTruckPage', () => {
   const scanner = { scan: vi.fn() };
   const service = { getLoadTotruckList: vi.fn() };
 
-  const open = async (reply: () => unknown) => {
+  const open = async (reply: () => unknown, title?: string) => {
     service.getLoadTotruckList.mockImplementation(reply);
     TestBed.configureTestingModule({
       providers: [
@@ -66,6 +66,7 @@ describe('MisLoadtoTruckPage', () => {
     store = TestBed.inject(MockStore);
     vi.spyOn(store, 'dispatch');
     const fixture = TestBed.createComponent(MisLoadtoTruckPage);
+    if (title !== undefined) fixture.componentRef.setInput('title', title);
     fixture.detectChanges();
     await fixture.whenStable();
     return {
@@ -85,6 +86,11 @@ describe('MisLoadtoTruckPage', () => {
     expect(vi.mocked(store.dispatch).mock.calls[1][0]).toMatchObject({
       payload: { companyCode: 'KVR', employeeNo: 'E1001' },
     });
+  });
+
+  it('is titled with the label of the sub-menu row that opened it', async () => {
+    const { el } = await open(() => of(JSON.stringify(list)), 'Load to Truck (4)');
+    expect(el.querySelector('ion-title')?.textContent?.trim()).toBe('Load to Truck (4)');
   });
 
   it('an empty list shows only "No data found", asks for no options and offers no scan', async () => {

@@ -18,8 +18,6 @@ export const MSG_NOT_ON_LOAD_LIST = (misNo: string) =>
   template: MIS_ROUTE_LIST_TEMPLATE,
 })
 export class MisLoadtoTruckPage extends MisRouteListBase {
-  readonly title = () => 'Load To Truck List';
-
   protected requestList(token: string | null): Observable<unknown> {
     return this.service.getLoadTotruckList(token);
   }

@@ -15,7 +15,7 @@ import { DialogToolbarComponent } from '../../shared/dialog-toolbar/dialog-toolb
 import { MisItemCardComponent } from '../../shared/mis/pick-up-cards';
 import { ReasonSelectComponent } from '../../shared/mis/reason-select';
 import { injectReasonChoice } from '../../shared/mis/reason-choice';
-import { cancelReason, confirmReason, storedReason } from './reason-rules';
+import { cancelReason, confirmReason, offeredReasons, storedReason } from './reason-rules';
 
 /** Sets, changes or withdraws the further-checking reason of one MIS item. */
 @Component({
@@ -40,7 +40,7 @@ import { cancelReason, confirmReason, storedReason } from './reason-rules';
       <reason-select
         label="Reason"
         labelPlacement="stacked"
-        [reasons]="reason.reasons()"
+        [reasons]="offered()"
         [code]="reason.code()"
         [text]="reason.text()"
         (codeChange)="onReason($event)"
@@ -76,6 +76,9 @@ export class MisPickUpFurtherCheckingPage implements OnInit {
     service.getPickUpReasonFurthChecking(token),
   );
   protected readonly isCancel = computed(() => (this.stored() ?? []).length > 0);
+  protected readonly offered = computed(() =>
+    offeredReasons(this.reason.reasons(), storedReason(this.stored(), this.misItem())),
+  );
 
   ngOnInit(): void {
     const mine = storedReason(this.stored(), this.misItem());

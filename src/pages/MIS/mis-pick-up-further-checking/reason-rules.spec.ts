@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { cancelReason, confirmReason, storedReason } from './reason-rules';
+import { cancelReason, confirmReason, offeredReasons, storedReason } from './reason-rules';
 import { FurtherCheckEntry } from '../../../models/mis.model';
 
 const reasons = [
@@ -29,8 +29,26 @@ describe('further-checking reasons', () => {
   });
 
   it('a stored reason shows again by its code; "other" with its text; the last entry wins', () => {
-    expect(storedReason([entry('10', '01 - Stock not found')], '10')).toEqual({ code: '01', othReason: '' });
-    expect(storedReason([entry('10', '01 - x'), entry('10', '99 - Other', 'Torn')], '10')).toEqual({ code: '99', othReason: 'Torn' });
+    expect(storedReason([entry('10', '01 - Stock not found')], '10')).toEqual({ code: '01', name: 'Stock not found', othReason: '' });
+    expect(storedReason([entry('10', '01 - x'), entry('10', '99 - Other', 'Torn')], '10')).toEqual({ code: '99', name: 'Other', othReason: 'Torn' });
     expect(storedReason([entry('20', '01 - x')], '10')).toBeNull();
+  });
+
+  it.each<[string, readonly { code: string; name: string }[]]>([
+    ['the reason list failed to load', []],
+    ['the reason list lacks the code', [{ code: '01', name: 'Stock not found' }]],
+  ])('a stored reason confirmed again keeps its name when %s', (_, list) => {
+    const stored = [entry('10', '02 - Damaged'), entry('20', '01 - Stock not found')];
+    expect(offeredReasons(list, storedReason(stored, '10'))).toContainEqual({ code: '02', name: 'Damaged' });
+    expect(confirmReason(stored, item, '02', '', list)).toEqual({
+      list: [entry('20', '01 - Stock not found'), entry('10', '02 - Damaged')],
+    });
+  });
+
+  it('the server\'s name wins over the stored one; nothing is added for a code the list has or an item without a reason', () => {
+    const stored = [entry('10', '02 - Broken')];
+    expect(offeredReasons(reasons, storedReason(stored, '10'))).toEqual(reasons);
+    expect(offeredReasons(reasons, null)).toEqual(reasons);
+    expect(confirmReason(stored, item, '02', '', reasons)).toEqual({ list: [entry('10', '02 - Damaged')] });
   });
 });

@@ -1,4 +1,4 @@
-import { Directive, input } from '@angular/core';
+import { Directive } from '@angular/core';
 import { Observable } from 'rxjs';
 import { GetMISDeliveryByMisNo } from '../../../store/actions/MISDelivery.action';
 import { MISDeliveryModeTempStore } from '../../../store/actions/MISDeliveryTemp.action';
@@ -23,7 +23,6 @@ export function deliveryHeading(row: MisListRow): string {
 @Directive()
 export abstract class MisDeliveryListBase extends MisRouteListBase {
   protected abstract readonly mode: DeliveryMode;
-  readonly title = input<string>('');
   protected override readonly heading = deliveryHeading;
   protected override readonly whLabel = 'WH Location';
 

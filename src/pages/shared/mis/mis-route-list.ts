@@ -1,4 +1,4 @@
-import { Directive, OnInit, inject } from '@angular/core';
+import { Directive, OnInit, inject, input } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { Observable } from 'rxjs';
 import { addIcons } from 'ionicons';
@@ -96,8 +96,8 @@ export abstract class MisRouteListBase implements OnInit {
     'Issuing Date : ' + (row.issuingDate ?? ''),
   ];
 
-  /** The header text. */
-  abstract readonly title: () => string;
+  /** The label of the sub-menu row that opened the list, shown as its header. */
+  readonly title = input<string>('');
   /** The list request of the road's look-up service. */
   protected abstract requestList(token: string | null): Observable<unknown>;
   /** Hands the MIS to the road's state, which loads it and opens its screen. */
