@@ -100,15 +100,15 @@ test.describe('goods receipt: PO arrival, receiving list, reject, delete and pho
       await expect(arrival.getByLabel('No Po')).toHaveValue('');
     });
 
-    await test.step('a scanned PO that the server does not confirm opens nothing', async () => {
+    await test.step('a scanned PO that the server does not confirm shows its words and opens nothing', async () => {
       await arrival.getByRole('button', { name: 'Scan Barcode' }).click();
       const scan = page.locator('scan-dialog');
       await scan.getByLabel('Code').fill('4500002103');
       await scan.getByRole('button', { name: 'OK' }).click();
       await expect(scan).toHaveCount(0);
+      await acknowledge(page, 'Message', 'PO 4500002103 has no arrival to receive');
       await expect(page.locator('ion-loading')).toHaveCount(0);
       await expect(page.locator('page-poarrivaldetail')).toHaveCount(0);
-      await expect(page.locator('ion-alert')).toHaveCount(0);
     });
 
     await test.step('a scanned PO is validated and shown with its PR creator', async () => {
@@ -156,6 +156,28 @@ test.describe('goods receipt: PO arrival, receiving list, reject, delete and pho
       expect(gets.every((r) => r.authorization?.startsWith('Bearer '))).toBe(true);
       const state = await standIn.state<GrrState>('grr');
       expect(state.inserts).toEqual([{ PO_No: '4500002103', ArrivalSeq: '1' }]);
+    });
+  });
+
+  test('a typed PO that the server refuses shows the server\'s words and keeps the box', async ({
+    page,
+  }) => {
+    await signIn(page);
+    await openEntry(page, 'GRR', 'PO Arrival');
+    const arrival = page.locator('page-po-arrival');
+
+    await test.step('the refusal is shown as the server wrote it', async () => {
+      await arrival.getByLabel('No Po').fill('4500009999');
+      await arrival.getByRole('button', { name: 'Submit' }).click();
+      await acknowledge(page, 'Message', 'PO 4500009999 has no arrival to receive');
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await expect(page.locator('page-poarrivaldetail')).toHaveCount(0);
+      await expect(arrival.getByLabel('No Po')).toHaveValue('4500009999');
+    });
+
+    await test.step('the server saw one validation and no load', async () => {
+      const gets = await standIn.requests((r) => r.rawPath.includes('/grr/'));
+      expect(gets.map((r) => r.rawPath.slice(apiPath.length))).toEqual(['grr/PoArrival/4500009999/V']);
     });
   });
 

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { Action, Store, provideStore } from '@ngrx/store';
 import { Subject } from 'rxjs';
-import { PoArrivalPage, isValidPo } from './po-arrival';
+import { PoArrivalPage, poValidation } from './po-arrival';
 import { reducers } from '../../../store';
 import { ServiceProvider } from '../../../providers/service';
 import { LoadingProvider } from '../../../providers/loading';
@@ -15,16 +15,19 @@ interface Screen {
   onScan(): Promise<void>;
 }
 
-describe('isValidPo', () => {
-  it.each<[unknown, boolean]>([
-    [JSON.stringify({ Success: true }), true],
-    [JSON.stringify({ Success: false, CombinedMessages: 'closed' }), false],
-    [JSON.stringify({ Success: 'true' }), false],
-    [JSON.stringify(null), false],
-    ['not json', false],
-    [{ Success: true }, false],
-  ])('%j -> %s', (reply, valid) => {
-    expect(isValidPo(reply)).toBe(valid);
+describe('poValidation', () => {
+  it.each<[unknown, boolean, string | null]>([
+    [JSON.stringify({ Success: true }), true, null],
+    [JSON.stringify({ Success: false, CombinedMessages: 'closed' }), false, 'closed'],
+    [JSON.stringify({ Success: false, CombinedMessages: ' ' }), false, null],
+    [JSON.stringify({ Success: false }), false, null],
+    [JSON.stringify({ Success: 'true' }), false, null],
+    [JSON.stringify({ Success: 'false', CombinedMessages: 'closed' }), false, null],
+    [JSON.stringify(null), false, null],
+    ['not json', false, null],
+    [{ Success: true }, false, null],
+  ])('%j -> %s, %j', (reply, valid, refusal) => {
+    expect(poValidation(reply)).toEqual({ valid, refusal });
   });
 });
 
@@ -34,7 +37,7 @@ describe('PoArrivalPage', () => {
   let replies: Subject<unknown>[];
   const service = { validationPoNo: vi.fn() };
   const loading = { show: vi.fn(), dismiss: vi.fn() };
-  const alert = { showError: vi.fn() };
+  const alert = { showError: vi.fn(), showAlert: vi.fn() };
   const scanner = { scan: vi.fn() };
 
   beforeEach(() => {
@@ -100,7 +103,19 @@ describe('PoArrivalPage', () => {
     expect(loading.dismiss).toHaveBeenCalledTimes(1);
     expect(dispatched).toEqual([]);
     expect(alert.showError).not.toHaveBeenCalled();
+    expect(alert.showAlert).not.toHaveBeenCalled();
     expect(s.noPo()).toBe('999');
+  });
+
+  it('a refusal with words shows them, loads nothing and keeps the box', () => {
+    const s = open();
+    s.noPo.set('4500009999');
+    s.onSubmit();
+    answer(0, JSON.stringify({ Success: false, CombinedMessages: 'PO 4500009999 has no arrival to receive' }));
+    expect(alert.showAlert).toHaveBeenCalledExactlyOnceWith('Message', 'PO 4500009999 has no arrival to receive');
+    expect(alert.showError).not.toHaveBeenCalled();
+    expect(dispatched).toEqual([]);
+    expect(s.noPo()).toBe('4500009999');
   });
 
   it('a failed validation closes the indicator and shows the failure', () => {

@@ -12,16 +12,23 @@ import { SavePagePo } from '../../../store/actions/globalvariable.action';
 import { TITLE_HEADER, TITLE_HEADER_IMPORTS } from '../../shared/title-header';
 import { PoNoFormComponent } from '../../shared/po-no-form/po-no-form';
 
-/** A validation reply says yes only with `Success` true; anything else, unreadable included, is no. */
-export function isValidPo(reply: unknown): boolean {
+/**
+ * What a validation reply means: yes only with `Success` true; a refusal with
+ * `CombinedMessages` carries the server's words; anything else, unreadable
+ * included, is a plain no.
+ */
+export function poValidation(reply: unknown): { valid: boolean; refusal: string | null } {
+  let record: unknown;
   try {
-    const record = decodeWrapped<unknown>(reply);
-    return (
-      !!record && typeof record === 'object' && (record as { Success?: unknown }).Success === true
-    );
+    record = decodeWrapped<unknown>(reply);
   } catch {
-    return false;
+    return { valid: false, refusal: null };
   }
+  if (!record || typeof record !== 'object') return { valid: false, refusal: null };
+  const { Success, CombinedMessages } = record as { Success?: unknown; CombinedMessages?: unknown };
+  if (Success === true) return { valid: true, refusal: null };
+  const words = typeof CombinedMessages === 'string' && CombinedMessages.trim() !== '' ? CombinedMessages : null;
+  return { valid: false, refusal: Success === false ? words : null };
 }
 
 /** Entry screen of goods receipt: a typed or scanned PO number is validated and its arrival opened. */
@@ -77,7 +84,11 @@ export class PoArrivalPage {
     this.validation.run(
       (token) => this.service.validationPoNo(token, poNo),
       (reply) => {
-        if (!isValidPo(reply)) return;
+        const outcome = poValidation(reply);
+        if (!outcome.valid) {
+          if (outcome.refusal !== null) this.alert.showAlert('Message', outcome.refusal);
+          return;
+        }
         this.store.dispatch(new GetPoAction({ poNo, isFlg: 'PoArrival' }));
         this.store.dispatch(new SavePagePo({ page: 'PoarrivaldetailPage' }));
         this.noPo.set('');
