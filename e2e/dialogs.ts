@@ -34,12 +34,21 @@ export async function answerConfirm(
   await expect(alert.filter({ hasText: message })).toHaveCount(0);
 }
 
-/** Opens an `ion-select` and picks the option of exactly that name. */
-export async function choose(page: Page, select: Locator, option: string): Promise<void> {
+/**
+ * Opens an `ion-select` and picks the option of exactly that name; where
+ * several options bear it, `nth` says which (counted from 0).
+ */
+export async function choose(
+  page: Page,
+  select: Locator,
+  option: string,
+  nth?: number,
+): Promise<void> {
   await select.click();
   const popover = page.locator('ion-popover');
   await expect(popover).toBeVisible();
-  await popover.getByRole('radio', { name: option, exact: true }).click();
+  const named = popover.getByRole('radio', { name: option, exact: true });
+  await (nth === undefined ? named : named.nth(nth)).click();
   await expect(popover).toHaveCount(0);
 }
 

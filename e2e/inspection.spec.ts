@@ -280,7 +280,7 @@ test.describe('incoming inspection', () => {
     });
   });
 
-  test('"Inspector invalid" keeps the finish screen and the working list; the right password then saves', async ({
+  test('"Inspector invalid" keeps the finish screen and the working list; the right password then saves every row', async ({
     page,
   }) => {
     test.setTimeout(90_000);
@@ -290,17 +290,32 @@ test.describe('incoming inspection', () => {
     await signIn(page);
     const detail = await openArrival(page, `${PO}-1`);
 
-    await test.step('two detail rows of one PO item count as one item', async () => {
+    await test.step('two detail rows of one PO item are decided each on its own', async () => {
       await detail.getByRole('button', { name: 'Start Inspections' }).click();
       await expect(start.getByText('from #3 item')).toBeVisible();
+      await start.locator('ion-select').click();
+      await expect(page.locator('ion-popover').getByRole('radio')).toHaveText(['10', '10', '20']);
+      await page.keyboard.press('Escape');
+      await expect(page.locator('ion-popover')).toHaveCount(0);
+      await expect(start.getByTestId('qty-received')).toHaveText('100');
       await start.getByRole('button', { name: 'accept', exact: true }).click();
       await acknowledge(page, 'Message', 'this #item 10 Add qty accept(100) and qty reject(0)');
+      await choose(page, start.locator('ion-select'), '10', 1);
+      await expect(start.getByTestId('qty-received')).toHaveText('50');
+      await expect(start.getByTestId('qty-accept')).toHaveCount(0);
+      await reject(page, start, '60', 'Cut short');
+      await acknowledge(page, 'Message', 'Qty Reject(60) not greater than Qty Received(50)');
+      await reject(page, start, '5', 'Cut short');
+      await acknowledge(page, 'Message', 'this #item 10 Add qty accept(45) and qty reject(5)');
+      await expect(start.getByRole('button', { name: 'confirm all inspection' })).toHaveCount(0);
       await choose(page, start.locator('ion-select'), '20');
       await start.getByRole('button', { name: 'accept', exact: true }).click();
       await acknowledge(page, 'Message', 'this #item 20 Add qty accept(40) and qty reject(0)');
+      await choose(page, start.locator('ion-select'), '10', 0);
+      await expect(start.getByTestId('qty-accept')).toHaveText('100');
       await start.getByRole('button', { name: 'confirm all inspection' }).click();
       const review = page.locator('page-inspection-start-review');
-      await expect(review.locator('field-card')).toHaveCount(2);
+      await expect(review.locator('field-card')).toHaveCount(3);
       await review.getByRole('button', { name: 'save' }).click();
       await expect(finish.getByText(`Inspection PO : ${PO}`)).toBeVisible();
     });
@@ -320,7 +335,7 @@ test.describe('incoming inspection', () => {
       await expect(finish).toBeVisible();
       await expect(finish.getByRole('textbox', { name: 'NIK' })).toHaveValue('Dedi Santoso');
       const stored = await deviceStore(page);
-      expect((stored['inspectionItem'] as unknown[]).length).toBe(2);
+      expect((stored['inspectionItem'] as unknown[]).length).toBe(3);
       expect((await standIn.state<InspectionState>('inspection')).photoSaves).toHaveLength(0);
     });
 
@@ -338,11 +353,16 @@ test.describe('incoming inspection', () => {
       expect(
         (state.saves[0]['arrData'] as Record<string, unknown>[]).map((e) => [
           e['poItem'],
+          e['qtyRec'],
+          e['acceptQty'],
+          e['rejectQty'],
+          e['reasonReject'],
           'PR_Creator' in e,
         ]),
       ).toEqual([
-        ['10', false],
-        ['20', false],
+        ['10', '100', 100, 0, '', false],
+        ['10', '50', 45, '5', 'Cut short', false],
+        ['20', '40', 40, 0, '', false],
       ]);
       expect(state.photoSaves).toHaveLength(1);
       const stored = await deviceStore(page);

@@ -4,14 +4,13 @@ import {
   allDecided,
   decisionTail,
   entryPrCreator,
-  itemCount,
   newEntry,
   recordDecision,
   recordedMessage,
   rejectDecision,
   searchEmployees,
-  sortedEntries,
   storedPrCreator,
+  workingList,
 } from './inspection.rules';
 import { InspectionEntry } from './inspection.model';
 import { TempAreaLine } from './temporaryArea.model';
@@ -169,14 +168,14 @@ describe('the working list', () => {
     expect(storedPrCreator(undefined)).toBe('');
   });
 
-  it('deciding an item again changes its entry in place and says " update"', () => {
-    const first = recordDecision([], '10', { acceptQty: 24, rejectQty: 0, reasonReject: '' }, () =>
+  it('deciding a row again changes its entry in place and says " update"', () => {
+    const first = recordDecision([null], 0, { acceptQty: 24, rejectQty: 0, reasonReject: '' }, () =>
       entryFor('10', 24),
     );
     expect(first.word).toBe(' Add');
     const again = recordDecision(
       first.entries,
-      '10',
+      0,
       { acceptQty: 20, rejectQty: '4', reasonReject: 'dented' },
       () => entryFor('10'),
     );
@@ -187,23 +186,55 @@ describe('the working list', () => {
       rejectQty: '4',
       reasonReject: 'dented',
     });
-    expect(first.entries[0].acceptQty).toBe(24);
-    expect(recordedMessage('10', again.word, decisionTail(again.entries[0]))).toBe(
+    expect(first.entries[0]?.acceptQty).toBe(24);
+    expect(recordedMessage('10', again.word, decisionTail(again.entries[0]!))).toBe(
       'this #item 10 update qty accept(20) and qty reject(4)',
     );
   });
 
-  it('two detail rows of one PO item are one item: deciding it and the other item decides all', () => {
+  it('two rows of one PO item: two entries, each with its own quantity and decision; done after both', () => {
     const rows = [row('10', '100'), row('10', '50'), row('20', '40')];
-    expect(itemCount(rows)).toBe(2);
-    expect(allDecided(rows, [entryFor('10')])).toBe(false);
-    expect(allDecided(rows, [entryFor('20'), entryFor('10')])).toBe(true);
+    const entryOf =
+      (at: number, d: { acceptQty: number; rejectQty: number | string; reasonReject: string }) =>
+      () =>
+        newEntry(rows[at], arrival, d);
+    const accept = { acceptQty: 100, rejectQty: 0, reasonReject: '' };
+    let entries: (InspectionEntry | null)[] = rows.map(() => null);
+    entries = recordDecision(entries, 0, accept, entryOf(0, accept)).entries;
+    const lug = { acceptQty: 40, rejectQty: 0, reasonReject: '' };
+    entries = recordDecision(entries, 2, lug, entryOf(2, lug)).entries;
+    expect(allDecided(rows, entries)).toBe(false);
+    const part = { acceptQty: 40, rejectQty: '10', reasonReject: 'cut' };
+    const second = recordDecision(entries, 1, part, entryOf(1, part));
+    expect(second.word).toBe(' Add');
+    entries = second.entries;
+    expect(allDecided(rows, entries)).toBe(true);
+    expect(
+      workingList(entries).map((e) => [
+        e.poItem,
+        e.qtyRec,
+        e.acceptQty,
+        e.rejectQty,
+        e.reasonReject,
+      ]),
+    ).toEqual([
+      ['10', '100', 100, 0, ''],
+      ['10', '50', 40, '10', 'cut'],
+      ['20', '40', 40, 0, ''],
+    ]);
     expect(allDecided([], [])).toBe(false);
   });
 
-  it('is stored ascending on PO item whatever the order of deciding', () => {
-    const sorted = sortedEntries([entryFor('30'), entryFor('10'), entryFor('20')]);
-    expect(sorted.map((e) => e.poItem)).toEqual(['10', '20', '30']);
+  it('is stored ascending on PO item whatever the order of the rows, rows of one item in row order', () => {
+    const a = { ...entryFor('10'), qtyRec: '100' };
+    const b = { ...entryFor('10'), qtyRec: '50' };
+    const list = workingList([entryFor('30'), a, null, entryFor('20'), b]);
+    expect(list.map((e) => [e.poItem, e.qtyRec])).toEqual([
+      ['10', '100'],
+      ['10', '50'],
+      ['20', '24'],
+      ['30', '24'],
+    ]);
   });
 });
 

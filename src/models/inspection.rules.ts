@@ -125,44 +125,41 @@ export function newEntry(
 }
 
 /**
- * Records a decision on a PO item: its entry, if any, takes the decision
- * (" update"); otherwise `make` builds a new entry, appended (" Add").
+ * The decisions of an arrival, one place per detail row in row order: null
+ * until that row is decided. Two rows of one PO item each have their own.
+ */
+export type RowEntries = readonly (InspectionEntry | null)[];
+
+/**
+ * Records a decision on the detail row at `at`: its entry, if any, takes the
+ * decision (" update"); otherwise `make` builds the row's entry (" Add").
  */
 export function recordDecision(
-  entries: readonly InspectionEntry[],
-  poItem: string,
+  entries: RowEntries,
+  at: number,
   decision: { acceptQty: number; rejectQty: number | string; reasonReject: string },
   make: () => InspectionEntry,
-): { entries: InspectionEntry[]; word: ' update' | ' Add' } {
-  const at = entries.findIndex((e) => e.poItem === poItem);
-  if (at >= 0) {
-    const next = [...entries];
-    next[at] = { ...next[at], ...decision };
-    return { entries: next, word: ' update' };
-  }
-  return { entries: [...entries, make()], word: ' Add' };
+): { entries: (InspectionEntry | null)[]; word: ' update' | ' Add' } {
+  const next = [...entries];
+  while (next.length <= at) next.push(null);
+  const mine = next[at];
+  next[at] = mine ? { ...mine, ...decision } : make();
+  return { entries: next, word: mine ? ' update' : ' Add' };
 }
 
 export const recordedMessage = (poItem: string, word: string, tail: string) =>
   'this #item ' + poItem + word + tail;
 
-/** The number of PO items an arrival has: two detail rows of one PO item are one item. */
-export function itemCount(rows: readonly { PO_Item: unknown }[]): number {
-  return new Set(rows.map((r) => String(r.PO_Item))).size;
+/** Every detail row has its decision. */
+export function allDecided(rows: readonly unknown[], entries: RowEntries): boolean {
+  return rows.length > 0 && rows.every((_, i) => entries[i] != null);
 }
 
-/** Every PO item of the arrival has its decision. */
-export function allDecided(
-  rows: readonly { PO_Item: unknown }[],
-  entries: readonly InspectionEntry[],
-): boolean {
-  const decided = new Set(entries.map((e) => String(e.poItem)));
-  return rows.length > 0 && rows.every((r) => decided.has(String(r.PO_Item)));
-}
-
-/** The working list as stored: ascending on PO item. */
-export function sortedEntries(entries: readonly InspectionEntry[]): InspectionEntry[] {
-  return [...entries].sort(dynamicSort<InspectionEntry>('poItem'));
+/** The working list as stored: the decided rows ascending on PO item, rows of one item in row order. */
+export function workingList(entries: RowEntries): InspectionEntry[] {
+  return entries
+    .filter((e): e is InspectionEntry => e != null)
+    .sort(dynamicSort<InspectionEntry>('poItem'));
 }
 
 /**

@@ -22,7 +22,7 @@ import {
   recordDecision,
   recordedMessage,
   rejectDecision,
-  sortedEntries,
+  workingList,
 } from '../../models/inspection.rules';
 import { PoHeaderComponent } from './po-header/po-header';
 import { ValueLine, ValueLinesComponent } from './value-lines';
@@ -53,8 +53,8 @@ export interface ShownDecision {
 }
 
 /**
- * What the start and the edit screen of an inspection share: one PO item at a
- * time, accepted whole or partly rejected, and the decisions stored as the
+ * What the start and the edit screen of an inspection share: one detail row at
+ * a time, accepted whole or partly rejected, and the decisions stored as the
  * working list on "confirm all inspection".
  */
 @Directive()
@@ -70,7 +70,8 @@ export abstract class InspectionDecisionScreen {
   protected readonly rows = signal<readonly TempAreaLine[]>([]);
   protected readonly index = signal(0);
   protected readonly current = computed<TempAreaLine | undefined>(() => this.rows()[this.index()]);
-  protected readonly entries = signal<InspectionEntry[]>([]);
+  /** The decision of each item, by its position in `rows`; null while undecided. */
+  protected readonly entries = signal<(InspectionEntry | null)[]>([]);
   protected readonly decision = signal<ShownDecision | null>(null);
   protected readonly itemLines = computed<ValueLine[]>(() => [
     { label: 'Qty Received', testid: 'qty-received', value: this.current()?.Receive_qty },
@@ -96,14 +97,16 @@ export abstract class InspectionDecisionScreen {
   abstract onChange(index: number): void;
 
   accept(): void {
+    const at = this.index();
     const row = this.current();
     if (!row) return;
     const d = acceptDecision(String(row.Receive_qty ?? ''));
     if ('refusal' in d) return this.alert.showAlert('Message', d.refusal);
-    this.setItem(row, d);
+    this.setItem(at, row, d);
   }
 
   async reject(): Promise<void> {
+    const at = this.index();
     const row = this.current();
     if (!row || this.asking) return;
     this.asking = true;
@@ -131,15 +134,17 @@ export abstract class InspectionDecisionScreen {
     );
     if (d === null) return;
     if ('refusal' in d) return this.alert.showAlert('Message', d.refusal);
-    this.setItem(row, d);
+    this.setItem(at, row, d);
   }
 
-  private setItem(row: TempAreaLine, d: ShownDecision): void {
-    const { entries, word } = recordDecision(this.entries(), row.PO_Item, d, () =>
+  private setItem(at: number, row: TempAreaLine, d: ShownDecision): void {
+    // Rows replaced while the dialog was open: the decision was for a row no longer shown.
+    if (this.rows()[at] !== row) return;
+    const { entries, word } = recordDecision(this.entries(), at, d, () =>
       newEntry(row, this.arrival, d),
     );
     this.entries.set(entries);
-    if (row === this.current()) this.decision.set(d);
+    if (at === this.index()) this.decision.set(d);
     this.alert.showAlert('Message', recordedMessage(row.PO_Item, word, decisionTail(d)));
     this.recorded();
   }
@@ -149,7 +154,7 @@ export abstract class InspectionDecisionScreen {
     if (!this.showDone() || this.storing) return;
     this.storing = true;
     try {
-      const list = sortedEntries(this.entries());
+      const list = workingList(this.entries());
       await this.storage.removeData(INSPECTION_ITEM_KEY);
       await this.storage.setData(INSPECTION_ITEM_KEY, list);
     } catch (e) {

@@ -33,7 +33,7 @@ interface Screen {
   title(): string;
   prCreator(): string;
   decision(): unknown;
-  entries(): InspectionEntry[];
+  entries(): (InspectionEntry | null)[];
 }
 
 describe('InspectionStartEditPage', () => {
@@ -91,6 +91,34 @@ describe('InspectionStartEditPage', () => {
       { ...stored[1], acceptQty: 12.5, rejectQty: 0, reasonReject: '' },
     ]);
     expect(nav.push).toHaveBeenCalledWith('InspectionStartReviewPage');
+  });
+
+  it('two entries of one PO item are edited each against its own received quantity', async () => {
+    const two = [entry('10', '100', 100, 0), entry('10', '50', 50, 0), entry('20', '40', 40, 0)];
+    const s = await open(two);
+    await vi.waitFor(() => expect(s.entries()).toHaveLength(3));
+    s.onChange(1);
+    expect(s.decision()).toMatchObject({ qtyRec: '50', acceptQty: 50 });
+    alert.presentInput.mockResolvedValueOnce({ QtyReject: '60', remark: 'cut' });
+    await s.reject();
+    expect(alert.showAlert).toHaveBeenLastCalledWith(
+      'Message',
+      'Qty Reject(60) not greater than Qty Received(50)',
+    );
+    alert.presentInput.mockResolvedValueOnce({ QtyReject: '10', remark: 'cut' });
+    await s.reject();
+    expect(alert.showAlert).toHaveBeenLastCalledWith(
+      'Message',
+      'this #item 10 update qty accept(40) and qty reject(10)',
+    );
+    s.onChange(0);
+    expect(s.decision()).toMatchObject({ qtyRec: '100', acceptQty: 100, rejectQty: 0 });
+    await s.onDone();
+    expect(storage.setData).toHaveBeenCalledWith('inspectionItem', [
+      two[0],
+      { ...two[1], acceptQty: 40, rejectQty: '10', reasonReject: 'cut' },
+      two[2],
+    ]);
   });
 
   it('without a stored list it stores and opens nothing', async () => {

@@ -19,7 +19,7 @@ function asRow(e: InspectionEntry): TempAreaLine {
   };
 }
 
-/** Changes decisions of the stored working list; every item shows its decision. */
+/** Changes decisions of the stored working list, entry by entry; each shows its own decision. */
 @Component({
   selector: 'page-inspection-start-edit',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -52,8 +52,7 @@ export class InspectionStartEditPage extends InspectionDecisionScreen implements
 
   onChange(index: number): void {
     this.index.set(index);
-    const e = this.entries().find((x) => x.poItem === this.rows()[index]?.PO_Item);
-    this.decision.set(e ?? null);
+    this.decision.set(this.entries()[index] ?? null);
   }
 
   protected recorded(): void {}

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
-import { provideMockStore } from '@ngrx/store/testing';
+import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { InspectionStartPage } from './inspection-start';
 import { getTempAreaDetail } from '../../../store';
 import { AlertProvider } from '../../../providers/alert';
@@ -32,7 +32,7 @@ interface Screen {
   isConfirm(): boolean;
   isDone(): boolean;
   decision(): unknown;
-  entries(): InspectionEntry[];
+  entries(): (InspectionEntry | null)[];
 }
 
 describe('InspectionStartPage', () => {
@@ -91,16 +91,57 @@ describe('InspectionStartPage', () => {
     ]);
   });
 
-  it('two rows of one PO item share one entry, and deciding both items offers the confirmation', () => {
+  it('two rows of one PO item each get their own entry and quantity; confirmed once every row is decided', async () => {
     const s = open([line('10', '100'), line('10', '50'), line('20', '40')]);
+    s.accept();
+    s.onChange(2);
+    s.accept();
+    expect(s.isDone()).toBe(false);
+    s.onChange(1);
+    expect(s.isConfirm()).toBe(false);
+    alert.presentInput.mockResolvedValueOnce({ QtyReject: '10', remark: 'cut' });
+    await s.reject();
+    expect(s.isDone()).toBe(true);
+    s.onChange(1);
+    expect(s.decision()).toMatchObject({ qtyRec: '50', acceptQty: 40, rejectQty: '10' });
+    s.onChange(0);
+    expect(s.decision()).toMatchObject({ qtyRec: '100', acceptQty: 100, rejectQty: 0 });
+    expect(alert.showAlert.mock.calls.map((c) => c[1])).toEqual([
+      'this #item 10 Add qty accept(100) and qty reject(0)',
+      'this #item 20 Add qty accept(40) and qty reject(0)',
+      'this #item 10 Add qty accept(40) and qty reject(10)',
+    ]);
+    await s.onDone();
+    const stored = storage.setData.mock.calls[0]?.[1] as InspectionEntry[];
+    expect(stored.map((e) => [e.poItem, e.qtyRec, e.acceptQty, e.rejectQty])).toEqual([
+      ['10', '100', 100, 0],
+      ['10', '50', 40, '10'],
+      ['20', '40', 40, 0],
+    ]);
+  });
+
+  it('the same rows delivered again keep the decisions; other rows start afresh', () => {
+    const rows = [line('10', '100'), line('20', '40')];
+    const s = open(rows);
+    const store = TestBed.inject(MockStore);
     s.accept();
     s.onChange(1);
     s.accept();
-    expect(s.entries()).toHaveLength(1);
-    expect(s.isDone()).toBe(false);
-    s.onChange(2);
-    s.accept();
+    store.overrideSelector(
+      getTempAreaDetail,
+      rows.map((r) => ({ ...r })),
+    );
+    store.refreshState();
+    expect(s.entries().map((e) => e?.qtyRec)).toEqual(['100', '40']);
     expect(s.isDone()).toBe(true);
+    store.overrideSelector(getTempAreaDetail, [
+      line('10', '100'),
+      line('10', '50'),
+      line('20', '40'),
+    ]);
+    store.refreshState();
+    expect(s.entries()).toEqual([null, null, null]);
+    expect([s.isConfirm(), s.isDone()]).toEqual([false, false]);
   });
 
   it.each<[string, unknown]>([
@@ -120,7 +161,7 @@ describe('InspectionStartPage', () => {
       'Cancel',
       'ok',
     );
-    expect(s.entries()).toEqual([]);
+    expect(s.entries()).toEqual([null]);
     expect(alert.showAlert).not.toHaveBeenCalled();
   });
 

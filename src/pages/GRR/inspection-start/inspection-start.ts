@@ -5,7 +5,12 @@ import { TempAreaLine } from '../../../models/temporaryArea.model';
 import { allDecided, entryPrCreator } from '../../../models/inspection.rules';
 import { DECISION_IMPORTS, InspectionDecisionScreen } from '../../shared/inspection-decision';
 
-/** The first pass over an arrival: one decision per PO item, kept here until confirmed. */
+/** The same rows delivered again: the decisions held for them still hold. */
+function sameRows(held: readonly TempAreaLine[], next: readonly TempAreaLine[]): boolean {
+  return held.length === next.length && JSON.stringify(held) === JSON.stringify(next);
+}
+
+/** The first pass over an arrival: one decision per detail row, kept here until confirmed. */
 @Component({
   selector: 'page-inspection-start',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -26,9 +31,12 @@ export class InspectionStartPage extends InspectionDecisionScreen {
       .pipe(takeUntilDestroyed())
       .subscribe((rows) => {
         if (!rows || rows.length === 0) return;
-        this.rows.set(rows);
+        if (!sameRows(this.rows(), rows)) {
+          this.rows.set(rows);
+          this.startAfresh(rows);
+        }
         this.index.set(0);
-        this.Initialize(rows[0]);
+        this.Initialize(this.rows()[0]);
       });
   }
 
@@ -42,14 +50,21 @@ export class InspectionStartPage extends InspectionDecisionScreen {
     this.prCreator.set(this.arrival.prCreator ?? '');
   }
 
+  /** Decisions are held by row position: other rows cannot keep them. */
+  private startAfresh(rows: readonly TempAreaLine[]): void {
+    this.entries.set(rows.map(() => null));
+    this.decision.set(null);
+    this.isConfirm.set(false);
+    this.isDone.set(false);
+  }
+
   onChange(index: number): void {
     this.isConfirm.set(false);
     this.index.set(index);
     if (this.allDecided()) {
       this.isDone.set(true);
       this.isConfirm.set(true);
-      const mine = this.entries().find((e) => e.poItem === this.rows()[index]?.PO_Item);
-      this.decision.set(mine ?? null);
+      this.decision.set(this.entries()[index] ?? null);
     }
   }
 
