@@ -47,11 +47,17 @@ export interface ScreenHarness<C> {
   texts(css: string): string[];
   /** Gives a selector a new value and shows the result. */
   select(selector: SelectorValue['selector'], value: unknown): Promise<void>;
-  /** Lets pending renders and Ionic's own rendering settle. */
+  /** Lets pending renders, the next frame and Ionic's own rendering settle. */
   settle(): Promise<void>;
 }
 
 const squash = (s: string | null | undefined) => (s ?? '').replace(/\s+/g, ' ').trim();
+
+/** Resolves once every frame asked for before it has run. */
+export const nextFrame = () => new Promise<void>((r) => requestAnimationFrame(() => r()));
+
+/** Resolves after the timers due now, and what they start at once, have run. */
+export const nextTick = () => new Promise<void>((r) => setTimeout(r, 0));
 
 /**
  * Renders a screen with its real template over a mock store, with stand-ins for
@@ -104,7 +110,9 @@ export async function renderScreen<C>(
   const settle = async () => {
     await fixture.whenStable();
     fixture.detectChanges();
-    await new Promise((r) => setTimeout(r, 0));
+    // What the screen put off to the next frame (sizing after layout) has run.
+    await nextFrame();
+    await nextTick();
     fixture.detectChanges();
   };
   await settle();

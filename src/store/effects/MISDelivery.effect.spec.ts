@@ -63,6 +63,11 @@ describe('MISDeliveryEffect', () => {
 
   describe('opening an MIS', () => {
     it('loads with the flag "1", asks for the recipient of row 0 (WhCode), then opens the detail', async () => {
+      let askedBeforePush: string[] = [];
+      nav.push.mockImplementation(async () => {
+        askedBeforePush = types();
+        return true;
+      });
       store.dispatch(new D.GetMISDeliveryByMisNo({ misNo: 'M264001' }));
       expect(service.getMISPickUpByMisNo).toHaveBeenCalledExactlyOnceWith('M264001', '1');
       answer('items', 0, items('M264001'));
@@ -74,7 +79,7 @@ describe('MISDeliveryEffect', () => {
       await flush();
       expect(nav.push).toHaveBeenCalledExactlyOnceWith('MisDeliveryDetailPage');
       // The recipient request was on its way before the screen opened.
-      expect(seen.findIndex((a) => a.type === GET_MIS_RECIPIENT_INFO)).toBeGreaterThan(-1);
+      expect(askedBeforePush).toContain(GET_MIS_RECIPIENT_INFO);
     });
 
     it.each([

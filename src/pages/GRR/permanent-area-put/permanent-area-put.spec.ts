@@ -167,6 +167,8 @@ describe('PermanentAreaPutPage', () => {
     close({ data: 'L10' });
     await first;
     expect(screen.entries()).toHaveLength(1);
-    expect(setUp.store).toBeDefined();
+    expect(screen.entries()[0].permanentArea).toBe('L10');
+    // Only the first tap's answer is recorded: once, as a new entry.
+    expect(alert.showAlert).toHaveBeenCalledExactlyOnceWith('Message', 'Item #10 added permanent area ');
   });
 });

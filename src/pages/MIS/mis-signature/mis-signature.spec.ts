@@ -17,17 +17,21 @@ interface Screen {
 const PNG = 'data:image/png;base64,iVBORw0KGgo';
 
 describe('MisSignaturePage', () => {
-  const service = { getEmpName: vi.fn(), validateReciver: vi.fn() };
-  const scanner = { scan: vi.fn() };
-  const modal = { dismiss: vi.fn(async () => true) };
   let drawn = false;
-  const engine = {
-    minWidth: 2,
-    clear: vi.fn(() => (drawn = false)),
-    isEmpty: () => !drawn,
-    toDataURL: vi.fn(() => (drawn ? PNG : 'data:image/png;base64,blank')),
-    off: vi.fn(),
-  };
+  // Made afresh for each test: a pad of an earlier test cannot count in a later one.
+  const mocks = () => ({
+    service: { getEmpName: vi.fn(), validateReciver: vi.fn() },
+    scanner: { scan: vi.fn() },
+    modal: { dismiss: vi.fn(async () => true) },
+    engine: {
+      minWidth: 2,
+      clear: vi.fn(() => (drawn = false)),
+      isEmpty: () => !drawn,
+      toDataURL: vi.fn(() => (drawn ? PNG : 'data:image/png;base64,blank')),
+      off: vi.fn(),
+    },
+  });
+  let { service, scanner, modal, engine } = mocks();
 
   const open = async (inputs: Record<string, unknown> = {}) => {
     const h = await renderScreen(MisSignaturePage, {
@@ -51,7 +55,7 @@ describe('MisSignaturePage', () => {
   };
 
   beforeEach(() => {
-    vi.clearAllMocks();
+    ({ service, scanner, modal, engine } = mocks());
     drawn = false;
     service.getEmpName.mockImplementation((_t: string, nik: string) =>
       of(JSON.stringify(nik === '3001001' ? '3001001 - Dewi Anggraini' : '')),
