@@ -11,7 +11,11 @@ describe('MisAssignDelvListPage', () => {
     async (mode) => {
       const service = {
         getAssignDelivery: vi.fn(() =>
-          of(JSON.stringify([{ MisNo: 'M263001', user: 'Andi', location: 'L100', issuingDate: 'd' }])),
+          of(
+            JSON.stringify([
+              { MisNo: 'M263001', user: 'Andi', location: 'L100', issuingDate: 'd' },
+            ]),
+          ),
         ),
       };
       const h = await renderScreen(MisAssignDelvListPage, {

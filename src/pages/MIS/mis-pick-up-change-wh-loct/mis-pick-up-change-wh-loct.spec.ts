@@ -39,7 +39,11 @@ const STAYS: Omit<Outcome, 'alerts'> = { errors: [], dispatched: [], dismissed: 
 
 describe('MisPickUpChangeWhLoctPage', () => {
   it.each<[string, () => Observable<unknown>, Outcome]>([
-    ['"Success" is saved: the flag, the message and the new location handed back', () => of('Success'), SAVED],
+    [
+      '"Success" is saved: the flag, the message and the new location handed back',
+      () => of('Success'),
+      SAVED,
+    ],
     [
       'another reply is the refusal, shown as it came, and the dialog stays',
       () => of('Location P1-w1-a-02 is full'),

@@ -22,7 +22,7 @@ const row = (misItem: string, key: string, qty: string): PickUpScanRow => ({
 });
 
 describe('MisPickUpModalListInfoPage', () => {
-  it("\"done\" keeps the other items' rows and stores this item's rows, as typed, after them", async () => {
+  it('"done" keeps the other items\' rows and stores this item\'s rows, as typed, after them', async () => {
     const modal = { dismiss: vi.fn(async () => true) };
     const service = { ValidatePOQty: vi.fn(() => of('')), getBatchItem: vi.fn() };
     const h = await renderScreen(MisPickUpModalListInfoPage, {
@@ -40,7 +40,12 @@ describe('MisPickUpModalListInfoPage', () => {
       selectors: [
         {
           selector: getMISPickUpScanList,
-          value: [row('10', 'C', '2'), row('20', 'B', '4'), row('10', 'A', '3'), row('30', 'E', '1')],
+          value: [
+            row('10', 'C', '2'),
+            row('20', 'B', '4'),
+            row('10', 'A', '3'),
+            row('30', 'E', '1'),
+          ],
         },
       ],
       providers: [
@@ -67,7 +72,12 @@ describe('MisPickUpModalListInfoPage', () => {
     expect(h.dispatched()).toEqual([
       {
         type: 'Scan list pickup setup',
-        payload: [row('20', 'B', '4'), row('30', 'E', '1'), row('10', 'A', '5'), row('10', 'C', '2')],
+        payload: [
+          row('20', 'B', '4'),
+          row('30', 'E', '1'),
+          row('10', 'A', '5'),
+          row('10', 'C', '2'),
+        ],
       },
     ]);
     expect(modal.dismiss).toHaveBeenCalledExactlyOnceWith({ totQty: 7 });

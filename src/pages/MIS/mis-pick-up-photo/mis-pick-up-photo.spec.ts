@@ -14,7 +14,7 @@ const photo = (misNo: string, misItem: string, data: string): MisPhotoEntry => (
 });
 
 describe('MisPickUpPhotoPage', () => {
-  it("\"done\" keeps the other items' photos and adds this item's, the new one last", async () => {
+  it('"done" keeps the other items\' photos and adds this item\'s, the new one last', async () => {
     const modal = { dismiss: vi.fn(async () => true) };
     const camera = { takePhoto: vi.fn(async () => 'NEW') };
     const h = await renderScreen(MisPickUpPhotoPage, {

@@ -8,9 +8,27 @@ import { MisPickUpPage } from './mis-pick-up';
 
 // `WHlocation_new`, where the other MIS lists keep their warehouse, holds other codes here.
 const list = [
-  { MisNo: 'M262001', user: 'Andi', location: 'L100', WHLocationCode: 'WH01', WHlocation_new: 'WH02' },
-  { MisNo: 'M262002', user: 'Sari', location: 'L200', WHLocationCode: 'WH02', WHlocation_new: 'WH01' },
-  { MisNo: 'M262003', user: 'Bayu', location: 'L300', WHLocationCode: 'wh01', WHlocation_new: 'WH01' },
+  {
+    MisNo: 'M262001',
+    user: 'Andi',
+    location: 'L100',
+    WHLocationCode: 'WH01',
+    WHlocation_new: 'WH02',
+  },
+  {
+    MisNo: 'M262002',
+    user: 'Sari',
+    location: 'L200',
+    WHLocationCode: 'WH02',
+    WHlocation_new: 'WH01',
+  },
+  {
+    MisNo: 'M262003',
+    user: 'Bayu',
+    location: 'L300',
+    WHLocationCode: 'wh01',
+    WHlocation_new: 'WH01',
+  },
 ];
 
 describe('MisPickUpPage', () => {
