@@ -1,70 +1,29 @@
-import { Directive, Signal, computed, inject, signal } from '@angular/core';
+import { Signal, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Observable, filter, take } from 'rxjs';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { TITLE_HEADER_IMPORTS } from './title-header';
 import { AppNav } from '../../app/app-nav';
 import { AlertProvider } from '../../providers/alert';
 import { ItemPickerComponent, PickedItem } from './item-picker/item-picker';
-import { LocationAsk, injectLocationAsk } from './location-ask';
-import { PO_TITLE_HEADER, PoHeaderComponent, prCreatorText } from './po-header/po-header';
-import { ValueLine, ValueLinesComponent } from './value-lines';
+import { injectLocationAsk } from './location-ask';
+import { PoHeaderComponent, prCreatorText } from './po-header/po-header';
+import { ValueLinesComponent } from './value-lines';
 
-/** The pieces of the put screens' one template, over `ArrivalPutScreen`. */
+/** What every put screen's template is made of. */
 export const ARRIVAL_PUT_IMPORTS = [
   PoHeaderComponent,
   ...TITLE_HEADER_IMPORTS,
   IonContent,
   IonList,
-  IonItem,
   ItemPickerComponent,
   ValueLinesComponent,
-  IonInput,
   IonButton,
   IonFooter,
 ];
-
-export const ARRIVAL_PUT_TEMPLATE =
-  PO_TITLE_HEADER +
-  `
-  <ion-content>
-    <ion-list lines="full">
-      <item-picker [rows]="rows()" [index]="item()" (picked)="onChange($event)" />
-      <value-lines [lines]="shownLines()" />
-      @if (texts.doNo) {
-        <ion-item>
-          <ion-input
-            label="Do Number"
-            labelPlacement="floating"
-            placeholder="Input Do number"
-            [value]="doNo()"
-            (ionInput)="doNo.set($event.detail.value ?? '')"
-          />
-        </ion-item>
-      }
-    </ion-list>
-    <div class="ion-padding">
-      @if (texts.print; as print) {
-        <ion-button expand="block" fill="outline" (click)="onPrintQr()">{{ print.button }}</ion-button>
-      }
-      @if (canPut()) {
-        <ion-button expand="block" (click)="onPut()">{{ texts.put }}</ion-button>
-      }
-    </div>
-  </ion-content>
-  @if (isDone()) {
-    <ion-footer>
-      <ion-toolbar>
-        <ion-button expand="block" color="success" (click)="onDone()">{{ texts.done }}</ion-button>
-      </ion-toolbar>
-    </ion-footer>
-  }
-`;
 
 /** The line of a put screen: an item of the arrival. */
 export interface PutLine extends PickedItem {
@@ -73,168 +32,181 @@ export interface PutLine extends PickedItem {
   PR_Creator?: unknown;
 }
 
-/** What a put screen says and asks. */
+/** What a put screen says. */
 export interface PutTexts {
   /** The title of the arrival. */
   title: (poNo: string) => string;
   /** What the location dialog asks for ("Temporary Area", "Permanent Area", "Reject Location"). */
   category: string;
-  /** The line showing the location an item was given. */
-  location: { label: string; testid: string };
-  /** The put button. */
-  put: string;
-  /** The button of the way on, once it is open. */
-  done: string;
-  /** The label printed for the current item, when the screen prints one. */
-  print?: { button: string; paperSize: string; print: string };
-  /** The screen also takes a DO number with each location. */
-  doNo?: boolean;
+  /** The message of a recorded location; `word` is " added", " updated"… */
+  message: (poItem: string, word: string) => string;
 }
 
-/**
- * A put screen: the items of one arrival, one at a time, each given a location
- * through the location dialog; the entries kept one per PO item and handed on
- * once the screen says the way on is open.
- */
-@Directive()
-export abstract class ArrivalPutScreen<L extends PutLine, E> {
-  protected readonly appNav = inject(AppNav);
-  private readonly alert = inject(AlertProvider);
-
-  protected readonly rows = signal<readonly L[]>([]);
-  /** Index in rows of the current item. */
-  protected readonly item = signal(0);
-  protected readonly current = computed<L | undefined>(() => this.rows()[this.item()]);
-  protected readonly title = signal('');
-  protected readonly PR_Creator = signal<string | undefined>(undefined);
-  protected readonly entries = signal<readonly E[]>([]);
-  /** The location shown for the current item, and whether its line is shown. */
-  protected readonly location = signal<string | undefined>(undefined);
-  protected readonly isLocation = signal(false);
-  protected readonly doNo = signal('');
-  protected readonly shownLines = computed<ValueLine[]>(() =>
-    this.isLocation()
-      ? [...this.lines(), { ...this.texts.location, value: this.location() }]
-      : this.lines(),
-  );
-  private readonly locationAsk: LocationAsk;
-
-  /** The current item's lines above its location. */
-  protected abstract readonly lines: Signal<ValueLine[]>;
-  /** Whether the way on is open. */
-  protected abstract readonly isDone: Signal<boolean>;
-  /** Whether the put button is offered for the current item. */
-  protected readonly canPut: Signal<boolean> = signal(true);
-
-  constructor(protected readonly texts: PutTexts) {
-    this.locationAsk = injectLocationAsk(texts.category);
-  }
-
-  /**
-   * Opens the screen on the arrival `rows$` gives: taken once, or, with
-   * `follow`, for as long as the screen lives. Called from the screen's
-   * constructor, once its own fields are set.
-   */
-  protected openOn(rows$: Observable<readonly L[] | null | undefined>, follow = false): void {
-    const arrivals = rows$.pipe(filter((rows): rows is readonly L[] => !!rows && rows.length > 0));
-    (follow ? arrivals : arrivals.pipe(take(1)))
-      .pipe(takeUntilDestroyed())
-      .subscribe((rows) => this.open(rows));
-  }
-
+/** How a put screen turns a location into an entry and keeps it. */
+export interface PutRules<L extends PutLine, E> {
   /** The entry of `row` with its new location; `first` is the arrival's first line. */
-  protected abstract entryOf(first: L, row: L, location: string): E;
-  /** Records the entry, telling the word of the message: " added", " updated"… */
-  protected abstract record(entries: readonly E[], entry: E): { entries: E[]; word: string };
-  /** The message of a recorded location. */
-  protected abstract recordedMessage(poItem: string, word: string): string;
-  /** Shows what an item switched to has. */
-  protected abstract switched(row: L): void;
-  /** Shows what the put of `row` recorded. */
-  protected abstract recorded(row: L): void;
-  /** Hands the entries on. */
-  protected abstract finish(entries: E[]): void;
+  entryOf: (first: L, row: L, location: string, prCreator: string | undefined) => E;
+  /** Records the entry, telling the word of the message. */
+  record: (entries: readonly E[], entry: E) => { entries: E[]; word: string };
+}
 
-  private open(rows: readonly L[]): void {
-    const first = rows[0];
-    this.rows.set(rows);
-    this.item.set(0);
-    this.title.set(this.texts.title(first.PO_No));
-    this.PR_Creator.set(prCreatorText(first.PR_Creator));
-    this.opened(first);
-  }
-
-  /** What the screen takes from the arrival's first line as it opens. */
-  protected opened(_first: L): void {}
-
-  protected onChange(index: number): void {
-    const row = this.rows()[index];
-    if (!row || index === this.item()) return;
-    this.item.set(index);
-    this.switched(row);
-  }
-
-  protected async onPut(): Promise<void> {
-    const row = this.current();
-    const first = this.rows()[0];
-    if (!row || !first) return;
-    const location = await this.locationAsk.ask(this.title(), this.PR_Creator(), row.PO_Item);
-    if (location === null) return;
-    const { entries, word } = this.record(this.entries(), this.entryOf(first, row, location));
-    this.entries.set(entries);
-    this.alert.showAlert('Message', this.recordedMessage(row.PO_Item, word));
-    this.recorded(row);
-  }
-
-  protected onPrintQr(): void {
-    const row = this.current();
-    const first = this.rows()[0];
-    const print = this.texts.print;
-    if (!row || !first || !print) return;
-    void this.appNav.openModal('PrintlabelmodalPage', {
-      Doc: first.PO_No,
-      Item: row.PO_Item,
-      mode: 'GRR',
-      paperSize: print.paperSize,
-      print: print.print,
-    });
-  }
-
-  protected onDone(): void {
-    if (!this.isDone()) return;
-    this.finish([...this.entries()]);
-  }
+export interface ArrivalPutOptions<L extends PutLine, E> {
+  /** The arrival's lines: taken once, or, with `follow`, for as long as the screen lives. */
+  rows: Observable<readonly L[] | null | undefined>;
+  follow?: boolean;
+  texts: PutTexts;
+  rules: PutRules<L, E>;
+  /** The label printed for the current item, when the screen prints one. */
+  labelPrint?: { paperSize: string; print: string };
+  /** Runs after a switch to another item. */
+  afterSwitch?: (row: L) => void;
+  /** Runs after a location was recorded for `row`. */
+  afterPut?: (row: L) => void;
 }
 
 /**
- * A put screen whose way on opens once every distinct PO item has an entry,
- * and stays open. Until then an item switched to hides its location; from
- * then on each item shows its own.
+ * The items of one arrival, one at a time, each given a location through the
+ * location dialog; the entries kept one per PO item.
  */
-@Directive()
-export abstract class EveryItemPutScreen<L extends PutLine, E> extends ArrivalPutScreen<L, E> {
-  protected readonly isDone = signal(false);
+export interface ArrivalPut<L extends PutLine, E> {
+  readonly rows: Signal<readonly L[]>;
+  /** Index in rows of the current item. */
+  readonly item: Signal<number>;
+  readonly current: Signal<L | undefined>;
+  readonly title: Signal<string>;
+  readonly PR_Creator: Signal<string | undefined>;
+  readonly entries: Signal<readonly E[]>;
+  /** Switches to the item at `index`. */
+  select(index: number): void;
+  /** Asks the location of the current item and records it. */
+  ask(): Promise<void>;
+  /** Opens the label print of the current item. */
+  printLabel(): void;
+}
 
-  /** Whether every distinct PO item of the rows has an entry. */
-  protected abstract allPut(rows: readonly L[], entries: readonly E[]): boolean;
-  /** The location the entry of `poItem` holds, if it has one. */
-  protected abstract locationOf(entries: readonly E[], poItem: string): string | undefined;
+/** A put screen's arrival, its items and entries. */
+export function injectArrivalPut<L extends PutLine, E>(
+  options: ArrivalPutOptions<L, E>,
+): ArrivalPut<L, E> {
+  const appNav = inject(AppNav);
+  const alert = inject(AlertProvider);
+  const { texts, rules } = options;
+  const locationAsk = injectLocationAsk(texts.category);
+  const rows = signal<readonly L[]>([]);
+  const item = signal(0);
+  const current = computed<L | undefined>(() => rows()[item()]);
+  const title = signal('');
+  const PR_Creator = signal<string | undefined>(undefined);
+  const entries = signal<readonly E[]>([]);
 
-  private everyItemPut(): boolean {
-    return this.allPut(this.rows(), this.entries());
-  }
+  const arrivals = options.rows.pipe(
+    filter((r): r is readonly L[] => !!r && r.length > 0),
+  );
+  (options.follow ? arrivals : arrivals.pipe(take(1)))
+    .pipe(takeUntilDestroyed())
+    .subscribe((next) => {
+      const first = next[0];
+      rows.set(next);
+      item.set(0);
+      title.set(texts.title(first.PO_No));
+      PR_Creator.set(prCreatorText(first.PR_Creator));
+    });
 
-  protected switched(row: L): void {
-    this.isLocation.set(false);
-    if (!this.everyItemPut()) return;
-    this.location.set(this.locationOf(this.entries(), row.PO_Item));
-    this.isLocation.set(true);
-    this.isDone.set(true);
-  }
+  return {
+    rows: rows.asReadonly(),
+    item: item.asReadonly(),
+    current,
+    title: title.asReadonly(),
+    PR_Creator: PR_Creator.asReadonly(),
+    entries: entries.asReadonly(),
+    select(index) {
+      const row = rows()[index];
+      if (!row || index === item()) return;
+      item.set(index);
+      options.afterSwitch?.(row);
+    },
+    async ask() {
+      const row = current();
+      const first = rows()[0];
+      if (!row || !first) return;
+      const location = await locationAsk.ask(title(), PR_Creator(), row.PO_Item);
+      if (location === null) return;
+      const recorded = rules.record(
+        entries(),
+        rules.entryOf(first, row, location, PR_Creator()),
+      );
+      entries.set(recorded.entries);
+      alert.showAlert('Message', texts.message(row.PO_Item, recorded.word));
+      options.afterPut?.(row);
+    },
+    printLabel() {
+      const row = current();
+      const first = rows()[0];
+      if (!row || !first || !options.labelPrint) return;
+      const { paperSize, print } = options.labelPrint;
+      void appNav.openModal('PrintlabelmodalPage', {
+        Doc: first.PO_No,
+        Item: row.PO_Item,
+        mode: 'GRR',
+        paperSize,
+        print,
+      });
+    },
+  };
+}
 
-  protected recorded(row: L): void {
-    this.location.set(this.locationOf(this.entries(), row.PO_Item));
-    this.isLocation.set(true);
-    if (this.everyItemPut()) this.isDone.set(true);
-  }
+export interface EveryItemPutOptions<L extends PutLine, E>
+  extends Omit<ArrivalPutOptions<L, E>, 'afterSwitch' | 'afterPut'> {
+  rules: PutRules<L, E> & {
+    /** Whether every distinct PO item of the rows has an entry. */
+    allPut: (rows: readonly L[], entries: readonly E[]) => boolean;
+    /** The location the entry of `poItem` holds, if it has one. */
+    locationOf: (entries: readonly E[], poItem: string) => string | undefined;
+  };
+  /** Hands the entries on. */
+  finish: (entries: E[]) => void;
+}
+
+/**
+ * A put whose way on opens once every distinct PO item has an entry, and stays
+ * open. Until then an item switched to hides its location; from then on each
+ * item shows its own.
+ */
+export interface EveryItemPut<L extends PutLine, E> extends ArrivalPut<L, E> {
+  /** Whether the current item's location is shown, and the location. */
+  readonly isLocation: Signal<boolean>;
+  readonly location: Signal<string | undefined>;
+  /** Whether the way on is open. */
+  readonly isDone: Signal<boolean>;
+  /** The way on: the entries handed on, once it is open. */
+  finish(): void;
+}
+
+export function injectEveryItemPut<L extends PutLine, E>(
+  options: EveryItemPutOptions<L, E>,
+): EveryItemPut<L, E> {
+  const { rules } = options;
+  const isLocation = signal(false);
+  const isDone = signal(false);
+  const shown = (locationLine: boolean) => {
+    isLocation.set(locationLine);
+    if (rules.allPut(put.rows(), put.entries())) isDone.set(true);
+  };
+  const put: ArrivalPut<L, E> = injectArrivalPut({
+    ...options,
+    afterSwitch: () => shown(rules.allPut(put.rows(), put.entries())),
+    afterPut: () => shown(true),
+  });
+  return {
+    ...put,
+    isLocation: isLocation.asReadonly(),
+    location: computed(() => {
+      const row = put.current();
+      return row && rules.locationOf(put.entries(), row.PO_Item);
+    }),
+    isDone: isDone.asReadonly(),
+    finish() {
+      if (isDone()) options.finish([...put.entries()]);
+    },
+  };
 }

@@ -2,11 +2,9 @@ import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/c
 import { Store } from '@ngrx/store';
 import { getPermanentListDetail } from '../../../store';
 import { PermanentEntry, PermanentLine } from '../../../models/permanent.model';
-import {
-  ARRIVAL_PUT_IMPORTS,
-  ARRIVAL_PUT_TEMPLATE,
-  EveryItemPutScreen,
-} from '../../shared/arrival-put';
+import { AppNav } from '../../../app/app-nav';
+import { ARRIVAL_PUT_IMPORTS, injectEveryItemPut } from '../../shared/arrival-put';
+import { titleHeader } from '../../shared/title-header';
 import { ValueLine } from '../../shared/value-lines';
 import { allPermanentPut, locationOf, permanentEntryOf, putPermanent } from './permanent-entries';
 
@@ -15,59 +13,59 @@ import { allPermanentPut, locationOf, permanentEntryOf, putPermanent } from './p
   selector: 'page-permanent-area-put',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: ARRIVAL_PUT_IMPORTS,
-  template: ARRIVAL_PUT_TEMPLATE,
+  template:
+    titleHeader('<po-header [title]="put.title()" [creator]="put.PR_Creator()" />') +
+    `
+    <ion-content>
+      <ion-list lines="full">
+        <item-picker [rows]="put.rows()" [index]="put.item()" (picked)="put.select($event)" />
+        <value-lines [lines]="lines()" />
+      </ion-list>
+      <div class="ion-padding">
+        <ion-button expand="block" fill="outline" (click)="put.printLabel()"
+          >Print Bincard label</ion-button
+        >
+        <ion-button expand="block" (click)="put.ask()">put permanent</ion-button>
+      </div>
+    </ion-content>
+    @if (put.isDone()) {
+      <ion-footer>
+        <ion-toolbar>
+          <ion-button expand="block" color="success" (click)="put.finish()"
+            >continue Put permanent</ion-button
+          >
+        </ion-toolbar>
+      </ion-footer>
+    }
+  `,
 })
-export class PermanentAreaPutPage extends EveryItemPutScreen<PermanentLine, PermanentEntry> {
-  protected readonly isPermanentArea = this.isLocation;
-  protected readonly permanentArea = this.location;
+export class PermanentAreaPutPage {
+  private readonly appNav = inject(AppNav);
+
+  protected readonly put = injectEveryItemPut<PermanentLine, PermanentEntry>({
+    // The arrival is followed while the screen lives; the entries stay.
+    rows: inject(Store).select(getPermanentListDetail),
+    follow: true,
+    texts: {
+      title: (poNo) => 'PO : ' + poNo + ' Put to permanent area',
+      category: 'Permanent Area',
+      message: (poItem, word) => 'Item #' + poItem + word + ' permanent area ',
+    },
+    labelPrint: { paperSize: 'W29H90', print: 'bincard' },
+    rules: { entryOf: permanentEntryOf, record: putPermanent, allPut: allPermanentPut, locationOf },
+    finish: (arrData) => void this.appNav.push('PermanentAreaFinishPage', { arrData }),
+  });
+
   protected readonly lines = computed<ValueLine[]>(() => {
-    const row = this.current();
+    const row = this.put.current();
     return [
       { label: 'Qty Received', testid: 'qty-received', value: row?.Receive_qty },
       { label: 'Temp Location', testid: 'temp-location', value: row?.tempArea },
       { label: 'Latest Stock', testid: 'latest-stock', value: row?.LatestQty },
       { label: 'Latest Loct', testid: 'latest-loct', value: row?.latestLoct },
+      ...(this.put.isLocation()
+        ? [{ label: 'Permanent Area', testid: 'permanent-area', value: this.put.location() }]
+        : []),
     ];
   });
-
-  constructor() {
-    super({
-      title: (poNo) => 'PO : ' + poNo + ' Put to permanent area',
-      category: 'Permanent Area',
-      location: { label: 'Permanent Area', testid: 'permanent-area' },
-      put: 'put permanent',
-      done: 'continue Put permanent',
-      print: { button: 'Print Bincard label', paperSize: 'W29H90', print: 'bincard' },
-    });
-    // The arrival is followed while the screen lives; the entries stay.
-    this.openOn(inject(Store).select(getPermanentListDetail), true);
-  }
-
-  protected onPutpmrt(): Promise<void> {
-    return this.onPut();
-  }
-
-  protected entryOf(first: PermanentLine, row: PermanentLine, location: string): PermanentEntry {
-    return permanentEntryOf(first, row, this.PR_Creator(), location);
-  }
-
-  protected record(entries: readonly PermanentEntry[], entry: PermanentEntry) {
-    return putPermanent(entries, entry);
-  }
-
-  protected recordedMessage(poItem: string, word: string): string {
-    return 'Item #' + poItem + word + ' permanent area ';
-  }
-
-  protected allPut(rows: readonly PermanentLine[], entries: readonly PermanentEntry[]): boolean {
-    return allPermanentPut(rows, entries);
-  }
-
-  protected locationOf(entries: readonly PermanentEntry[], poItem: string): string | undefined {
-    return locationOf(entries, poItem);
-  }
-
-  protected finish(entries: PermanentEntry[]): void {
-    void this.appNav.push('PermanentAreaFinishPage', { arrData: entries });
-  }
 }

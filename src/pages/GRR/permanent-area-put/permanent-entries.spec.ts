@@ -19,12 +19,12 @@ const row = (PO_Item: string, extra: Partial<PermanentLine> = {}) =>
   }) as PermanentLine;
 
 const put = (entries: PermanentEntry[], item: string, location: string) =>
-  putPermanent(entries, permanentEntryOf(row('10'), row(item), '(Dewi)', location));
+  putPermanent(entries, permanentEntryOf(row('10'), row(item), location, '(Dewi)'));
 
 describe('permanent entries', () => {
   it('builds an entry in the field order of the save, the arrival from the first row', () => {
     const first = row('10', { PO_No: '4500002001', ArrivalSeq: '2' });
-    const e = permanentEntryOf(first, row('20', { PO_No: 'other', ArrivalSeq: '9' }), '(Dewi)', 'WH01-B-01');
+    const e = permanentEntryOf(first, row('20', { PO_No: 'other', ArrivalSeq: '9' }), 'WH01-B-01', '(Dewi)');
     expect(JSON.stringify(e)).toBe(
       JSON.stringify({
         poNo: '4500002001',
@@ -44,7 +44,7 @@ describe('permanent entries', () => {
   });
 
   it.each([undefined, ''])('leaves PR_Creator out of the entry when the arrival has none (%j)', (creator) => {
-    const e = permanentEntryOf(row('10'), row('10'), creator, 'WH01-A');
+    const e = permanentEntryOf(row('10'), row('10'), 'WH01-A', creator);
     expect('PR_Creator' in e).toBe(false);
     expect(Object.keys(e).at(-1)).toBe('permanentArea');
   });

@@ -8,8 +8,8 @@ import { PermanentEntry, PermanentLine } from '../../../models/permanent.model';
 export function permanentEntryOf(
   first: PermanentLine,
   row: PermanentLine,
-  prCreator: string | undefined,
   permanentArea: string,
+  prCreator: string | undefined,
 ): PermanentEntry {
   const entry: PermanentEntry = {
     poNo: first.PO_No,

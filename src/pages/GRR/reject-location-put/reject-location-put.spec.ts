@@ -19,20 +19,22 @@ const line = (PO_Item: string, PR_Creator = 'Hendra') =>
   }) as RejectLoctLine;
 
 interface Screen {
-  onChange(i: number): void;
-  onPutReject(): Promise<void>;
-  onContinue(): void;
-  title(): string;
-  PR_Creator(): string | undefined;
-  isDone(): boolean;
-  isRejectLoct(): boolean;
-  rejectLoct(): string | undefined;
-  arrEntries(): { PO_Item: string; RejectLoct: string; PR_Creator?: string }[];
+  put: {
+    select(i: number): void;
+    ask(): Promise<void>;
+    finish(): void;
+    title(): string;
+    PR_Creator(): string | undefined;
+    isDone(): boolean;
+    isLocation(): boolean;
+    location(): string | undefined;
+    entries(): { PO_Item: string; RejectLoct: string; PR_Creator?: string }[];
+  };
 }
 
 describe('RejectLocationPutPage', () => {
   const setUp = putScreenSetUp<Screen>(RejectLocationPutPage, getRejectLoctDetail, (s) =>
-    s.onPutReject(),
+    s.put.ask(),
   );
   const { alert, nav, putWith } = setUp;
   let screen: Screen;
@@ -42,18 +44,18 @@ describe('RejectLocationPutPage', () => {
 
   it('asks the dialog for the current item and records the trimmed location', async () => {
     open([line('9'), line('10')]);
-    expect(screen.title()).toBe('PO : 4500003001 Reject Loct');
+    expect(screen.put.title()).toBe('PO : 4500003001 Reject Loct');
     await putWith('  WH01-RJ-01 ');
     expect(nav.openModal).toHaveBeenCalledWith('InputLocationModalPage', {
       title: 'PO : 4500003001 Reject Loct, PO Item 9',
       PR_Creator: '(Hendra)',
       inputCategory: 'Reject Location',
     });
-    expect(screen.arrEntries()).toMatchObject([
+    expect(screen.put.entries()).toMatchObject([
       { PO_Item: '9', RejectLoct: 'WH01-RJ-01', PR_Creator: '(Hendra)' },
     ]);
     expect(alert.showAlert).toHaveBeenCalledWith('Message', 'item #9 Added reject location ');
-    expect([screen.isRejectLoct(), screen.rejectLoct(), screen.isDone()]).toEqual([
+    expect([screen.put.isLocation(), screen.put.location(), screen.put.isDone()]).toEqual([
       true,
       'WH01-RJ-01',
       false,
@@ -65,9 +67,9 @@ describe('RejectLocationPutPage', () => {
     async (data) => {
       open([line('9')]);
       await putWith(data);
-      expect(screen.arrEntries()).toEqual([]);
+      expect(screen.put.entries()).toEqual([]);
       expect(alert.showAlert).not.toHaveBeenCalled();
-      expect(screen.isRejectLoct()).toBe(false);
+      expect(screen.put.isLocation()).toBe(false);
     },
   );
 
@@ -76,59 +78,59 @@ describe('RejectLocationPutPage', () => {
     await putWith('WH01-RJ-01');
     await putWith('WH01-RJ-02');
     expect(alert.showAlert).toHaveBeenLastCalledWith('Message', 'item #9 updated reject location ');
-    expect(screen.arrEntries()).toHaveLength(1);
-    expect(screen.isDone()).toBe(false);
-    screen.onChange(1);
+    expect(screen.put.entries()).toHaveLength(1);
+    expect(screen.put.isDone()).toBe(false);
+    screen.put.select(1);
     await putWith('WH02-S-01');
-    expect(screen.isDone()).toBe(true);
-    expect(screen.arrEntries().map((e) => e.PO_Item)).toEqual(['10', '9']);
+    expect(screen.put.isDone()).toBe(true);
+    expect(screen.put.entries().map((e) => e.PO_Item)).toEqual(['10', '9']);
   });
 
   it('before every item is put, switching hides the location, also of an item that has one', async () => {
     open([line('9'), line('10'), line('20')]);
     await putWith('WH01-RJ-01');
-    screen.onChange(1);
-    expect(screen.isRejectLoct()).toBe(false);
-    screen.onChange(0);
-    expect(screen.isRejectLoct()).toBe(false);
+    screen.put.select(1);
+    expect(screen.put.isLocation()).toBe(false);
+    screen.put.select(0);
+    expect(screen.put.isLocation()).toBe(false);
   });
 
   it('once every item is put, switching shows each item its own location and the finish stays', async () => {
     open([line('9'), line('10')]);
     await putWith('A-1');
-    screen.onChange(1);
+    screen.put.select(1);
     await putWith('B-2');
-    screen.onChange(0);
-    expect([screen.isRejectLoct(), screen.rejectLoct(), screen.isDone()]).toEqual([
+    screen.put.select(0);
+    expect([screen.put.isLocation(), screen.put.location(), screen.put.isDone()]).toEqual([
       true,
       'A-1',
       true,
     ]);
-    screen.onChange(1);
-    expect(screen.rejectLoct()).toBe('B-2');
+    screen.put.select(1);
+    expect(screen.put.location()).toBe('B-2');
   });
 
   it('rows sharing one PO item reach the finish with one entry', async () => {
     open([line('10'), line('10')]);
     await putWith('WH01-RJ-01');
-    expect(screen.arrEntries()).toHaveLength(1);
-    expect(screen.isDone()).toBe(true);
+    expect(screen.put.entries()).toHaveLength(1);
+    expect(screen.put.isDone()).toBe(true);
   });
 
   it('without a PR creator the dialog gets none and the entries carry none', async () => {
     open([line('10', '  ')]);
-    expect(screen.PR_Creator()).toBeFalsy();
+    expect(screen.put.PR_Creator()).toBeFalsy();
     await putWith('WH01-RJ-01');
     expect(nav.openModal.mock.calls[0][1].PR_Creator).toBeFalsy();
-    expect('PR_Creator' in screen.arrEntries()[0]).toBe(false);
+    expect('PR_Creator' in screen.put.entries()[0]).toBe(false);
   });
 
   it('a second tap while the dialog is open opens nothing more', async () => {
     open([line('10')]);
     let close!: (v: unknown) => void;
     nav.openModal.mockReturnValueOnce(new Promise((r) => (close = r)));
-    const first = screen.onPutReject();
-    await screen.onPutReject();
+    const first = screen.put.ask();
+    await screen.put.ask();
     close({ data: 'WH01-RJ-01' });
     await first;
     expect(nav.openModal).toHaveBeenCalledTimes(1);
@@ -137,11 +139,11 @@ describe('RejectLocationPutPage', () => {
   it('"continue Put reject" opens the finish screen with a copy of the entries', async () => {
     open([line('10')]);
     await putWith('WH01-RJ-01');
-    screen.onContinue();
+    screen.put.finish();
     expect(nav.push).toHaveBeenCalledWith('RejectLocationFinishPage', {
-      arrData: screen.arrEntries(),
+      arrData: screen.put.entries(),
     });
-    expect(nav.push.mock.calls[0][1].arrData).not.toBe(screen.arrEntries());
+    expect(nav.push.mock.calls[0][1].arrData).not.toBe(screen.put.entries());
   });
 });
 

@@ -2,76 +2,68 @@ import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/c
 import { Store } from '@ngrx/store';
 import { getRejectLoctDetail } from '../../../store';
 import { RejectLoctEntry, RejectLoctLine } from '../../../models/rejectLocation.model';
-import { entryOf } from '../../../providers/put-entries';
-import {
-  ARRIVAL_PUT_IMPORTS,
-  ARRIVAL_PUT_TEMPLATE,
-  EveryItemPutScreen,
-} from '../../shared/arrival-put';
+import { AppNav } from '../../../app/app-nav';
+import { ARRIVAL_PUT_IMPORTS, injectEveryItemPut } from '../../shared/arrival-put';
+import { titleHeader } from '../../shared/title-header';
 import { ValueLine } from '../../shared/value-lines';
-import { allRejectsPut, putReject, rejectEntry } from './reject-rules';
+import { allRejectsPut, putReject, rejectEntry, rejectLocationOf } from './reject-rules';
 
 /** Gives each rejected item of the arrival a reject location. */
 @Component({
   selector: 'page-reject-location-put',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: ARRIVAL_PUT_IMPORTS,
-  template: ARRIVAL_PUT_TEMPLATE,
+  template:
+    titleHeader('<po-header [title]="put.title()" [creator]="put.PR_Creator()" />') +
+    `
+    <ion-content>
+      <ion-list lines="full">
+        <item-picker [rows]="put.rows()" [index]="put.item()" (picked)="put.select($event)" />
+        <value-lines [lines]="lines()" />
+      </ion-list>
+      <div class="ion-padding">
+        <ion-button expand="block" (click)="put.ask()">put reject</ion-button>
+      </div>
+    </ion-content>
+    @if (put.isDone()) {
+      <ion-footer>
+        <ion-toolbar>
+          <ion-button expand="block" color="success" (click)="put.finish()"
+            >continue Put reject</ion-button
+          >
+        </ion-toolbar>
+      </ion-footer>
+    }
+  `,
 })
-export class RejectLocationPutPage extends EveryItemPutScreen<RejectLoctLine, RejectLoctEntry> {
-  protected readonly arrData = this.rows;
-  protected readonly arrEntries = this.entries;
-  protected readonly rejectLoct = this.location;
-  protected readonly isRejectLoct = this.isLocation;
+export class RejectLocationPutPage {
+  private readonly appNav = inject(AppNav);
+
+  // The rows are taken once, as the screen opens; every opening starts without entries.
+  protected readonly put = injectEveryItemPut<RejectLoctLine, RejectLoctEntry>({
+    rows: inject(Store).select(getRejectLoctDetail),
+    texts: {
+      title: (poNo) => 'PO : ' + poNo + ' Reject Loct',
+      category: 'Reject Location',
+      message: (poItem, word) => 'item #' + poItem + word + ' reject location ',
+    },
+    rules: {
+      entryOf: rejectEntry,
+      record: putReject,
+      allPut: allRejectsPut,
+      locationOf: rejectLocationOf,
+    },
+    finish: (arrData) => void this.appNav.push('RejectLocationFinishPage', { arrData }),
+  });
+
   protected readonly lines = computed<ValueLine[]>(() => {
-    const row = this.current();
+    const row = this.put.current();
     return [
       { label: 'Qty Reject', testid: 'qty-reject', value: row?.Reject_qty },
       { label: 'Temp Loct', testid: 'temp-loct', value: row?.tempArea },
+      ...(this.put.isLocation()
+        ? [{ label: 'Reject Location', testid: 'reject-location', value: this.put.location() }]
+        : []),
     ];
   });
-
-  constructor() {
-    super({
-      title: (poNo) => 'PO : ' + poNo + ' Reject Loct',
-      category: 'Reject Location',
-      location: { label: 'Reject Location', testid: 'reject-location' },
-      put: 'put reject',
-      done: 'continue Put reject',
-    });
-    // The rows are taken once, as the screen opens; every opening starts without entries.
-    this.openOn(inject(Store).select(getRejectLoctDetail));
-  }
-
-  protected onPutReject(): Promise<void> {
-    return this.onPut();
-  }
-
-  protected onContinue(): void {
-    this.onDone();
-  }
-
-  protected entryOf(first: RejectLoctLine, row: RejectLoctLine, location: string): RejectLoctEntry {
-    return rejectEntry(first, row, location, this.PR_Creator());
-  }
-
-  protected record(entries: readonly RejectLoctEntry[], entry: RejectLoctEntry) {
-    return putReject(entries, entry);
-  }
-
-  protected recordedMessage(poItem: string, word: string): string {
-    return 'item #' + poItem + word + ' reject location ';
-  }
-
-  protected allPut(rows: readonly RejectLoctLine[], entries: readonly RejectLoctEntry[]): boolean {
-    return allRejectsPut(rows, entries);
-  }
-
-  protected locationOf(entries: readonly RejectLoctEntry[], poItem: string): string | undefined {
-    return entryOf(entries, 'PO_Item', poItem)?.RejectLoct;
-  }
-
-  protected finish(entries: RejectLoctEntry[]): void {
-    void this.appNav.push('RejectLocationFinishPage', { arrData: entries });
-  }
 }

@@ -3,7 +3,7 @@ import {
   RejectLoctLine,
   REJECT_PO_QTY,
 } from '../../../models/rejectLocation.model';
-import { everyItemPut, putItemEntry } from '../../../providers/put-entries';
+import { entryOf, everyItemPut, putItemEntry } from '../../../providers/put-entries';
 
 /**
  * The entry of one item put into a reject location, in the server's field
@@ -56,3 +56,9 @@ export function allRejectsPut(
     (e) => e.PO_Item,
   );
 }
+
+/** The reject location an item was given, if it has an entry. */
+export const rejectLocationOf = (
+  entries: readonly RejectLoctEntry[],
+  poItem: string,
+): string | undefined => entryOf(entries, 'PO_Item', poItem)?.RejectLoct;

@@ -18,20 +18,22 @@ const line = (PO_Item: string, Receive_qty: string) =>
 const lines = [line('30', '5'), line('10', '0.5'), line('20', '0')];
 
 interface Screen {
-  onChange(i: number): void;
-  onPutTemp(): Promise<void>;
-  onPrintQr(): void;
-  onDone(): void;
+  put: {
+    select(i: number): void;
+    ask(): Promise<void>;
+    printLabel(): void;
+    entries(): { poItem: string; tempArea: string; doNo: string }[];
+  };
+  onFinish(): void;
   isDone(): boolean;
   isScan(): boolean;
   tempLoct(): string | undefined;
   doNo: { (): string; set(v: string): void };
-  arrItem(): { poItem: string; tempArea: string; doNo: string }[];
 }
 
 describe('TemporaryAreaPutPage', () => {
   const setUp = putScreenSetUp<Screen>(TemporaryAreaPutPage, getTempAreaDetail, (s) =>
-    s.onPutTemp(),
+    s.put.ask(),
   );
   const { alert, nav, putWith } = setUp;
   let store: MockStore;
@@ -52,7 +54,7 @@ describe('TemporaryAreaPutPage', () => {
       PR_Creator: '(Hendra)',
       inputCategory: 'Temporary Area',
     });
-    expect(screen.arrItem()).toEqual([
+    expect(screen.put.entries()).toEqual([
       {
         poNo: '4500001001',
         arrvSeq: '1',
@@ -70,7 +72,7 @@ describe('TemporaryAreaPutPage', () => {
     'a dialog closed with %j records nothing and says nothing',
     async (data) => {
       await putWith(data);
-      expect(screen.arrItem()).toEqual([]);
+      expect(screen.put.entries()).toEqual([]);
       expect(alert.showAlert).not.toHaveBeenCalled();
       expect(screen.isDone()).toBe(false);
     },
@@ -79,16 +81,16 @@ describe('TemporaryAreaPutPage', () => {
   it('the finish waits for every item that received something, and sends the records sorted', async () => {
     await putWith('WH01-A');
     expect(screen.isDone()).toBe(false);
-    screen.onDone();
+    screen.onFinish();
     expect(store.dispatch).not.toHaveBeenCalled();
-    screen.onChange(2);
+    screen.put.select(2);
     expect(screen.isScan()).toBe(false);
-    screen.onChange(1);
+    screen.put.select(1);
     expect(screen.isScan()).toBe(true);
     expect(screen.tempLoct()).toBe('');
     await putWith('WH01-B');
     expect(screen.isDone()).toBe(true);
-    screen.onDone();
+    screen.onFinish();
     expect(vi.mocked(store.dispatch).mock.calls[0][0]).toEqual(
       expect.objectContaining({
         type: 'UPDATE_TEMPORARY_AREA',
@@ -110,18 +112,18 @@ describe('TemporaryAreaPutPage', () => {
       'Message',
       'Item #30 updated temporary location',
     );
-    expect(screen.arrItem()).toEqual([
+    expect(screen.put.entries()).toEqual([
       expect.objectContaining({ poItem: '30', tempArea: 'WH02-S-01-1', doNo: 'DO-9' }),
     ]);
-    screen.onChange(1);
+    screen.put.select(1);
     expect(screen.doNo()).toBe('');
-    screen.onChange(0);
+    screen.put.select(0);
     expect(screen.doNo()).toBe('DO-9');
   });
 
   it('prints the current item through the print dialog', () => {
-    screen.onChange(1);
-    screen.onPrintQr();
+    screen.put.select(1);
+    screen.put.printLabel();
     expect(nav.openModal).toHaveBeenCalledWith('PrintlabelmodalPage', {
       Doc: '4500001001',
       Item: '10',
