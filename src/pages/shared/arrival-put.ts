@@ -99,9 +99,7 @@ export function injectArrivalPut<L extends PutLine, E>(
   const PR_Creator = signal<string | undefined>(undefined);
   const entries = signal<readonly E[]>([]);
 
-  const arrivals = options.rows.pipe(
-    filter((r): r is readonly L[] => !!r && r.length > 0),
-  );
+  const arrivals = options.rows.pipe(filter((r): r is readonly L[] => !!r && r.length > 0));
   (options.follow ? arrivals : arrivals.pipe(take(1)))
     .pipe(takeUntilDestroyed())
     .subscribe((next) => {
@@ -131,10 +129,7 @@ export function injectArrivalPut<L extends PutLine, E>(
       if (!row || !first) return;
       const location = await locationAsk.ask(title(), PR_Creator(), row.PO_Item);
       if (location === null) return;
-      const recorded = rules.record(
-        entries(),
-        rules.entryOf(first, row, location, PR_Creator()),
-      );
+      const recorded = rules.record(entries(), rules.entryOf(first, row, location, PR_Creator()));
       entries.set(recorded.entries);
       alert.showAlert('Message', texts.message(row.PO_Item, recorded.word));
       options.afterPut?.(row);
@@ -155,8 +150,10 @@ export function injectArrivalPut<L extends PutLine, E>(
   };
 }
 
-export interface EveryItemPutOptions<L extends PutLine, E>
-  extends Omit<ArrivalPutOptions<L, E>, 'afterSwitch' | 'afterPut'> {
+export interface EveryItemPutOptions<L extends PutLine, E> extends Omit<
+  ArrivalPutOptions<L, E>,
+  'afterSwitch' | 'afterPut'
+> {
   rules: PutRules<L, E> & {
     /** Whether every distinct PO item of the rows has an entry. */
     allPut: (rows: readonly L[], entries: readonly E[]) => boolean;
