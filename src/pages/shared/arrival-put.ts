@@ -1,4 +1,13 @@
-import { Signal, computed, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  Signal,
+  computed,
+  inject,
+  input,
+  output,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Observable, filter, take } from 'rxjs';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -11,16 +20,43 @@ import { AlertProvider } from '../../providers/alert';
 import { ItemPickerComponent, PickedItem } from './item-picker/item-picker';
 import { injectLocationAsk } from './location-ask';
 import { PoHeaderComponent, prCreatorText } from './po-header/po-header';
-import { ValueLinesComponent } from './value-lines';
+import { ValueLine, ValueLinesComponent } from './value-lines';
+
+/**
+ * The current item of a put screen: the item choice, its material and its
+ * lines; what the screen adds (a DO number box) is projected below them.
+ */
+@Component({
+  selector: 'put-item',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonList, ItemPickerComponent, ValueLinesComponent],
+  template: `
+    <ion-list lines="full">
+      <item-picker [rows]="rows()" [index]="index()" (picked)="picked.emit($event)" />
+      <value-lines [lines]="lines()" />
+      <ng-content />
+    </ion-list>
+  `,
+  styles: `
+    :host {
+      display: contents;
+    }
+  `,
+})
+export class PutItemComponent {
+  readonly rows = input.required<readonly PickedItem[]>();
+  readonly index = input(0);
+  readonly lines = input.required<readonly ValueLine[]>();
+  /** The position of a newly chosen item. */
+  readonly picked = output<number>();
+}
 
 /** What every put screen's template is made of. */
 export const ARRIVAL_PUT_IMPORTS = [
   PoHeaderComponent,
   ...TITLE_HEADER_IMPORTS,
   IonContent,
-  IonList,
-  ItemPickerComponent,
-  ValueLinesComponent,
+  PutItemComponent,
   IonButton,
   IonFooter,
 ];

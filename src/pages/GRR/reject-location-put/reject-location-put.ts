@@ -17,10 +17,12 @@ import { allRejectsPut, putReject, rejectEntry, rejectLocationOf } from './rejec
     titleHeader('<po-header [title]="put.title()" [creator]="put.PR_Creator()" />') +
     `
     <ion-content>
-      <ion-list lines="full">
-        <item-picker [rows]="put.rows()" [index]="put.item()" (picked)="put.select($event)" />
-        <value-lines [lines]="lines()" />
-      </ion-list>
+      <put-item
+        [rows]="put.rows()"
+        [index]="put.item()"
+        [lines]="lines()"
+        (picked)="put.select($event)"
+      />
       <div class="ion-padding">
         <ion-button expand="block" (click)="put.ask()">put reject</ion-button>
       </div>

@@ -20,9 +20,12 @@ import { hasPutButton, putEntry, readyToFinish } from '../../shared/put-rules';
     titleHeader('<po-header [title]="put.title()" [creator]="put.PR_Creator()" />') +
     `
     <ion-content>
-      <ion-list lines="full">
-        <item-picker [rows]="put.rows()" [index]="put.item()" (picked)="put.select($event)" />
-        <value-lines [lines]="lines()" />
+      <put-item
+        [rows]="put.rows()"
+        [index]="put.item()"
+        [lines]="lines()"
+        (picked)="put.select($event)"
+      >
         <ion-item>
           <ion-input
             label="Do Number"
@@ -32,7 +35,7 @@ import { hasPutButton, putEntry, readyToFinish } from '../../shared/put-rules';
             (ionInput)="doNo.set($event.detail.value ?? '')"
           />
         </ion-item>
-      </ion-list>
+      </put-item>
       <div class="ion-padding">
         <ion-button expand="block" fill="outline" (click)="put.printLabel()"
           >Print Qr label</ion-button
