@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Component } from '@angular/core';
+import { Component, Type } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { AppNav, NavHost } from './app-nav';
 import { AfterFirstScreen } from './after-first-screen';
@@ -8,6 +8,9 @@ import { AlertProvider } from '../providers/alert';
 
 @Component({ selector: 'app-fake-screen', template: '' })
 class FakeScreen {}
+
+@Component({ selector: 'app-other-screen', template: '' })
+class OtherScreen {}
 
 describe('AppNav', () => {
   const alert = { showAlert: vi.fn() };
@@ -105,6 +108,105 @@ describe('AppNav', () => {
     await expect(nav.push('ReceivinglistPage')).resolves.toBe(true);
     expect(load).toHaveBeenCalledTimes(2);
     expect(host.push).toHaveBeenCalledExactlyOnceWith(FakeScreen, undefined);
+  });
+
+  describe('a second push of the same screen while one is under way', () => {
+    const deferred = <T>() => {
+      let resolve!: (v: T) => void;
+      let reject!: (e: unknown) => void;
+      const promise = new Promise<T>((res, rej) => ((resolve = res), (reject = rej)));
+      return { promise, resolve, reject };
+    };
+
+    type Held = { reached: () => void; finish: () => void };
+    it.each<[string, (hold: ReturnType<typeof deferred<unknown>>) => Held]>([
+      [
+        "the screen's code is loading",
+        (hold) => {
+          const load = vi
+            .spyOn(receivingList, 'load')
+            .mockReturnValue(hold.promise as Promise<Type<unknown>>);
+          return {
+            reached: () => expect(load).toHaveBeenCalled(),
+            finish: () => hold.resolve(FakeScreen),
+          };
+        },
+      ],
+      [
+        'the roads are starting',
+        (hold) => {
+          vi.spyOn(receivingList, 'load').mockResolvedValue(FakeScreen);
+          roads.mockReturnValue(hold.promise as Promise<void>);
+          return {
+            reached: () => expect(roads).toHaveBeenCalled(),
+            finish: () => hold.resolve(undefined),
+          };
+        },
+      ],
+      [
+        'ion-nav is showing it',
+        (hold) => {
+          vi.spyOn(receivingList, 'load').mockResolvedValue(FakeScreen);
+          host.push.mockReturnValueOnce(hold.promise);
+          return {
+            reached: () => expect(host.push).toHaveBeenCalled(),
+            finish: () => hold.resolve(true),
+          };
+        },
+      ],
+    ])('while %s: opens nothing; once it is shown, the next push opens it', async (_n, arrange) => {
+      const held = arrange(deferred<unknown>());
+      const first = nav.push('ReceivinglistPage', { title: 'a' });
+      await vi.waitFor(held.reached);
+      await expect(nav.push('ReceivinglistPage', { title: 'b' })).resolves.toBe(false);
+      held.finish();
+      await expect(first).resolves.toBe(true);
+      expect(host.push.mock.calls).toEqual([[FakeScreen, { title: 'a' }]]);
+      await expect(nav.push('ReceivinglistPage', { title: 'c' })).resolves.toBe(true);
+      expect(host.push.mock.calls).toEqual([
+        [FakeScreen, { title: 'a' }],
+        [FakeScreen, { title: 'c' }],
+      ]);
+      expect(alert.showAlert).not.toHaveBeenCalled();
+    });
+
+    it('another screen opens meanwhile', async () => {
+      const hold = deferred<Type<unknown>>();
+      vi.spyOn(receivingList, 'load').mockReturnValue(hold.promise);
+      const submenu = SCREENS.find((s) => s.name === 'SubmenuPage')!;
+      vi.spyOn(submenu, 'load').mockResolvedValue(OtherScreen);
+      const first = nav.push('ReceivinglistPage');
+      await expect(nav.push('SubmenuPage')).resolves.toBe(true);
+      hold.resolve(FakeScreen);
+      await expect(first).resolves.toBe(true);
+      expect(host.push.mock.calls).toEqual([
+        [OtherScreen, undefined],
+        [FakeScreen, undefined],
+      ]);
+    });
+
+    it.each<[string, () => void]>([
+      [
+        'its code could not be loaded',
+        () =>
+          vi
+            .spyOn(receivingList, 'load')
+            .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+            .mockResolvedValue(FakeScreen),
+      ],
+      [
+        'ion-nav refused it',
+        () => {
+          vi.spyOn(receivingList, 'load').mockResolvedValue(FakeScreen);
+          host.push.mockRejectedValueOnce(new Error('navigation aborted'));
+        },
+      ],
+    ])('a push that failed because %s does not hold back the next one', async (_n, arrange) => {
+      arrange();
+      await expect(nav.push('ReceivinglistPage')).resolves.toBe(false);
+      await expect(nav.push('ReceivinglistPage')).resolves.toBe(true);
+      expect(host.push).toHaveBeenLastCalledWith(FakeScreen, undefined);
+    });
   });
 
   describe('before the roads run', () => {

@@ -57,6 +57,8 @@ export class AppNav {
   private readonly alert = inject(AlertProvider);
   private readonly later = inject(AfterFirstScreen);
   private host?: NavHost;
+  /** Screens whose push is under way: from loading their code until ion-nav has shown them. */
+  private readonly opening = new Set<string>();
 
   attach(host: NavHost): void {
     this.host = host;
@@ -101,14 +103,22 @@ export class AppNav {
     return this.host;
   }
 
+  /**
+   * Opens a screen on top of the stack. A second push of the same screen while
+   * one is under way (a double tap) opens nothing and gives false.
+   */
   async push(name: string, params?: Record<string, unknown>): Promise<boolean> {
-    const component = await this.screen(name);
-    if (!component) return false;
+    if (this.opening.has(name)) return false;
+    this.opening.add(name);
     try {
+      const component = await this.screen(name);
+      if (!component) return false;
       return await this.nav().push(component, params);
     } catch (e) {
       console.error(e);
       return false;
+    } finally {
+      this.opening.delete(name);
     }
   }
 
