@@ -1,4 +1,4 @@
-import { Directive, OnInit, Signal, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, output, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
 import { Observable } from 'rxjs';
@@ -13,8 +13,8 @@ import { AppNav } from '../../app/app-nav';
 import { GetAttachmentPhoto } from '../../store/actions/getAttachment.action';
 import { GenerateQrCodeAction } from '../../store/actions/generateQrCode.action';
 import { flgSuccesGetQrcode } from '../../store/actions/globalvariable.action';
-import { CardField, FieldCard } from './field-card';
-import { PO_TITLE_HEADER, PoHeaderComponent, prCreatorText } from './po-header/po-header';
+import { FieldCard } from './field-card';
+import { PoHeaderComponent, prCreatorText } from './po-header/po-header';
 
 /** The fields of an arrival's line that its detail screen heads with. */
 export interface ArrivalLine {
@@ -60,6 +60,14 @@ export class ArrivalDetail<T extends ArrivalLine> {
   openAttachment(): void {
     void this.appNav.openModal('ViewatttacmentModalPage', {}, 'my-modal');
   }
+
+  /** Loads the arrival's labels of kind `Flg` first; their arrival opens the put screen `page`. */
+  loadLabelsThenOpen(Flg: string, page: string): void {
+    this.store.dispatch(
+      new GenerateQrCodeAction({ poNo: this.poNo(), arrivalSeq: this.arrivalSeq(), Flg }),
+    );
+    this.store.dispatch(new flgSuccesGetQrcode({ page }));
+  }
 }
 
 /** The arrival detail of a screen, fed by `rows$` (a store selector) for as long as the screen lives. */
@@ -72,102 +80,58 @@ export function injectArrivalDetail<T extends ArrivalLine>(
   return detail;
 }
 
-/** The pieces of the arrival detail screens' one template, over `ArrivalDetailScreen`. */
+/**
+ * The line under a detail screen's title bar: the arrival sequence and the
+ * "Attachment" button, small and outlined or, with `fill` "clear", plain.
+ */
+@Component({
+  selector: 'arrival-bar',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonButton, IonIcon],
+  template: `
+    <div class="arrival ion-padding-horizontal">
+      <span class="seq" [class.danger]="tone() === 'danger'">Arrival Seq : {{ seq() }}</span>
+      <ion-button
+        [size]="fill() === 'outline' ? 'small' : undefined"
+        [fill]="fill()"
+        (click)="attachment.emit()"
+        ><ion-icon slot="start" name="attach-outline" />Attachment</ion-button
+      >
+    </div>
+  `,
+  styles: `
+    .arrival {
+      display: flex;
+      align-items: center;
+      justify-content: space-between;
+      padding-top: 8px;
+    }
+    .danger {
+      color: var(--ion-color-danger);
+    }
+    ion-button[fill='clear'] {
+      text-transform: none;
+    }
+  `,
+})
+export class ArrivalBarComponent {
+  readonly seq = input<string>('');
+  readonly fill = input<'outline' | 'clear'>('outline');
+  readonly tone = input<'danger' | undefined>(undefined);
+  readonly attachment = output<void>();
+
+  constructor() {
+    addIcons({ attachOutline });
+  }
+}
+
+/** What a detail screen's template is made of: the PO title bar, the arrival line, the cards and the start button. */
 export const ARRIVAL_DETAIL_IMPORTS = [
   PoHeaderComponent,
   ...TITLE_HEADER_IMPORTS,
   IonContent,
-  IonButton,
-  IonIcon,
-  IonFooter,
+  ArrivalBarComponent,
   FieldCard,
+  IonFooter,
+  IonButton,
 ];
-
-export const ARRIVAL_DETAIL_TEMPLATE =
-  PO_TITLE_HEADER +
-  `
-  <ion-content>
-    <div class="arrival ion-padding-horizontal">
-      <span class="seq">Arrival Seq : {{ arrivalSeq() }}</span>
-      <ion-button [size]="attachment.size" [fill]="attachment.fill" (click)="openAttachment()"
-        ><ion-icon slot="start" name="attach-outline" />Attachment</ion-button
-      >
-    </div>
-    @for (card of cards(); track $index) {
-      <field-card [lines]="card" />
-    }
-  </ion-content>
-  <ion-footer>
-    <ion-toolbar>
-      <ion-button expand="block" (click)="onStart()">{{ startLabel }}</ion-button>
-    </ion-toolbar>
-  </ion-footer>
-`;
-
-export const ARRIVAL_DETAIL_STYLES = `
-  .arrival {
-    display: flex;
-    align-items: center;
-    justify-content: space-between;
-    padding-top: 8px;
-  }
-`;
-
-export interface AttachmentLook {
-  size?: 'small';
-  fill: 'clear' | 'outline';
-}
-
-/**
- * The detail screen of one PO arrival: its lines as cards under the arrival
- * sequence, the attachments asked for as it loads and shown on "Attachment",
- * and one button that starts the road.
- */
-@Directive()
-export abstract class ArrivalDetailScreen<T extends ArrivalLine> implements OnInit {
-  protected readonly store = inject(Store);
-  private readonly detail: ArrivalDetail<T>;
-  protected readonly arrData: Signal<readonly T[]>;
-  protected readonly poNo: Signal<string>;
-  protected readonly arrivalSeq: Signal<string>;
-  protected readonly title: Signal<string>;
-  protected readonly PR_Creator: Signal<string | undefined>;
-  /** How the attachment button looks. */
-  protected readonly attachment: AttachmentLook = { size: 'small', fill: 'outline' };
-
-  /** The cards, one per line. */
-  protected abstract readonly cards: Signal<CardField[][][]>;
-
-  constructor(
-    rows$: Observable<readonly T[] | null | undefined>,
-    titleOf: (poNo: string) => string,
-    protected readonly startLabel: string,
-  ) {
-    this.detail = injectArrivalDetail(rows$, titleOf);
-    this.arrData = this.detail.arrData;
-    this.poNo = this.detail.poNo;
-    this.arrivalSeq = this.detail.arrivalSeq;
-    this.title = this.detail.title;
-    this.PR_Creator = this.detail.PR_Creator;
-    addIcons({ attachOutline });
-  }
-
-  ngOnInit(): void {
-    this.detail.loadAttachments();
-  }
-
-  protected openAttachment(): void {
-    this.detail.openAttachment();
-  }
-
-  /** The start button. */
-  protected abstract onStart(): void;
-
-  /** Loads the arrival's labels of kind `Flg` first; their arrival opens the put screen `page`. */
-  protected loadLabelsThenOpen(Flg: string, page: string): void {
-    this.store.dispatch(
-      new GenerateQrCodeAction({ poNo: this.poNo(), arrivalSeq: this.arrivalSeq(), Flg }),
-    );
-    this.store.dispatch(new flgSuccesGetQrcode({ page }));
-  }
-}

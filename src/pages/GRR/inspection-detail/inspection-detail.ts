@@ -1,52 +1,50 @@
-import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { getTempAreaDetail } from '../../../store';
 import { TempAreaLine } from '../../../models/temporaryArea.model';
 import { AppNav } from '../../../app/app-nav';
-import {
-  ARRIVAL_DETAIL_IMPORTS,
-  ARRIVAL_DETAIL_STYLES,
-  ARRIVAL_DETAIL_TEMPLATE,
-  ArrivalDetailScreen,
-  AttachmentLook,
-} from '../../shared/arrival-detail';
+import { ARRIVAL_DETAIL_IMPORTS, injectArrivalDetail } from '../../shared/arrival-detail';
 import { receivedItemLines, receivedItemOf } from '../../shared/item-fields';
+import { titleHeader } from '../../shared/title-header';
 
 /** The items of one PO arrival in the temporary area, before their inspection. */
 @Component({
   selector: 'page-inspection-detail',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: ARRIVAL_DETAIL_IMPORTS,
-  template: ARRIVAL_DETAIL_TEMPLATE,
-  styles: [
-    ARRIVAL_DETAIL_STYLES,
+  template:
+    titleHeader('<po-header [title]="detail.title()" [creator]="detail.PR_Creator()" />') +
     `
-      .seq {
-        color: var(--ion-color-danger);
+    <ion-content>
+      <arrival-bar
+        [seq]="detail.arrivalSeq()"
+        fill="clear"
+        tone="danger"
+        (attachment)="detail.openAttachment()"
+      />
+      @for (card of cards(); track $index) {
+        <field-card [lines]="card" />
       }
-      ion-button[fill='clear'] {
-        text-transform: none;
-      }
-    `,
-  ],
+    </ion-content>
+    <ion-footer>
+      <ion-toolbar>
+        <ion-button expand="block" (click)="onStartInspection()">Start Inspections</ion-button>
+      </ion-toolbar>
+    </ion-footer>
+  `,
 })
-export class InspectionDetailPage extends ArrivalDetailScreen<TempAreaLine> {
+export class InspectionDetailPage implements OnInit {
   private readonly appNav = inject(AppNav);
-  protected override readonly attachment: AttachmentLook = { fill: 'clear' };
+  protected readonly detail = injectArrivalDetail<TempAreaLine>(
+    inject(Store).select(getTempAreaDetail),
+    (poNo) => 'PO : ' + poNo + ' Inspection GRR',
+  );
   protected readonly cards = computed(() =>
-    this.arrData().map((row) => receivedItemLines(receivedItemOf(row))),
+    this.detail.arrData().map((row) => receivedItemLines(receivedItemOf(row))),
   );
 
-  constructor() {
-    super(
-      inject(Store).select(getTempAreaDetail),
-      (poNo) => 'PO : ' + poNo + ' Inspection GRR',
-      'Start Inspections',
-    );
-  }
-
-  protected onStart(): void {
-    this.onStartInspection();
+  ngOnInit(): void {
+    this.detail.loadAttachments();
   }
 
   protected onStartInspection(): void {

@@ -22,7 +22,7 @@ describe('PermanentDetailPage', () => {
     const fixture = TestBed.createComponent(PermanentDetailPage);
     fixture.detectChanges();
     await fixture.whenStable();
-    return { el: fixture.nativeElement as HTMLElement, screen: fixture.componentInstance as unknown as { onStart(): void; openAttachment(): void } };
+    return { el: fixture.nativeElement as HTMLElement, screen: fixture.componentInstance as unknown as { onStart(): void; detail: { openAttachment(): void } } };
   };
   const types = () => vi.mocked(store.dispatch).mock.calls.map((c) => c[0]);
 
@@ -58,7 +58,7 @@ describe('PermanentDetailPage', () => {
 
   it('"Attachment" opens the viewer as a box', async () => {
     const { screen } = await render([line('10', '1')]);
-    screen.openAttachment();
+    screen.detail.openAttachment();
     expect(nav.openModal).toHaveBeenCalledWith('ViewatttacmentModalPage', {}, 'my-modal');
   });
 });

@@ -1,51 +1,51 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { getRejectLoctDetail } from '../../../store';
 import { RejectLoctLine } from '../../../models/rejectLocation.model';
 import { AppNav } from '../../../app/app-nav';
-import { prCreatorText } from '../../shared/po-header/po-header';
-import {
-  ARRIVAL_CARDS_IMPORTS,
-  ARRIVAL_CARDS_TEMPLATE,
-  ArrivalCardsScreen,
-  CardsButton,
-} from '../../shared/arrival-cards';
+import { ARRIVAL_CARDS_IMPORTS } from '../../shared/arrival-cards';
+import { injectArrivalDetail } from '../../shared/arrival-detail';
 import { CardField } from '../../shared/field-card';
 import { rejectCard } from '../../shared/item-fields';
+import { titleHeader } from '../../shared/title-header';
 
 /** The rejected items of one PO arrival before they are put into a reject location. */
 @Component({
   selector: 'page-reject-location-detail',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: ARRIVAL_CARDS_IMPORTS,
-  template: ARRIVAL_CARDS_TEMPLATE,
+  template:
+    titleHeader(`
+      {{ detail.title() }}
+      @if (detail.PR_Creator(); as pr) {
+        <div class="sub">{{ pr }}</div>
+      }
+    `) +
+    `
+    <ion-content>
+      <arrival-cards [seq]="detail.arrivalSeq()" [cards]="cards()" />
+    </ion-content>
+    <ion-footer>
+      <ion-toolbar>
+        <ion-button expand="block" (click)="onStart()">Start put reject</ion-button>
+      </ion-toolbar>
+    </ion-footer>
+  `,
 })
-export class RejectLocationDetailPage extends ArrivalCardsScreen {
+export class RejectLocationDetailPage {
   private readonly appNav = inject(AppNav);
 
-  protected readonly arrData = signal<readonly RejectLoctLine[]>([]);
-  protected readonly title = computed(
-    () => 'PO : ' + (this.arrData()[0]?.PO_No ?? '') + ' reject Loct',
+  protected readonly detail = injectArrivalDetail<RejectLoctLine>(
+    inject(Store).select(getRejectLoctDetail),
+    (poNo) => 'PO : ' + poNo + ' reject Loct',
   );
-  protected readonly PR_Creator = computed(() => prCreatorText(this.arrData()[0]?.PR_Creator));
-  protected readonly arrivalSeq = computed(() => this.arrData()[0]?.ArrivalSeq ?? '');
   protected readonly cards = computed<CardField[][][]>(() =>
-    this.arrData().map((row) => rejectCard(row, { label: 'Reject Loct', value: row.WhRejectArea })),
+    this.detail
+      .arrData()
+      .map((row) => rejectCard(row, { label: 'Reject Loct', value: row.WhRejectArea })),
   );
-  protected readonly button: CardsButton = { text: 'Start put reject' };
 
-  constructor() {
-    super();
-    inject(Store)
-      .select(getRejectLoctDetail)
-      .pipe(takeUntilDestroyed())
-      .subscribe((rows) => {
-        if (rows && rows.length > 0) this.arrData.set(rows);
-      });
-  }
-
-  protected onButton(): void {
+  protected onStart(): void {
     void this.appNav.push('RejectLocationPutPage');
   }
 }

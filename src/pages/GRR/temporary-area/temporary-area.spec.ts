@@ -82,8 +82,9 @@ describe('temporary-area screens', () => {
 
   it('the detail asks for its attachments, and "Start put temporary" asks for the labels and then names the put screen', () => {
     const page = make(TemporaryAreaDetailPage);
-    expect((page['title'] as () => string)()).toBe('PO : 4500001001 put to temp area');
-    expect((page['PR_Creator'] as () => string | undefined)()).toBeUndefined();
+    const detail = page['detail'] as { title(): string; PR_Creator(): string | undefined };
+    expect(detail.title()).toBe('PO : 4500001001 put to temp area');
+    expect(detail.PR_Creator()).toBeUndefined();
     page.ngOnInit();
     (page['onStartTemp'] as () => void).call(page);
     expect(vi.mocked(store.dispatch).mock.calls.map(([a]) => ({ ...a }))).toEqual([
