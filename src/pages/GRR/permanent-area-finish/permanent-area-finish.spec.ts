@@ -10,9 +10,11 @@ const entry = (poItem: string, PR_Creator?: string) =>
   ({ poNo: '4500002001', arrvSeq: '2', poItem, permanentArea: 'L' + poItem, ...(PR_Creator ? { PR_Creator } : {}) }) as PermanentEntry;
 
 interface Screen {
-  onFinish(): Promise<void>;
-  title(): string;
-  PR_Creator(): string | undefined;
+  finish: {
+    save(): Promise<void>;
+    title(): string;
+    PR_Creator(): string | undefined;
+  };
 }
 
 describe('PermanentAreaFinishPage', () => {
@@ -38,10 +40,10 @@ describe('PermanentAreaFinishPage', () => {
   it('asks first; "ok" sends every entry in list order', async () => {
     const entries = [entry('1', '(Dewi)'), entry('10', '(Dewi)')];
     const { screen } = open(entries);
-    expect(screen.title()).toBe('PO : 4500002001 Put to permanent');
-    expect(screen.PR_Creator()).toBe('(Dewi)');
+    expect(screen.finish.title()).toBe('PO : 4500002001 Put to permanent');
+    expect(screen.finish.PR_Creator()).toBe('(Dewi)');
     alert.presentConfirm.mockResolvedValueOnce('ok');
-    await screen.onFinish();
+    await screen.finish.save();
     expect(alert.presentConfirm).toHaveBeenCalledWith('Confirm', 'Are you sure want to save this data ?', 'cancel', 'ok');
     expect(store.dispatch).toHaveBeenCalledExactlyOnceWith(
       expect.objectContaining({ type: 'SAVE_PERMANENT', payload: { arrData: entries } }),
@@ -50,22 +52,22 @@ describe('PermanentAreaFinishPage', () => {
 
   it('"cancel" sends nothing', async () => {
     const { screen } = open([entry('1')]);
-    expect(screen.PR_Creator()).toBeUndefined();
+    expect(screen.finish.PR_Creator()).toBeUndefined();
     alert.presentConfirm.mockResolvedValueOnce('cancel');
-    await screen.onFinish();
+    await screen.finish.save();
     expect(store.dispatch).not.toHaveBeenCalled();
   });
 
   it('while a save is open a tap asks nothing and sends nothing', async () => {
     const { screen } = open([entry('1')], true);
-    await screen.onFinish();
+    await screen.finish.save();
     expect(alert.presentConfirm).not.toHaveBeenCalled();
     expect(store.dispatch).not.toHaveBeenCalled();
   });
 
   it('without entries a tap asks nothing and sends nothing', async () => {
     const { screen } = open([]);
-    await screen.onFinish();
+    await screen.finish.save();
     expect(alert.presentConfirm).not.toHaveBeenCalled();
     expect(store.dispatch).not.toHaveBeenCalled();
   });
@@ -74,8 +76,8 @@ describe('PermanentAreaFinishPage', () => {
     const { screen } = open([entry('1')]);
     let answer!: (v: string) => void;
     alert.presentConfirm.mockReturnValueOnce(new Promise((r) => (answer = r)));
-    const first = screen.onFinish();
-    await screen.onFinish();
+    const first = screen.finish.save();
+    await screen.finish.save();
     answer('ok');
     await first;
     expect(alert.presentConfirm).toHaveBeenCalledTimes(1);

@@ -22,9 +22,11 @@ const entry = (PO_Item: string, PR_Creator?: string): RejectLoctEntry => ({
 });
 
 interface Screen {
-  onFinish(): Promise<void>;
-  title(): string;
-  PR_Creator(): string | undefined;
+  finish: {
+    save(): Promise<void>;
+    title(): string;
+    PR_Creator(): string | undefined;
+  };
 }
 
 describe('RejectLocationFinishPage', () => {
@@ -57,17 +59,17 @@ describe('RejectLocationFinishPage', () => {
     ['  ', undefined],
   ])('the header of an entry with PR creator %j', (pr, shown) => {
     open([entry('10', pr)]);
-    expect(screen.title()).toBe('PO : 4500003001 Reject Loct');
-    expect(screen.PR_Creator()).toBe(shown);
+    expect(screen.finish.title()).toBe('PO : 4500003001 Reject Loct');
+    expect(screen.finish.PR_Creator()).toBe(shown);
   });
 
   it('"ok" saves the entries once; "cancel" saves nothing', async () => {
     const entries = [entry('10'), entry('9')];
     open(entries);
     alert.presentConfirm.mockResolvedValueOnce('cancel').mockResolvedValueOnce('ok');
-    await screen.onFinish();
+    await screen.finish.save();
     expect(store.dispatch).not.toHaveBeenCalled();
-    await screen.onFinish();
+    await screen.finish.save();
     expect(alert.presentConfirm).toHaveBeenCalledWith(
       'Confirm',
       'Are you sure want to save this reject location data ?',
@@ -83,14 +85,14 @@ describe('RejectLocationFinishPage', () => {
     store.overrideSelector(getRejectLoctSaving, true);
     store.refreshState();
     open([entry('10')]);
-    await screen.onFinish();
+    await screen.finish.save();
     expect(alert.presentConfirm).not.toHaveBeenCalled();
     expect(store.dispatch).not.toHaveBeenCalled();
   });
 
   it('without entries a tap asks nothing and sends nothing', async () => {
     open([]);
-    await screen.onFinish();
+    await screen.finish.save();
     expect(alert.presentConfirm).not.toHaveBeenCalled();
     expect(store.dispatch).not.toHaveBeenCalled();
   });
