@@ -27,8 +27,32 @@ export function rewriteError(error: unknown): unknown {
 }
 
 /**
+ * An error body that is a web page (a proxy's or web server's own error page)
+ * rather than the server's words: its markup means nothing to the user.
+ */
+export function isMarkupPage(body: unknown): boolean {
+  return typeof body === 'string' && /^\s*</.test(body) && /<(html|head|body|title)[\s>]/i.test(body);
+}
+
+/** Texts of the statuses a proxy answers with, for a reply that came without one. */
+const STATUS_TEXTS: Record<number, string> = {
+  500: 'Internal Server Error',
+  502: 'Bad Gateway',
+  503: 'Service Unavailable',
+  504: 'Gateway Timeout',
+};
+
+function statusText(status: number, given: unknown): string {
+  const text = String(given ?? '').trim();
+  // The HTTP client says "OK" for a reply without a status text (HTTP/2 has none).
+  if (text !== '' && text !== 'OK') return text;
+  return STATUS_TEXTS[status] ?? '';
+}
+
+/**
  * What `showError` shows. A text or connection failure goes through
- * `rewriteError`; a whole HTTP failure shows its body, or what went wrong.
+ * `rewriteError`; a whole HTTP failure shows its body, or, for none or a web
+ * page, what went wrong.
  */
 export function errorMessage(error: unknown): unknown {
   const rewritten = rewriteError(error);
@@ -36,11 +60,11 @@ export function errorMessage(error: unknown): unknown {
   if (typeof rewritten === 'object' && 'status' in rewritten && 'error' in rewritten) {
     const failure = rewritten as { status: unknown; statusText?: unknown; error: unknown };
     const body = rewriteError(failure.error);
-    if (typeof body === 'string' && body.trim() !== '') return body;
+    if (typeof body === 'string' && body.trim() !== '' && !isMarkupPage(body)) return body;
     const status = Number(failure.status);
     if (status === 0) return CONNECTION_ERROR;
     if (status >= 200 && status < 300) return UNREADABLE_REPLY;
-    return `The server answered ${status} ${String(failure.statusText ?? '')}`.trim();
+    return `The server answered ${status} ${statusText(status, failure.statusText)}`.trim();
   }
   return rewritten;
 }

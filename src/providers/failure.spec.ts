@@ -50,6 +50,34 @@ describe('the one failure rule', () => {
       }),
       'The server answered 500 Internal Server Error',
     ],
+    [
+      "a proxy's error page",
+      new HttpErrorResponse({
+        status: 502,
+        statusText: 'Bad Gateway',
+        error: '<html>\r\n<head><title>502 Bad Gateway</title></head>\r\n<body>\r\n<center><h1>502 Bad Gateway</h1></center>\r\n</body>\r\n</html>\r\n',
+      }),
+      'The server answered 502 Bad Gateway',
+    ],
+    [
+      'a web server\'s error page with a doctype, over a connection without status texts',
+      new HttpErrorResponse({
+        status: 503,
+        statusText: 'OK',
+        error: '<!DOCTYPE html PUBLIC "-//W3C//DTD XHTML 1.0 Strict//EN">\n<html><body>Service Unavailable</body></html>',
+      }),
+      'The server answered 503 Service Unavailable',
+    ],
+    [
+      'a status without its text, over a connection without status texts',
+      new HttpErrorResponse({ status: 418, statusText: 'OK', error: null }),
+      'The server answered 418',
+    ],
+    [
+      'a body that only mentions markup',
+      new HttpErrorResponse({ status: 400, statusText: 'Bad Request', error: 'Field <html> is not allowed' }),
+      'Field <html> is not allowed',
+    ],
     ['an unreadable reply', new ReplyFormatError('garbage'), UNREADABLE_REPLY],
     [
       'a 2xx with no JSON',
