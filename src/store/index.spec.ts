@@ -2,6 +2,13 @@ import { TestBed } from '@angular/core/testing';
 import { Store, combineReducers, provideStore } from '@ngrx/store';
 import * as root from './index';
 import * as G from './actions/globalvariable.action';
+import * as RL from './actions/receivinglist.action';
+import * as TA from './actions/temporaryArea.action';
+import * as IN from './actions/inspection.action';
+import * as PE from './actions/permanent.action';
+import * as RJ from './actions/reject_location_action';
+import { Action, MemoizedSelector } from '@ngrx/store';
+import { PoListRow } from '../models/shared.model';
 
 const ORDER = [
   'menu', 'PoArrival', 'ReceivingList', 'ReceiptSaves', 'GlobalVar', 'TemporaryArea', 'Inspection', 'Permanent', 'RejectLoct',
@@ -95,5 +102,36 @@ describe('state root', () => {
       store.select(root.getGlobalVarUserLogin).subscribe((v) => (user = v));
       expect(user).toBe(ann);
     });
+  });
+});
+
+describe('a document list that could not be read', () => {
+  const rootReducer = combineReducers(root.reducers);
+  const down = { status: 200, statusText: 'OK', error: 'The server sent a reply that could not be read.' };
+  const rows: PoListRow[] = [{ PO_No: '4500001001-1', Supp_name: 'S', RegisterReceiveListDate: 'd', RegisterReceiveListBy: 'b' }];
+  interface ListRoad {
+    unread: MemoizedSelector<object, boolean>;
+    request: Action;
+    success: Action;
+    failure: Action;
+    /** A failed detail load of the same slice. */
+    detailFailure: Action;
+  }
+  const roads: [string, ListRoad][] = [
+    ['receiving list', { unread: root.getReceivingListUnread, request: new RL.GetReceivingList(), success: new RL.GetReceivingListSuccessAction(rows), failure: new RL.GetReceivingListFailureAction(down), detailFailure: new RL.GetTotalReceivingListFailureAction(down) }],
+    ['temporary area', { unread: root.getTemporaryAreaListUnread, request: new TA.GetTemporartAreaList(), success: new TA.GetTemporartAreaListSuccessAction(rows), failure: new TA.GetTemporartAreaListFailureAction(down), detailFailure: new TA.GetTemporartAreaDetailFailureAction(down) }],
+    ['inspection', { unread: root.getInspectionListUnread, request: new IN.GetInspectionList(), success: new IN.GetInspectionListSuccessAction(rows), failure: new IN.GetInspectionListFailureAction(down), detailFailure: new IN.GetEmployeeListFailedAct(down) }],
+    ['permanent area', { unread: root.getPermanentListUnread, request: new PE.GetPermanentList(), success: new PE.GetPermanentListSuccessAction(rows), failure: new PE.GetPermanentListFailureAction(down), detailFailure: new PE.GetPermanentDetailFailureAction(down) }],
+    ['reject location', { unread: root.getRejectLoctListUnread, request: new RJ.GetRejectLoctList(), success: new RJ.GetRejectLoctListSuccessAction(rows), failure: new RJ.GetRejectLoctListFailureAction(down), detailFailure: new RJ.GetRejectLoctListDetailFailureAction(down) }],
+  ];
+  const after = (...actions: Action[]) =>
+    actions.reduce((s, a) => rootReducer(s, a), rootReducer(undefined, { type: '@ngrx/store/init' }));
+
+  it.each(roads)('%s: only a failed list load counts, not its request, an empty list or a failed detail', (_, r) => {
+    expect(r.unread(after(r.request, r.failure))).toBe(true);
+    expect(r.unread(after(r.request, r.failure, r.request))).toBe(false);
+    expect(r.unread(after(r.request, r.failure, r.request, r.success))).toBe(false);
+    expect(r.unread(after(r.request))).toBe(false);
+    expect(r.unread(after(r.request, r.success, r.detailFailure))).toBe(false);
   });
 });

@@ -88,12 +88,20 @@ export const insertPoReceived = createSelector(getPoDataState, fromPoArrival.ins
 export const getPoDataLoading = createSelector(getPoDataState, fromPoArrival.getLoading);
 export const getPoDataFailed = createSelector(getPoDataState, fromPoArrival.getFailed);
 
+/**
+ * A document list whose load failed: its slice holds no rows and is not loading.
+ * A failed detail load of the same slice leaves the list's rows, so it does not count.
+ */
+const listUnread = (rows: readonly unknown[] | null | undefined, loading: boolean, failed: boolean): boolean =>
+  failed && !loading && !rows?.length;
+
 // ReceivingList
 export const getReceivingListState = createFeatureSelector<fromReceivingList.State>('ReceivingList');
 export const getReceivingListdata = createSelector(getReceivingListState, fromReceivingList.getReceivingListData);
 export const getTotalReceivingListdata = createSelector(getReceivingListState, fromReceivingList.getTotalReceivingListData);
 export const getReceivingListLoading = createSelector(getReceivingListState, fromReceivingList.getLoading);
 export const getReceivingListFailed = createSelector(getReceivingListState, fromReceivingList.getFailed);
+export const getReceivingListUnread = createSelector(getReceivingListdata, getReceivingListLoading, getReceivingListFailed, listUnread);
 export const getReceivingBooked = createSelector(getReceivingListState, fromReceivingList.getBooked);
 
 // ReceiptSaves
@@ -126,6 +134,7 @@ export const getTemporaryAreaList = createSelector(getTemporaryAreaListState, fr
 export const getTempAreaDetail = createSelector(getTemporaryAreaListState, fromTemporaryArea.getTempAreaDetail);
 export const getTemporaryAreaListLoading = createSelector(getTemporaryAreaListState, fromTemporaryArea.getLoading);
 export const getTemporaryAreaListFailed = createSelector(getTemporaryAreaListState, fromTemporaryArea.getFailed);
+export const getTemporaryAreaListUnread = createSelector(getTemporaryAreaList, getTemporaryAreaListLoading, getTemporaryAreaListFailed, listUnread);
 
 // Inspection
 export const getInspectionState = createFeatureSelector<fromInspection.State>('Inspection');
@@ -133,6 +142,7 @@ export const getInspectionList = createSelector(getInspectionState, fromInspecti
 export const getEmployeeList = createSelector(getInspectionState, fromInspection.getEmployeeList);
 export const getInspectionLoading = createSelector(getInspectionState, fromInspection.getLoading);
 export const getInspectionFailed = createSelector(getInspectionState, fromInspection.getFailed);
+export const getInspectionListUnread = createSelector(getInspectionList, getInspectionLoading, getInspectionFailed, listUnread);
 export const getInspectionSaving = createSelector(getInspectionState, fromInspection.getSaving);
 export const getKeptInspectorPhoto = createSelector(getInspectionState, fromInspection.getKeptInspectorPhoto);
 export const getInspectionPhotoPending = createSelector(getInspectionState, fromInspection.getPhotoPending);
@@ -142,6 +152,7 @@ export const getPermanentList = createSelector(getPermanentState, fromPermanent.
 export const getPermanentListDetail = createSelector(getPermanentState, fromPermanent.getPermanentListDetail);
 export const getPermanentLoading = createSelector(getPermanentState, fromPermanent.getLoading);
 export const getPermanentFailed = createSelector(getPermanentState, fromPermanent.getFailed);
+export const getPermanentListUnread = createSelector(getPermanentList, getPermanentLoading, getPermanentFailed, listUnread);
 export const getPermanentSaving = createSelector(getPermanentState, fromPermanent.getSaving);
 
 // RejectLoct
@@ -150,6 +161,7 @@ export const getRejectLoctList = createSelector(getRejectLoctState, fromRejectLo
 export const getRejectLoctDetail = createSelector(getRejectLoctState, fromRejectLoct.getRejectLoctDetailData);
 export const getRejectLoctLoading = createSelector(getRejectLoctState, fromRejectLoct.getLoading);
 export const getRejectLoctFailed = createSelector(getRejectLoctState, fromRejectLoct.getFailed);
+export const getRejectLoctListUnread = createSelector(getRejectLoctList, getRejectLoctLoading, getRejectLoctFailed, listUnread);
 export const getRejectLoctSaving = createSelector(getRejectLoctState, fromRejectLoct.getSaving);
 
 // GetAttachment

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { InspectionPage } from './inspection';
-import { getInspectionList } from '../../../store';
+import { getInspectionList, getInspectionListUnread } from '../../../store';
 import { PoListRow } from '../../../models/shared.model';
 import { renderScreen } from '../../../testing/screen-harness';
 
@@ -16,7 +16,7 @@ describe('InspectionPage', () => {
   const render = (list: PoListRow[] | null = rows) =>
     renderScreen(InspectionPage, {
       inputs: { title: 'Inspection (2)' },
-      selectors: [{ selector: getInspectionList, value: list }],
+      selectors: [{ selector: getInspectionListUnread, value: false }, { selector: getInspectionList, value: list }],
     });
 
   it('loads the list once as it is shown, and shows each PO with its supplier and registration', async () => {

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { getInspectionList } from '../../../store';
+import { getInspectionList, getInspectionListUnread } from '../../../store';
 import { GetInspectionList } from '../../../store/actions/inspection.action';
 import { GetTemporartAreaDetail } from '../../../store/actions/temporaryArea.action';
 import { flgPageTempArea } from '../../../store/actions/globalvariable.action';
@@ -20,6 +20,7 @@ import {
 })
 export class InspectionPage extends PoListScreen {
   private readonly list = injectListSearch(this.store.select(getInspectionList));
+  protected readonly listFailed = this.store.selectSignal(getInspectionListUnread);
   protected readonly inspectionList = this.list.shown;
   protected readonly noPo = this.list.query;
   protected readonly lines = supplierAndRegistration;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { PermanentAreaPage } from './permanent-area';
-import { getPermanentList } from '../../../store';
+import { getPermanentList, getPermanentListUnread } from '../../../store';
 import { PoListRow } from '../../../models/shared.model';
 import { renderScreen } from '../../../testing/screen-harness';
 
@@ -16,7 +16,7 @@ describe('PermanentAreaPage', () => {
   const render = (list: PoListRow[] | null = rows) =>
     renderScreen(PermanentAreaPage, {
       inputs: { title: 'Permanent Area (3)' },
-      selectors: [{ selector: getPermanentList, value: list }],
+      selectors: [{ selector: getPermanentListUnread, value: false }, { selector: getPermanentList, value: list }],
     });
 
   it('loads the list once as it is shown, and shows each arrival with its supplier and registration', async () => {
@@ -39,6 +39,18 @@ describe('PermanentAreaPage', () => {
   it.each([[[]], [null]])('a list %j shows "No data found" without a search box', async (list) => {
     const h = await render(list as PoListRow[] | null);
     expect(h.text()).toContain('No data found');
+    expect(h.el.querySelector('ion-input')).toBeNull();
+  });
+
+  it('a list that could not be read says so in its place, not "No data found"', async () => {
+    const h = await renderScreen(PermanentAreaPage, {
+      inputs: { title: 'Permanent Area' },
+      selectors: [
+        { selector: getPermanentListUnread, value: true },
+        { selector: getPermanentList, value: [] },
+      ],
+    });
+    expect(h.texts('doc-list')).toEqual(['The list could not be read. Open this screen again to try again.']);
     expect(h.el.querySelector('ion-input')).toBeNull();
   });
 

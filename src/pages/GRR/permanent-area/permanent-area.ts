@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { getPermanentList } from '../../../store';
+import { getPermanentList, getPermanentListUnread } from '../../../store';
 import { GetPermanentDetail, GetPermanentList } from '../../../store/actions/permanent.action';
 import { PoListRow } from '../../../models/shared.model';
 import { supplierAndRegistration } from '../../shared/doc-list/doc-list';
@@ -19,6 +19,7 @@ import {
 })
 export class PermanentAreaPage extends PoListScreen {
   private readonly list = injectListSearch(this.store.select(getPermanentList));
+  protected readonly listFailed = this.store.selectSignal(getPermanentListUnread);
   protected readonly shown = this.list.shown;
   protected readonly noPo = this.list.query;
   protected readonly lines = supplierAndRegistration;

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { Action, Store, provideStore } from '@ngrx/store';
 import { ReceivinglistPage } from './receivinglist';
-import { getReceivingListdata, reducers } from '../../../store';
+import { getReceivingListdata, reducers, getReceivingListUnread } from '../../../store';
 import { renderScreen } from '../../../testing/screen-harness';
 import {
   GetReceivingListFailureAction,
@@ -98,7 +98,7 @@ describe('ReceivinglistPage on screen', () => {
   it('shows the arrivals on the shared list; a tap opens the one tapped, a miss is told', async () => {
     const h = await renderScreen(ReceivinglistPage, {
       inputs: { title: 'Receiving List' },
-      selectors: [{ selector: getReceivingListdata, value: rows }],
+      selectors: [{ selector: getReceivingListUnread, value: false }, { selector: getReceivingListdata, value: rows }],
     });
     expect(h.texts('ion-title')).toEqual(['Receiving List']);
     expect(h.texts('doc-list ion-label h2')).toEqual([

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { getReceivingListdata } from '../../../store';
+import { getReceivingListdata, getReceivingListUnread } from '../../../store';
 import { GetReceivingList } from '../../../store/actions/receivinglist.action';
 import { GetPoAction } from '../../../store/actions/poArrival.action';
 import { ListPhoto, SavePagePo } from '../../../store/actions/globalvariable.action';
@@ -19,6 +19,7 @@ import {
 })
 export class ReceivinglistPage extends PoListScreen {
   private readonly list = injectListSearch(this.store.select(getReceivingListdata));
+  protected readonly listFailed = this.store.selectSignal(getReceivingListUnread);
   protected readonly noPo = this.list.query;
   protected readonly shown = this.list.shown;
 

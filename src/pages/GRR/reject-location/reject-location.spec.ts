@@ -1,6 +1,6 @@
 import { renderScreen } from '../../../testing/screen-harness';
 import { RejectLocationPage } from './reject-location';
-import { getRejectLoctList } from '../../../store';
+import { getRejectLoctList, getRejectLoctListUnread } from '../../../store';
 import { PoListRow } from '../../../models/shared.model';
 
 const row = (PO_No: string, Supp_name: string) => ({ PO_No, Supp_name }) as PoListRow;
@@ -9,7 +9,7 @@ describe('RejectLocationPage', () => {
   it('asks for the list once shown and lists each PO with its supplier, without a search box', async () => {
     const h = await renderScreen(RejectLocationPage, {
       inputs: { title: 'Reject Location (2)' },
-      selectors: [{ selector: getRejectLoctList, value: [row('4500003001-1', 'PT Sinar'), row('4500003002', 'CV Mitra')] }],
+      selectors: [{ selector: getRejectLoctListUnread, value: false }, { selector: getRejectLoctList, value: [row('4500003001-1', 'PT Sinar'), row('4500003002', 'CV Mitra')] }],
     });
     expect(h.dispatched()).toEqual([{ type: 'GET_REJECT_LOCT_LIST' }]);
     expect(h.texts('ion-title')).toEqual(['Reject Location (2)']);
@@ -21,7 +21,7 @@ describe('RejectLocationPage', () => {
 
   it('a tapped PO asks for its detail by the whole PO number', async () => {
     const h = await renderScreen(RejectLocationPage, {
-      selectors: [{ selector: getRejectLoctList, value: [row('4500003001-1', 'PT Sinar')] }],
+      selectors: [{ selector: getRejectLoctListUnread, value: false }, { selector: getRejectLoctList, value: [row('4500003001-1', 'PT Sinar')] }],
     });
     h.el.querySelector<HTMLElement>('ion-item[button]')!.click();
     expect(h.dispatched()).toEqual([
@@ -31,12 +31,12 @@ describe('RejectLocationPage', () => {
   });
 
   it.each([[[]], [null]])('a list of %j shows only "No data found"', async (list) => {
-    const h = await renderScreen(RejectLocationPage, { selectors: [{ selector: getRejectLoctList, value: list }] });
+    const h = await renderScreen(RejectLocationPage, { selectors: [{ selector: getRejectLoctListUnread, value: false }, { selector: getRejectLoctList, value: list }] });
     expect(h.text()).toBe('No data found');
   });
 
   it('shows each new list the store delivers', async () => {
-    const h = await renderScreen(RejectLocationPage, { selectors: [{ selector: getRejectLoctList, value: [] }] });
+    const h = await renderScreen(RejectLocationPage, { selectors: [{ selector: getRejectLoctListUnread, value: false }, { selector: getRejectLoctList, value: [] }] });
     await h.select(getRejectLoctList, [row('4500003009', 'PT Baru')]);
     expect(h.texts('ion-label h2')).toEqual(['PO# 4500003009']);
   });

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
-import { getRejectLoctList } from '../../../store';
+import { getRejectLoctList, getRejectLoctListUnread } from '../../../store';
 import {
   GetRejectLoctList,
   GetRejectLoctListDetail,
@@ -20,6 +20,7 @@ import {
 })
 export class RejectLocationPage extends PoListScreen {
   private readonly list = this.store.selectSignal(getRejectLoctList);
+  protected readonly listFailed = this.store.selectSignal(getRejectLoctListUnread);
   protected readonly rows = computed<readonly PoListRow[]>(() => this.list() ?? []);
 
   protected loadList() {

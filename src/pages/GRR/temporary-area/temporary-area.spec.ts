@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { TemporaryAreaPage } from './temporary-area';
 import { TemporaryAreaDetailPage } from '../temporary-area-detail/temporary-area-detail';
-import { getTempAreaDetail, getTemporaryAreaList } from '../../../store';
+import { getTempAreaDetail, getTemporaryAreaList, getTemporaryAreaListUnread } from '../../../store';
 import { AlertProvider } from '../../../providers/alert';
 import { AppNav } from '../../../app/app-nav';
 import { PoListRow } from '../../../models/shared.model';
@@ -37,6 +37,7 @@ describe('temporary-area screens', () => {
       providers: [
         provideMockStore({
           selectors: [
+            { selector: getTemporaryAreaListUnread, value: false },
             { selector: getTemporaryAreaList, value: rows },
             { selector: getTempAreaDetail, value: lines },
           ],
@@ -99,7 +100,7 @@ describe('TemporaryAreaPage on screen', () => {
   it('shows each arrival with its supplier and registration; a tap opens its detail', async () => {
     const h = await renderScreen(TemporaryAreaPage, {
       inputs: { title: 'Temporary Area' },
-      selectors: [{ selector: getTemporaryAreaList, value: rows }],
+      selectors: [{ selector: getTemporaryAreaListUnread, value: false }, { selector: getTemporaryAreaList, value: rows }],
     });
     expect(h.texts('doc-list ion-label h2')).toEqual(['PO# 4500001001-1', 'PO# 4500001002']);
     expect(h.texts('doc-list ion-label p')).toEqual(['A', 'd - b', 'B', 'd - b']);

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { getTemporaryAreaList } from '../../../store';
+import { getTemporaryAreaList, getTemporaryAreaListUnread } from '../../../store';
 import {
   GetTemporartAreaDetail,
   GetTemporartAreaList,
@@ -23,6 +23,7 @@ import {
 })
 export class TemporaryAreaPage extends PoListScreen {
   private readonly list = injectListSearch(this.store.select(getTemporaryAreaList));
+  protected readonly listFailed = this.store.selectSignal(getTemporaryAreaListUnread);
   protected readonly TempList = this.list.shown;
   protected readonly noPo = this.list.query;
   protected readonly lines = supplierAndRegistration;

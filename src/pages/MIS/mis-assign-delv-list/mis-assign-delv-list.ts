@@ -24,6 +24,7 @@ import { TITLE_HEADER, TITLE_HEADER_IMPORTS } from '../../shared/title-header';
       <mis-doc-list
         [rows]="loadArrData()"
         [empty]="!flgData()"
+        [failed]="listFailed()"
         [lines]="lines"
         (rowTap)="goToDetail($event.MisNo)"
       />
@@ -39,6 +40,7 @@ export class MisAssignDelvListPage implements OnInit {
   readonly mode = input<string>('Assign');
   protected readonly title = computed(() => this.mode() + ' Delivery List');
   protected readonly flgData = this.load.flgData;
+  protected readonly listFailed = this.load.failed;
   protected readonly loadArrData = this.load.rows;
   protected readonly lines = misListLines;
 

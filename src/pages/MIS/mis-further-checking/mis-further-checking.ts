@@ -16,7 +16,7 @@ import { TITLE_HEADER, TITLE_HEADER_IMPORTS } from '../../shared/title-header';
     TITLE_HEADER +
     `
     <ion-content [scrollY]="false">
-      <mis-doc-list [rows]="list()" [empty]="!flgData()" [lines]="lines" (rowTap)="goToDetail($event.MisNo)" />
+      <mis-doc-list [rows]="list()" [empty]="!flgData()" [failed]="listFailed()" [lines]="lines" (rowTap)="goToDetail($event.MisNo)" />
     </ion-content>
   `,
 })
@@ -27,6 +27,7 @@ export class MisFurtherCheckingPage implements OnInit {
 
   readonly title = input<string>('');
   protected readonly flgData = this.load.flgData;
+  protected readonly listFailed = this.load.failed;
   protected readonly list = this.load.rows;
   protected readonly lines = misListLines;
 

@@ -102,14 +102,18 @@ describe('MisLoadtoTruckPage', () => {
     expect(store.dispatch).not.toHaveBeenCalled();
   });
 
-  it('a failed list shows its error, keeps the list layout with the scan, asks for no options', async () => {
-    const { el, fixture } = await open(() =>
-      throwError(() => ({ status: 500, statusText: 'x', error: 'List down' })),
-    );
+  it.each<[string, () => unknown, string]>([
+    ['a failed list', () => throwError(() => ({ status: 500, statusText: 'x', error: 'List down' })), 'List down'],
+    ['an unreadable list', () => of('<html>not a list</html>'), 'The server sent a reply that could not be read.'],
+  ])('%s shows its error and, in the list\'s place, that it could not be read; no scan, no options', async (_, reply, error) => {
+    const { el, fixture } = await open(reply);
     fixture.detectChanges();
-    expect(alert.showError).toHaveBeenCalledExactlyOnceWith('List down');
-    expect(el.querySelector('ion-searchbar')).not.toBeNull();
-    expect(el.querySelector('ion-footer ion-button')).not.toBeNull();
+    expect(alert.showError).toHaveBeenCalledExactlyOnceWith(error);
+    expect(el.querySelector('mis-doc-list')?.textContent?.trim()).toBe(
+      'The list could not be read. Open this screen again to try again.',
+    );
+    expect(el.querySelector('ion-searchbar')).toBeNull();
+    expect(el.querySelector('ion-footer ion-button')).toBeNull();
     expect(store.dispatch).not.toHaveBeenCalled();
   });
 

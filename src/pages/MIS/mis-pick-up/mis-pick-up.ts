@@ -24,6 +24,7 @@ import { TITLE_HEADER, TITLE_HEADER_IMPORTS } from '../../shared/title-header';
       <mis-doc-list
         [rows]="loadListPicup()"
         [empty]="!flgData()"
+        [failed]="listFailed()"
         [whSelect]="true"
         whLabel="WH Location"
         [whOptions]="WHLocations()"
@@ -46,6 +47,7 @@ export class MisPickUpPage implements OnInit {
 
   readonly title = input<string>('');
   protected readonly flgData = this.load.flgData;
+  protected readonly listFailed = this.load.failed;
   protected readonly loadListPicup = this.load.rows;
   protected readonly WHLocations = this.store.selectSignal(getWHLocationList);
   protected readonly fields = PICK_UP_LIST_FIELDS as unknown as MisListFields<MisListRow>;

@@ -45,6 +45,16 @@ describe('DocListComponent', () => {
     expect(h.el.querySelector('ion-input')).toBeNull();
   });
 
+  it.each<[string, PoListRow[]]>([
+    ['no rows', []],
+    ['rows left from before', rows],
+  ])('a list whose load failed says only that it could not be read (%s)', async (_, given) => {
+    const h = await renderScreen(DocListComponent<PoListRow>, { inputs: { rows: given, failed: true } });
+    expect(h.text()).toBe('The list could not be read. Open this screen again to try again.');
+    expect(h.el.querySelector('ion-input')).toBeNull();
+    expect(h.texts('ion-label h2')).toEqual([]);
+  });
+
   it('a list without search shows its rows and no search box', async () => {
     const h = await renderScreen(DocListComponent<PoListRow>, { inputs: { rows, searchable: false } });
     expect(h.el.querySelector('ion-input')).toBeNull();

@@ -31,6 +31,9 @@ export class RowTextPipe implements PipeTransform {
   }
 }
 
+/** What a list whose load failed says in its place; the list is asked for again when its screen opens again. */
+export const LIST_UNREAD = 'The list could not be read. Open this screen again to try again.';
+
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 const poHeading = (row: unknown) => 'PO# ' + text((row as { PO_No?: unknown }).PO_No);
 const supplierLine = (row: unknown) => [text((row as { Supp_name?: unknown }).Supp_name)];
@@ -48,8 +51,8 @@ export const supplierAndRegistration = (row: {
 /**
  * The document list of the entry screens: the search box with its SUBMIT
  * button, the rows in a virtual scroller (thousands stay smooth, rows may
- * differ in height), each row a heading with its lines under it, and "No data
- * found" for an empty list. It holds no state: the screen gives the rows to
+ * differ in height), each row a heading with its lines under it, "No data
+ * found" for an empty list, and `LIST_UNREAD` for a list whose load failed. It holds no state: the screen gives the rows to
  * show and the search text (see `ListSearch`), and hears of a search and a tap.
  * What is projected into it (a list's own filters) stands above the search box
  * and scrolls away with the rows. Placed straight inside
@@ -85,7 +88,11 @@ export const supplierAndRegistration = (row: {
   ],
   template: `
     <div class="scroller" cdkVirtualScrollingElement>
-      @if (!isEmpty()) {
+      @if (failed()) {
+        <p class="ion-text-center ion-padding" role="status" [class.no-data]="emptyStyle() === 'large'">
+          {{ unreadText }}
+        </p>
+      } @else if (!isEmpty()) {
         <ng-content />
         @if (searchable()) {
           <div class="search ion-padding-horizontal">
@@ -140,6 +147,8 @@ export class DocListComponent<T> {
   readonly emptyText = input('No data found');
   /** Whether only the empty text is shown; by default when there are no rows to show. */
   readonly empty = input<boolean | undefined>(undefined);
+  /** The list's load failed: only `LIST_UNREAD` is shown, in the list's place. */
+  readonly failed = input(false);
   /** `large`: the empty text stands bigger, lower on the screen. */
   readonly emptyStyle = input<'plain' | 'large'>('plain');
   /** The search text, two-way: `[(query)]="noPo"`. */
@@ -148,5 +157,6 @@ export class DocListComponent<T> {
   readonly search = output<void>();
   readonly rowTap = output<T>();
 
+  protected readonly unreadText = LIST_UNREAD;
   protected readonly isEmpty = computed(() => this.empty() ?? this.rows().length === 0);
 }

@@ -1,4 +1,4 @@
-import { Directive, OnInit, inject, input } from '@angular/core';
+import { Directive, OnInit, Signal, inject, input } from '@angular/core';
 import { Action, Store } from '@ngrx/store';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TITLE_HEADER, TITLE_HEADER_IMPORTS } from '../title-header';
@@ -14,7 +14,8 @@ export const PO_LIST_IMPORTS = [...TITLE_HEADER_IMPORTS, IonContent, DocListComp
  * runs, or null for a list without a search box (a searchable list's box is
  * bound to `noPo`); `tap`, what a tapped row runs, `$event` being the row;
  * `lines`, whether the rows show the screen's `lines` rather than the
- * supplier alone. The template checker holds the names to the class.
+ * supplier alone. A list whose load failed says so in its place
+ * (`listFailed`). The template checker holds the names to the class.
  */
 export function poListTemplate(
   rows: string,
@@ -28,6 +29,7 @@ export function poListTemplate(
     <ion-content [scrollY]="false">
       <doc-list
         [rows]="${rows}()"
+        [failed]="listFailed()"
         ${lines ? '[lines]="lines"' : ''}
         ${search === null ? '[searchable]="false"' : `[(query)]="noPo" (search)="${search}()"`}
         (rowTap)="${tap}"
@@ -46,6 +48,8 @@ export abstract class PoListScreen implements OnInit {
   protected readonly store = inject(Store);
 
   readonly title = input<string>('');
+  /** The list's load failed (its slice's `...ListUnread` selector). */
+  protected abstract readonly listFailed: Signal<boolean>;
 
   /** The list's load request. */
   protected abstract loadList(): Action;

@@ -36,6 +36,7 @@ import {
     <doc-list
       [rows]="shown()"
       [empty]="empty()"
+      [failed]="failed()"
       emptyStyle="large"
       [searchable]="false"
       [heading]="heading()"
@@ -97,6 +98,8 @@ export class MisDocListComponent<T extends MisListRow = MisListRow> {
   readonly rows = input<readonly T[] | null>(null);
   /** The list came back empty: only "No data found" is shown. */
   readonly empty = input(false);
+  /** The list's load failed: only the shared list's unread text is shown. */
+  readonly failed = input(false);
   /** Shows the "Plant & Division" select. */
   readonly plantSelect = input(false);
   /** Shows the warehouse select, captioned `whLabel`. */

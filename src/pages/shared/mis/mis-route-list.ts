@@ -35,6 +35,7 @@ export const MIS_ROUTE_LIST_TEMPLATE =
     <mis-doc-list
       [rows]="loadArrData()"
       [empty]="!flgData()"
+      [failed]="listFailed()"
       [plantSelect]="true"
       [whSelect]="true"
       [plantOptions]="PlantOrDivisions()"
@@ -46,7 +47,7 @@ export const MIS_ROUTE_LIST_TEMPLATE =
     />
   </ion-content>
   <ion-footer>
-    @if (flgData()) {
+    @if (flgData() && !listFailed()) {
       <ion-toolbar>
         <ion-button expand="block" (click)="onScan()"
           ><ion-icon slot="start" name="qr-code-outline" />Scan qr</ion-button
@@ -84,6 +85,7 @@ export abstract class MisRouteListBase implements OnInit {
   );
 
   protected readonly flgData = this.load.flgData;
+  protected readonly listFailed = this.load.failed;
   protected readonly loadArrData = this.load.rows;
   protected readonly PlantOrDivisions = this.store.selectSignal(getPlantOrDivisionList);
   protected readonly WHLocations = this.store.selectSignal(getWHLocationList);
