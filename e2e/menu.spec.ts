@@ -31,11 +31,11 @@ test.describe('home menu and sub-menu', () => {
       await expect(submenu.locator('ion-title')).toHaveText('GRR');
       await expect(submenu.locator('ion-item')).toHaveText([
         '#1 PO Arrival',
-        '#2 Receiving List (12)',
+        '#2 Receiving List (5)',
         '#3 Temporary Area (4)',
-        '#4 Inspection',
-        '#5 Permanent Area',
-        '#6 Reject Location (0)',
+        '#4 Inspection (3)',
+        '#5 Permanent Area (4)',
+        '#6 Reject Location (3)',
         '#7 Change Location',
         '#8 Inquiry',
       ]);
@@ -64,7 +64,7 @@ test.describe('home menu and sub-menu', () => {
     await signIn(page);
     await openEntry(page, 'GRR', 'Receiving List');
     const entry = page.locator('page-receivinglist');
-    await expect(entry.locator('ion-title')).toHaveText('Receiving List (12)');
+    await expect(entry.locator('ion-title')).toHaveText('Receiving List (5)');
     const menuState = await standIn.state<{
       counts: Record<string, { tipe: string; total: number | string }[]>;
     }>('menu');
@@ -78,6 +78,33 @@ test.describe('home menu and sub-menu', () => {
     await expect(submenu.locator('ion-item').nth(2)).toHaveText('#3 Temporary Area');
     const counts = await standIn.requests((r) => r.rawPath.includes('populate/countdoc/'));
     expect(counts).toHaveLength(2);
+  });
+
+  test('a count is the number of rows its list holds now, under the row label', async ({
+    page,
+  }) => {
+    const menuState = await standIn.state<{ menu: { description: string }[] }>('menu');
+    await standIn.state('menu', {
+      menu: menuState.menu.map((r) =>
+        r.description === 'Temporary Area' ? { ...r, description: 'Temp Area' } : r,
+      ),
+    });
+    await signIn(page);
+    const submenu = page.locator('page-submenu');
+    const list = page.locator('page-reject-location');
+    await test.step('the count and the list agree', async () => {
+      await openEntry(page, 'GRR', 'Reject Location');
+      await expect(submenu.locator('ion-item').nth(2)).toHaveText('#3 Temp Area (4)');
+      await expect(list.locator('ion-title')).toHaveText('Reject Location (3)');
+      await expect(list.locator('ion-item[button]')).toHaveCount(3);
+    });
+    await test.step('a shorter list is counted again on return', async () => {
+      const reject = await standIn.state<{ list: unknown[] }>('rejectLocation');
+      await standIn.state('rejectLocation', { list: reject.list.slice(0, 1) });
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await list.locator('ion-back-button').click();
+      await expect(submenu.locator('ion-item').nth(5)).toHaveText('#6 Reject Location (1)');
+    });
   });
 
   test('a row naming a screen that is not built leaves the sub-menu shown', async ({ page }) => {
@@ -117,7 +144,7 @@ test.describe('home menu and sub-menu', () => {
     await signIn(page);
     await page.locator('page-menu .tile', { hasText: 'GRR' }).click();
     const submenu = page.locator('page-submenu');
-    await expect(submenu.locator('ion-item').nth(1)).toHaveText('#2 Receiving List (12)');
+    await expect(submenu.locator('ion-item').nth(1)).toHaveText('#2 Receiving List (5)');
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await context.setOffline(true);
     await submenu.locator('ion-item').nth(1).click();
@@ -130,7 +157,7 @@ test.describe('home menu and sub-menu', () => {
     await expect(submenu).toBeVisible();
     await context.setOffline(false);
     await submenu.locator('ion-item').nth(1).click();
-    await expect(page.locator('page-receivinglist ion-title')).toHaveText('Receiving List (12)');
+    await expect(page.locator('page-receivinglist ion-title')).toHaveText('Receiving List (5)');
   });
 
   test('an unreadable count reply says so, and the rows stay usable', async ({ page }) => {
@@ -154,7 +181,7 @@ test.describe('home menu and sub-menu', () => {
     await test.step('coming back counts again and shows the labels', async () => {
       await submenu.getByRole('button', { name: 'Back' }).click();
       await page.locator('page-menu .tile', { hasText: 'GRR' }).click();
-      await expect(submenu.locator('ion-item').nth(1)).toHaveText('#2 Receiving List (12)');
+      await expect(submenu.locator('ion-item').nth(1)).toHaveText('#2 Receiving List (5)');
     });
   });
 
@@ -221,7 +248,15 @@ test.describe('home menu and sub-menu', () => {
       await standIn.state('menu', { validateUserRefusal: null });
       await menu.locator('.tile', { hasText: 'MIS' }).click();
       const submenu = page.locator('page-submenu');
-      await expect(submenu.locator('ion-item').first()).toHaveText('#1 Pick Up (5)');
+      await expect(submenu.locator('ion-item')).toHaveText([
+        '#1 Pick Up (5)',
+        '#2 Further Checking (3)',
+        '#3 Assign Delivery (5)',
+        '#4 Load to Truck (4)',
+        '#5 Delivery (4)',
+        '#6 Delivery by WH',
+        '#7 MIS Tracker',
+      ]);
       const counts = await standIn.requests((r) => r.rawPath.includes('populate/countdoc/'));
       expect(counts.at(-1)!.rawPath).toBe(`${apiPath}populate/countdoc/MIS`);
     });

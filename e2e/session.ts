@@ -11,15 +11,16 @@ import { appReady } from './stand-in';
  *   E1004 / 081200004444  "Dewi Lestari"    trusted on every device: its login reply has `status` set
  *
  * Seeded menu (stand-in/src/routes/menu.ts), home tiles and their sub-menu rows (urlPath in brackets):
- *   "GRR": "PO Arrival" [PoArrivalPage], "Receiving List (12)" [ReceivinglistPage],
- *          "Temporary Area (4)" [TemporaryAreaPage], "Inspection" [InspectionPage],
- *          "Permanent Area" [PermanentAreaPage], "Reject Location (0)" [RejectLocationPage],
+ *   "GRR": "PO Arrival" [PoArrivalPage], "Receiving List (5)" [ReceivinglistPage],
+ *          "Temporary Area (4)" [TemporaryAreaPage], "Inspection (3)" [InspectionPage],
+ *          "Permanent Area (4)" [PermanentAreaPage], "Reject Location (3)" [RejectLocationPage],
  *          "Change Location" [ChangeLocationPage], "Inquiry" [InquiryPage]
- *   "MIS": "Pick Up (5)" [MisPickUpPage], "Further Checking (1)" [MisFurtherCheckingPage],
- *          "Assign Delivery (2)" [MisAssignDelvPage], "Load to Truck (3)" [MisLoadtoTruckPage],
- *          "Delivery (2)" [MisDeliveryPage], "Delivery by WH" [MisDeliveryByWhPage],
+ *   "MIS": "Pick Up (5)" [MisPickUpPage], "Further Checking (3)" [MisFurtherCheckingPage],
+ *          "Assign Delivery (5)" [MisAssignDelvPage], "Load to Truck (4)" [MisLoadtoTruckPage],
+ *          "Delivery (4)" [MisDeliveryPage], "Delivery by WH" [MisDeliveryByWhPage],
  *          "MIS Tracker" [MisTrackerPage]
- * Counts come from the stand-in state "menu" (`counts` per module); patch it to change a label.
+ * A count is the number of rows its screen's list holds in the stand-in at the time of asking;
+ * rows set under `counts` of state "menu" for a module are answered instead.
  * The MIS tile asks populate/validateUser first: patch `validateUserRefusal` in state "menu" to refuse.
  */
 

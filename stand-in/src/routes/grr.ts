@@ -185,6 +185,20 @@ const num = (v: unknown): number => {
 /** Refusals are plain texts: one JSON string, as the server answers its saves. */
 const say = (message: string): Reply => json(message);
 
+/** GET grr/receivinglist: every arrival being received, listed as "PO-seq". */
+export function receivingList(d: GrrData) {
+  return d.pos.flatMap((po) =>
+    po.arrivals
+      .filter((a) => a.state === 'receiving')
+      .map((a) => ({
+        PO_No: `${po.PO_No}-${a.ArrivalSeq}`,
+        Supp_name: po.suppName,
+        RegisterReceiveListDate: a.RegisterReceiveListDate,
+        RegisterReceiveListBy: a.RegisterReceiveListBy,
+      })),
+  );
+}
+
 export const grr = defineArea<GrrData>({
   name: 'grr',
   seed: () => ({
@@ -299,19 +313,7 @@ export const grr = defineArea<GrrData>({
         server: 'api',
         pattern: 'grr/receivinglist',
         auth: true,
-        handler: () =>
-          wrapped(
-            data().pos.flatMap((po) =>
-              po.arrivals
-                .filter((a) => a.state === 'receiving')
-                .map((a) => ({
-                  PO_No: `${po.PO_No}-${a.ArrivalSeq}`,
-                  Supp_name: po.suppName,
-                  RegisterReceiveListDate: a.RegisterReceiveListDate,
-                  RegisterReceiveListBy: a.RegisterReceiveListBy,
-                })),
-            ),
-          ),
+        handler: () => wrapped(receivingList(data())),
       },
       {
         method: 'GET',

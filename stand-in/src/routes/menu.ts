@@ -1,5 +1,14 @@
-import { defineArea } from '../area';
+import { defineArea, type Context } from '../area';
 import { text, wrapped } from '../http';
+import { receivingList, grr } from './grr';
+import { temporaryArea } from './temporary-area';
+import { inspection } from './inspection';
+import { permanentArea } from './permanent-area';
+import { rejectLocation } from './reject-location';
+import { misPickUp } from './mis-pick-up';
+import { misFurtherChecking } from './mis-further-checking';
+import { misAssignLoad } from './mis-assign-load';
+import { misDelivery } from './mis-delivery';
 
 export interface MenuRow {
   depthLevel: number | string;
@@ -10,11 +19,20 @@ export interface MenuRow {
   sm3_code?: string;
 }
 
+export interface DocumentCount {
+  tipe: string;
+  total: number | string;
+}
+
 export interface MenuData {
   /** The whole menu as GET Menu answers it: home tiles (depthLevel 2) and sub-menu rows (3). */
   menu: MenuRow[];
-  /** populate/countdoc/{module}: the count rows per module name. */
-  counts: Record<string, { tipe: string; total: number | string }[]>;
+  /**
+   * populate/countdoc/{module}: when a module has rows here, they are answered
+   * as they stand; otherwise each counted row of the module's sub-menu is
+   * counted from the list its screen loads (`COUNTED`).
+   */
+  counts: Record<string, DocumentCount[]>;
   /** When set, populate/validateUser refuses with this message (status 400). */
   validateUserRefusal: string | null;
 }
@@ -46,7 +64,7 @@ const row = (
  *      "Permanent Area", "Reject Location", "Change Location", "Inquiry".
  * MIS: "Pick Up", "Further Checking", "Assign Delivery", "Load to Truck",
  *      "Delivery", "Delivery by WH", "MIS Tracker".
- * Seeded counts: see `counts` (a row without a count record shows its bare description).
+ * Counted rows: see `COUNTED` (a row without a count record shows its bare description).
  */
 export const menu = defineArea<MenuData>({
   name: 'menu',
@@ -70,25 +88,10 @@ export const menu = defineArea<MenuData>({
       row('SM2-02', 'SM3-206', 'Delivery by WH', 'MisDeliveryByWhPage'),
       row('SM2-02', 'SM3-207', 'MIS Tracker', 'MisTrackerPage'),
     ],
-    counts: {
-      GRR: [
-        { tipe: 'Receiving List', total: 12 },
-        { tipe: 'Temporary Area', total: '4' },
-        { tipe: 'Inspection', total: 0 },
-        { tipe: 'Permanent Area', total: '' },
-        { tipe: 'Reject Location', total: '0' },
-      ],
-      MIS: [
-        { tipe: 'Pick Up', total: 5 },
-        { tipe: 'Further Checking', total: 1 },
-        { tipe: 'Assign Delivery', total: 2 },
-        { tipe: 'Load to Truck', total: 3 },
-        { tipe: 'Delivery', total: 2 },
-      ],
-    },
+    counts: {},
     validateUserRefusal: null,
   }),
-  routes: (data) => [
+  routes: (data, ctx) => [
     {
       method: 'GET',
       server: 'api',
@@ -101,7 +104,8 @@ export const menu = defineArea<MenuData>({
       server: 'api',
       pattern: 'populate/countdoc/:module',
       auth: true,
-      handler: (_req, p) => wrapped(data().counts[p.module] ?? []),
+      handler: (_req, p) =>
+        wrapped(data().counts[p.module] ?? liveCounts(data().menu, p.module, ctx)),
     },
     {
       method: 'GET',
@@ -118,3 +122,33 @@ export const menu = defineArea<MenuData>({
     },
   ],
 });
+
+/**
+ * The rows counted, by the screen a sub-menu row opens: the number of rows
+ * that screen's list request answers now.
+ */
+const COUNTED: Record<string, (ctx: Context) => number> = {
+  ReceivinglistPage: (ctx) => receivingList(ctx.state(grr)).length,
+  TemporaryAreaPage: (ctx) => ctx.state(temporaryArea).list.length,
+  InspectionPage: (ctx) => ctx.state(inspection).list.length,
+  PermanentAreaPage: (ctx) => ctx.state(permanentArea).list.length,
+  RejectLocationPage: (ctx) => ctx.state(rejectLocation).list.length,
+  MisPickUpPage: (ctx) => ctx.state(misPickUp).list.length,
+  MisFurtherCheckingPage: (ctx) => ctx.state(misFurtherChecking).list.length,
+  // Its three mode lists; an MIS in more than one counts once.
+  MisAssignDelvPage: (ctx) =>
+    new Set(
+      Object.values(ctx.state(misAssignLoad).assignLists).flatMap((l) => l.map((r) => r.MisNo)),
+    ).size,
+  MisLoadtoTruckPage: (ctx) => ctx.state(misAssignLoad).loadList.length,
+  MisDeliveryPage: (ctx) => ctx.state(misDelivery).deliveryList.length,
+};
+
+/** The counts of a module's sub-menu rows, each under the row's own description. */
+function liveCounts(menu: MenuRow[], module: string, ctx: Context): DocumentCount[] {
+  const tile = menu.find((r) => Number(r.depthLevel) === 2 && r.description === module);
+  if (!tile) return [];
+  return menu
+    .filter((r) => Number(r.depthLevel) === 3 && r.sm2_code === tile.sm2_code && COUNTED[r.urlPath])
+    .map((r) => ({ tipe: r.description, total: COUNTED[r.urlPath](ctx) }));
+}
