@@ -1,4 +1,6 @@
+import { EnvironmentInjector, Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { AngularDelegate, ConfigToken } from '@ionic/angular/common';
 import { HttpErrorResponse } from '@angular/common/http';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { Subject } from 'rxjs';
@@ -61,6 +63,8 @@ describe('SubmenuPage', () => {
         { provide: AlertProvider, useValue: alert },
         { provide: AppNav, useValue: nav },
         { provide: ServiceProvider, useValue: service },
+        AngularDelegate,
+        { provide: ConfigToken, useValue: { useSetInputAPI: true } },
       ],
     });
   });
@@ -70,7 +74,7 @@ describe('SubmenuPage', () => {
     const { page, rows } = create();
     expect(page.subMenu1.map((e) => e.description)).toEqual(['PO Arrival', 'Receiving List']);
     localStorage.setItem('token', 'tok-1');
-    page.ionViewDidEnter();
+    page.ionViewWillEnter();
     expect(service.countDoc).toHaveBeenLastCalledWith('tok-1', 'GRR');
     counts[0].next(JSON.stringify([{ tipe: 'Receiving List', total: 12 }]));
     expect(rows()).toEqual(['PO Arrival', 'Receiving List (12)']);
@@ -81,15 +85,50 @@ describe('SubmenuPage', () => {
     const store = TestBed.inject(MockStore);
     store.overrideSelector(getCurrentModule, 'MIS');
     store.refreshState();
-    page.ionViewDidEnter();
+    page.ionViewWillEnter();
     expect(service.countDoc).toHaveBeenLastCalledWith('tok-2', 'MIS');
     counts[1].next(JSON.stringify([{ tipe: 'PO Arrival', total: '3' }]));
     expect(rows()).toEqual(['PO Arrival (3)', 'Receiving List']);
   });
 
+  it('asks for the counts as the screen starts to enter, once per entry', async () => {
+    // Attached the way the navigation stack attaches its screens, which then fires their lifecycle events.
+    const delegate = TestBed.inject(AngularDelegate).create(
+      TestBed.inject(EnvironmentInjector),
+      TestBed.inject(Injector),
+    );
+    const container = document.createElement('div');
+    document.body.appendChild(container);
+    const el: HTMLElement = await delegate.attachViewToDom(container, SubmenuPage, {
+      menu: MENU,
+      params: 'A',
+      moduleName: 'GRR',
+    });
+    const fire = (name: string) => el.dispatchEvent(new CustomEvent(name, { bubbles: false }));
+    localStorage.setItem('token', 'tok-1');
+    expect(service.countDoc).not.toHaveBeenCalled();
+
+    fire('ionViewWillEnter');
+    expect(service.countDoc).toHaveBeenCalledExactlyOnceWith('tok-1', 'GRR');
+    fire('ionViewDidEnter');
+    counts[0].next(JSON.stringify([{ tipe: 'Receiving List', total: 12 }]));
+    expect(service.countDoc).toHaveBeenCalledOnce();
+
+    // A job opened above it, then back: one more count as it starts to enter again.
+    fire('ionViewWillLeave');
+    fire('ionViewDidLeave');
+    expect(service.countDoc).toHaveBeenCalledOnce();
+    fire('ionViewWillEnter');
+    expect(service.countDoc).toHaveBeenCalledTimes(2);
+    fire('ionViewDidEnter');
+    expect(service.countDoc).toHaveBeenCalledTimes(2);
+    await delegate.removeViewFromDom(container, el);
+    container.remove();
+  });
+
   it('a count failure alerts with the failed response and keeps the rows', () => {
     const { page, rows } = create();
-    page.ionViewDidEnter();
+    page.ionViewWillEnter();
     counts[0].error(
       new HttpErrorResponse({
         status: 500,
@@ -100,9 +139,9 @@ describe('SubmenuPage', () => {
     expect(alert.showError).toHaveBeenCalledExactlyOnceWith('count down');
     expect(rows()).toEqual([]);
 
-    page.ionViewDidEnter();
+    page.ionViewWillEnter();
     counts[1].next(JSON.stringify([{ tipe: 'PO Arrival', total: 2 }]));
-    page.ionViewDidEnter();
+    page.ionViewWillEnter();
     counts[2].error(
       new HttpErrorResponse({
         status: 0,
@@ -116,7 +155,7 @@ describe('SubmenuPage', () => {
 
   it('an unreadable count reply alerts and keeps the rows', () => {
     const { page, rows } = create();
-    page.ionViewDidEnter();
+    page.ionViewWillEnter();
     counts[0].next('{"tipe":');
     expect(alert.showError).toHaveBeenCalledOnce();
     expect(rows()).toEqual([]);
@@ -132,9 +171,9 @@ describe('SubmenuPage', () => {
     ['a reply that is not a wrapped text', (s) => s.next([{ tipe: 'PO Arrival', total: 1 }])],
   ])('%s shows the could-not-be-read message and keeps the rows', (_n, answer) => {
     const { page, rows } = create();
-    page.ionViewDidEnter();
+    page.ionViewWillEnter();
     counts[0].next(JSON.stringify([{ tipe: 'PO Arrival', total: 2 }]));
-    page.ionViewDidEnter();
+    page.ionViewWillEnter();
     answer(counts[1]);
     expect(alert.showError).toHaveBeenCalledExactlyOnceWith(
       'The server sent a reply that could not be read.',

@@ -74,8 +74,11 @@ export class SubmenuPage implements OnInit {
     this.subMenu1 = entriesOf(this.menus, this.params());
   }
 
-  /** Counts anew every time the screen comes back to the top. */
-  ionViewDidEnter(): void {
+  /**
+   * Counts anew every time the screen starts to come back to the top: the request
+   * runs beside the entering transition instead of after it.
+   */
+  ionViewWillEnter(): void {
     this.Doc = [];
     const module = this.curModule;
     this.counting.run(
