@@ -9,15 +9,21 @@
 // Over BENCH_RUNS runs (default 5, a fresh browser context each) it prints medians and
 // each step's ratio to the PO-arrival push of the same run (median of the per-run
 // ratios). It reports figures only: nothing here passes or fails.
+// BENCH_TRACE=<text> walks once more at the end of the last run and records a Chromium
+// trace of every step whose name contains the text (into BENCH_OUT/trace-<n>.json),
+// printing where the main thread's time went between the tap and the frame.
 // Run with `npm run bench:push` (tsx loads the shared e2e helpers).
 import { spawn, spawnSync } from 'node:child_process';
 import { chromium } from '@playwright/test';
+import { writeFileSync } from 'node:fs';
 import { findChromium } from './chromium.mjs';
+import { summarise } from './trace-summary.mjs';
 
 const port = Number(process.env.BENCH_PORT ?? 4396);
 const out = process.env.BENCH_OUT ?? 'www-bench-push';
 const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
 const cpu = Math.max(1, Number(process.env.BENCH_CPU ?? 4));
+const traced = process.env.BENCH_TRACE ?? '';
 const standInUrl = `http://127.0.0.1:${port}`;
 const appUrl = `http://127.0.0.1:${port + 1}/`;
 const apiBase = `${standInUrl}/StavrelBridgeAPI_v1_0_5/api/`;
@@ -157,7 +163,11 @@ const WALK = [
   {
     name: 'list row -> pick-up MIS',
     tap: { from: 'page-mis-pick-up', sel: 'ion-item', text: 'MIS# M261001' },
-    shows: { screen: 'page-mis-pick-up-by-mis-no', sel: 'ion-title', text: 'Pick Up : MIS M261001' },
+    shows: {
+      screen: 'page-mis-pick-up-by-mis-no',
+      sel: 'ion-title',
+      text: 'Pick Up : MIS M261001',
+    },
   },
   {
     name: '"Start pick up" -> set-up',
@@ -202,13 +212,18 @@ function tapAndWatch({ tap, shows }) {
   };
   const norm = (s) => s.replace(/\s+/g, ' ').trim();
   const from = top(tap.from);
-  const target = from && [...from.querySelectorAll(tap.sel)].find((e) => norm(e.textContent).startsWith(tap.text));
+  const target =
+    from &&
+    [...from.querySelectorAll(tap.sel)].find((e) => norm(e.textContent).startsWith(tap.text));
   if (!target) return `nothing "${tap.text}" to tap on ${tap.from}`;
   const visible = () => {
     const page = top(shows.screen);
     if (!page || page === from || page.classList.contains('ion-page-invisible')) return false;
-    const el = [...page.querySelectorAll(shows.sel)].find((e) => norm(e.textContent).includes(shows.text));
-    if (!el || !el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
+    const el = [...page.querySelectorAll(shows.sel)].find((e) =>
+      norm(e.textContent).includes(shows.text),
+    );
+    if (!el || !el.checkVisibility({ opacityProperty: true, visibilityProperty: true }))
+      return false;
     if (el.tagName.startsWith('ION-') && !el.classList.contains('hydrated')) return false;
     const r = el.getBoundingClientRect();
     return r.bottom > 0 && r.top < innerHeight && r.width > 0 && r.height > 0;
@@ -218,10 +233,13 @@ function tapAndWatch({ tap, shows }) {
   const t0 = performance.now();
   window.__benchT0 = t0;
   const frame = () => {
-    if (visible()) window.__benchShown = performance.now() - t0;
-    else requestAnimationFrame(frame);
+    if (visible()) {
+      window.__benchShown = performance.now() - t0;
+      performance.mark('bench-shown');
+    } else requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);
+  performance.mark('bench-tap');
   target.click();
   return '';
 }
@@ -310,7 +328,9 @@ async function push(page, step, sample) {
   sample.afterReply.push(api.length ? shown - Math.max(...api.map((r) => r.end)) : NaN);
   sample.scripts.push(before.filter((r) => r.url.endsWith('.js')).length);
   sample.requests = api.map((r) => describe(r.url));
-  sample.later = loaded.filter((r) => r.start > shown && describe(r.url) !== null).map((r) => describe(r.url));
+  sample.later = loaded
+    .filter((r) => r.start > shown && describe(r.url) !== null)
+    .map((r) => describe(r.url));
 }
 
 async function back(page, depth) {
@@ -321,7 +341,14 @@ async function back(page, depth) {
   await page.evaluate(quiet, 300);
 }
 
-const newSample = () => ({ shown: [], firstRequest: [], afterReply: [], scripts: [], requests: [], later: [] });
+const newSample = () => ({
+  shown: [],
+  firstRequest: [],
+  afterReply: [],
+  scripts: [],
+  requests: [],
+  later: [],
+});
 
 async function walk(page, samples) {
   for (const step of WALK) {
@@ -330,7 +357,55 @@ async function walk(page, samples) {
   }
 }
 
+const TRACE_CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'disabled-by-default-devtools.timeline.frame',
+  'v8.execute',
+  'disabled-by-default-v8.cpu_profiler',
+  'blink.user_timing',
+  'toplevel',
+];
+
+/** One more walk, tracing the steps named by BENCH_TRACE; where their time went. */
+async function traceWalk(browser, page) {
+  const found = [];
+  for (const step of WALK) {
+    if (!step.name) {
+      await back(page, step.back);
+      continue;
+    }
+    const on = step.name.includes(traced);
+    if (on) await browser.startTracing(page, { categories: TRACE_CATEGORIES });
+    await push(page, step, newSample());
+    if (!on) continue;
+    const trace = JSON.parse((await browser.stopTracing()).toString());
+    const file = `${out}/trace-${found.length + 1}.json`;
+    writeFileSync(file, JSON.stringify(trace));
+    found.push({ step: step.name, file, summary: summarise(trace, 'bench-tap', 'bench-shown') });
+  }
+  return found;
+}
+
+function reportTraces(found) {
+  const f = (v) => v.toFixed(1).padStart(7);
+  for (const { step, file, summary } of found) {
+    console.log(`\nTrace of ${step} (${file})`);
+    if (!summary) {
+      console.log('  the trace holds no tap or no frame mark');
+      continue;
+    }
+    console.log(
+      `  tap to frame ${summary.ms.toFixed(0)} ms, main thread busy ${summary.busy.toFixed(0)} ms; self time by event:`,
+    );
+    for (const e of summary.events.slice(0, 12)) console.log(`  ${f(e.ms)} ms  ${e.name}`);
+    console.log('  JavaScript self time by function:');
+    for (const e of summary.functions.slice(0, 25)) console.log(`  ${f(e.ms)} ms  ${e.name}`);
+  }
+}
+
 let browser;
+let traces = [];
 try {
   await waitForServer(appUrl);
   browser = await chromium.launch({
@@ -349,7 +424,10 @@ try {
   const cached = new Map(PUSHES.map((s) => [s.name, newSample()]));
   for (let i = 0; i < runs; i++) {
     await control('reset');
-    const context = await browser.newContext({ viewport: { width: 412, height: 860 }, baseURL: appUrl });
+    const context = await browser.newContext({
+      viewport: { width: 412, height: 860 },
+      baseURL: appUrl,
+    });
     const page = await context.newPage();
     await signIn(page);
     await page.evaluate(quiet, 500);
@@ -357,9 +435,11 @@ try {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
     await walk(page, first);
     await walk(page, cached);
+    if (traced && i === runs - 1) traces = await traceWalk(browser, page);
     await context.close();
   }
   report(first, cached);
+  reportTraces(traces);
 } catch (e) {
   console.error('benchmark could not run:', e instanceof Error ? e.message : e);
   process.exitCode = 1;
@@ -379,9 +459,15 @@ function report(first, cached) {
   console.log(
     `\nScreen pushes in headless Chromium, ${runs} run(s), CPU throttled ${cpu}x, viewport 412 x 860`,
   );
-  console.log('Medians in ms from the tap to the first frame showing the next screen; "x PO" is the median');
-  console.log('per-run ratio to the PO-arrival push of the same walk. "request" is tap to first request,');
-  console.log('"after" the last reply to that frame; "first open" fetches the screen\'s code on the tap.\n');
+  console.log(
+    'Medians in ms from the tap to the first frame showing the next screen; "x PO" is the median',
+  );
+  console.log(
+    'per-run ratio to the PO-arrival push of the same walk. "request" is tap to first request,',
+  );
+  console.log(
+    '"after" the last reply to that frame; "first open" fetches the screen\'s code on the tap.\n',
+  );
   const head = `${'step'.padEnd(40)} ${'cached'.padStart(7)} ${'x PO'.padStart(5)} ${'request'.padStart(8)} ${'after'.padStart(6)}   ${'first open'.padStart(10)} ${'x PO'.padStart(5)} ${'scripts'.padStart(7)}`;
   let road = '';
   for (const step of PUSHES) {
@@ -395,7 +481,9 @@ function report(first, cached) {
       `${step.name.padEnd(40)} ${f(median(c.shown)).padStart(7)} ${r(ratio(cached, step.name)).padStart(5)} ${f(median(c.firstRequest)).padStart(8)} ${f(median(c.afterReply)).padStart(6)}   ${f(median(o.shown)).padStart(10)} ${r(ratio(first, step.name)).padStart(5)} ${f(median(o.scripts)).padStart(7)}`,
     );
   }
-  console.log('\nRequests each step sends before its screen shows (cached walk, last run); after it, in brackets');
+  console.log(
+    '\nRequests each step sends before its screen shows (cached walk, last run); after it, in brackets',
+  );
   for (const step of PUSHES) {
     const c = cached.get(step.name);
     const later = c.later.length ? `  [${c.later.join(', ')}]` : '';
