@@ -45,6 +45,8 @@ export interface ScreenHarness<C> {
   text(root?: Element): string;
   /** The texts of every element matching `css`, in page order. */
   texts(css: string): string[];
+  /** The first `ion-button` (or element matching `css`) whose text is `label`; throws when none is shown. */
+  button(label: string, css?: string): HTMLElement;
   /** Gives a selector a new value and shows the result. */
   select(selector: SelectorValue['selector'], value: unknown): Promise<void>;
   /** Lets pending renders, the next frame and Ionic's own rendering settle. */
@@ -131,6 +133,13 @@ export async function renderScreen<C>(
       }),
     text: (root: Element = el) => squash(root.textContent),
     texts: (css) => [...el.querySelectorAll(css)].map((e) => squash(e.textContent)),
+    button: (label, css = 'ion-button') => {
+      const found = [...el.querySelectorAll<HTMLElement>(css)].find(
+        (b) => squash(b.textContent) === label,
+      );
+      if (!found) throw new Error(`No button "${label}" is shown`);
+      return found;
+    },
     select: async (selector, value) => {
       store.overrideSelector(selector as never, value as never);
       store.refreshState();

@@ -30,9 +30,7 @@ describe('MisLoadtoTruckSetupPage', () => {
       ],
     });
 
-    [...h.el.querySelectorAll<HTMLElement>('ion-footer ion-button')]
-      .find((b) => b.textContent?.trim() === 'confirm load to truck')!
-      .click();
+    h.button('confirm load to truck').click();
 
     const [label, save] = h.dispatched();
     expect(label).toEqual({

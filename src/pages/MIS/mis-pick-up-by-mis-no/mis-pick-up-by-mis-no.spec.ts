@@ -16,9 +16,7 @@ describe('MisPickUpByMisNoPage', () => {
     });
     expect(h.texts('ion-title')).toEqual(['Pick Up : MIS M262002']);
 
-    [...h.el.querySelectorAll<HTMLElement>('ion-footer ion-button')]
-      .find((b) => b.textContent?.trim() === 'Start pick up')!
-      .click();
+    h.button('Start pick up').click();
 
     expect(h.nav.push).toHaveBeenCalledExactlyOnceWith('MisPickUpSetupPage');
     expect(h.dispatched()).toEqual([

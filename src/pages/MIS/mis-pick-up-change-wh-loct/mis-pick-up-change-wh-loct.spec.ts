@@ -75,9 +75,7 @@ describe('MisPickUpChangeWhLoctPage', () => {
     ['w1', 'a', '02'].forEach((value, i) =>
       boxes[i].dispatchEvent(new CustomEvent('ionInput', { detail: { value } })),
     );
-    [...h.el.querySelectorAll<HTMLElement>('location-entry ion-button')]
-      .find((b) => b.textContent?.trim() === 'update')!
-      .click();
+    h.button('update').click();
     await h.settle();
 
     expect(h.alert.presentConfirm).toHaveBeenCalledExactlyOnceWith(

@@ -60,9 +60,7 @@ describe('MisPickUpModalListInfoPage', () => {
     h.el
       .querySelectorAll('.scan-row ion-input.qty')[1]
       .dispatchEvent(new CustomEvent('ionInput', { detail: { value: '5' } }));
-    [...h.el.querySelectorAll<HTMLElement>('ion-footer ion-button')]
-      .find((b) => b.textContent?.trim() === 'done')!
-      .click();
+    h.button('done').click();
     await h.settle();
 
     expect(service.ValidatePOQty).toHaveBeenCalledExactlyOnceWith(

@@ -35,17 +35,13 @@ describe('MisPickUpPhotoPage', () => {
         { provide: CameraPort, useValue: camera },
       ],
     });
-    const button = (text: string) =>
-      [...h.el.querySelectorAll<HTMLElement>('ion-footer ion-button')].find(
-        (b) => b.textContent?.trim() === text,
-      )!;
     expect([...h.el.querySelectorAll('photo-grid img')].map((i) => i.getAttribute('src'))).toEqual([
       'data:image/jpeg;base64,B',
     ]);
 
-    button('Take Photo').click();
+    h.button('Take Photo').click();
     await h.settle();
-    button('done').click();
+    h.button('done').click();
 
     expect(camera.takePhoto).toHaveBeenCalledOnce();
     expect(h.dispatched()).toEqual([
