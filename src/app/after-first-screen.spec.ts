@@ -15,6 +15,7 @@ import { UserLogin } from '../store/actions/globalvariable.action';
 import { IAuthentication } from '../models/user.model';
 import { MenuService } from '../services/menu.service';
 import * as Menu from '../store/actions/menu.action';
+import { nextFrame, nextTick } from '../testing/frames';
 
 describe('AfterFirstScreen', () => {
   const alert = { preload: vi.fn() };
@@ -56,7 +57,9 @@ describe('AfterFirstScreen', () => {
     expect(alert.preload).toHaveBeenCalledTimes(1);
     expect(toast.preload).toHaveBeenCalledTimes(1);
     later.firstScreenShown();
-    await new Promise((r) => setTimeout(r, 20));
+    // A second paint's work would have run by now.
+    await nextFrame();
+    await nextTick();
     expect(loading.preload).toHaveBeenCalledTimes(1);
   });
 
@@ -90,7 +93,9 @@ describe('AfterFirstScreen', () => {
     store.dispatch(new UserLogin(record));
     const started = vi.fn();
     void later.started.then(started);
-    await new Promise((r) => setTimeout(r, 20));
+    // The roads' code is loaded and what waited for it has run: nothing started them.
+    await import('./roads');
+    await nextTick();
     expect(started).not.toHaveBeenCalled();
     await later.roads();
     expect(started).toHaveBeenCalled();

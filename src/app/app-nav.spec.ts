@@ -5,6 +5,7 @@ import { AppNav, NavHost } from './app-nav';
 import { AfterFirstScreen } from './after-first-screen';
 import { SCREENS } from './screen-registry';
 import { AlertProvider } from '../providers/alert';
+import { nextTick } from '../testing/frames';
 
 @Component({ selector: 'app-fake-screen', template: '' })
 class FakeScreen {}
@@ -227,7 +228,8 @@ describe('AppNav', () => {
       '%s of any other screen waits until they run',
       async (how) => {
         const opened = nav[how]('ReceivinglistPage');
-        await new Promise((r) => setTimeout(r, 20));
+        // Every stand-in but the roads has answered by now.
+        await nextTick();
         expect(host[how]).not.toHaveBeenCalled();
         roadsStarted();
         await expect(opened).resolves.toBe(true);

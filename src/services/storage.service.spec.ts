@@ -39,7 +39,10 @@ describe('StorageService', () => {
     const answered: string[] = [];
     const write = held.setData('held', { qty: '4' }).then(() => answered.push('write'));
     const read = held.getData('held').then((v) => answered.push(`read ${JSON.stringify(v)}`));
-    await new Promise((r) => setTimeout(r, 20));
+    // The same accesses on a store that is not held are answered by now.
+    const free = TestBed.runInInjectionContext(() => new StorageService());
+    await free.setData('free', 1);
+    await free.getData('free');
     expect(answered).toEqual([]);
     open();
     await Promise.all([write, read]);

@@ -6,6 +6,7 @@ import { vi } from 'vitest';
 import { AlertProvider } from '../providers/alert';
 import { LoadingProvider } from '../providers/loading';
 import { AppNav } from '../app/app-nav';
+import { nextFrame, nextTick } from './frames';
 
 /** A selector and the value the mock store gives for it. */
 export interface SelectorValue {
@@ -54,12 +55,6 @@ export interface ScreenHarness<C> {
 }
 
 const squash = (s: string | null | undefined) => (s ?? '').replace(/\s+/g, ' ').trim();
-
-/** Resolves once every frame asked for before it has run. */
-export const nextFrame = () => new Promise<void>((r) => requestAnimationFrame(() => r()));
-
-/** Resolves after the timers due now, and what they start at once, have run. */
-export const nextTick = () => new Promise<void>((r) => setTimeout(r, 0));
 
 /**
  * Renders a screen with its real template over a mock store, with stand-ins for
