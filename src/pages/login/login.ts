@@ -12,6 +12,7 @@ import { UserProvider } from '../../providers/user';
 import { LoadingProvider } from '../../providers/loading';
 import { AlertProvider } from '../../providers/alert';
 import { TokenProvider } from '../../providers/token';
+import { SignInExpiry } from '../../providers/sign-in-expiry';
 import { environment } from '../../environments/environment';
 import { IAuthentication } from '../../models/user.model';
 import { UserLogin } from '../../store/actions/globalvariable.action';
@@ -44,6 +45,7 @@ export class LoginPage {
   private readonly alert = inject(AlertProvider);
   private readonly tokens = inject(TokenProvider);
   private readonly nav = inject(AppNav);
+  private readonly expiry = inject(SignInExpiry);
   private readonly store = inject(Store);
   private readonly menu = inject(SideMenuState);
 
@@ -149,7 +151,7 @@ export class LoginPage {
           this.tokens.set(reply.token);
           this.user.setUserData(record);
           this.store.dispatch(new UserLogin(record));
-          void this.nav.setRoot('MenuPage');
+          void this.expiry.signedIn(record.userId);
         } else {
           void this.nav.push('VerificationPage', { user: reply });
         }

@@ -8,6 +8,7 @@ import { AuthProvider } from '../../providers/auth';
 import { UserProvider } from '../../providers/user';
 import { LoadingProvider } from '../../providers/loading';
 import { AlertProvider } from '../../providers/alert';
+import { SignInExpiry } from '../../providers/sign-in-expiry';
 import { IAuthentication } from '../../models/user.model';
 import { UserLogin } from '../../store/actions/globalvariable.action';
 
@@ -27,10 +28,21 @@ const bad = (error: unknown) =>
 describe('VerificationPage', () => {
   let otps: Subject<unknown>[];
   let checks: { record: IAuthentication; reply: Subject<unknown> }[];
-  const nav = { setRoot: vi.fn(async () => true), pop: vi.fn() };
+  const nav = {
+    setRoot: vi.fn(async () => true),
+    pop: vi.fn(),
+    push: vi.fn(async () => true),
+    popTo: vi.fn(async () => true),
+    length: vi.fn(async () => 4),
+    closeDialogs: vi.fn(async () => undefined),
+  };
   const loading = { show: vi.fn(), dismiss: vi.fn() };
-  const alert = { showError: vi.fn() };
-  const user = { setUserData: vi.fn() };
+  const alert = { showError: vi.fn(), showAlert: vi.fn(), holdErrors: vi.fn() };
+  const user = {
+    setUserData: vi.fn(),
+    getUserData: vi.fn(async () => ({ ...USER, token: 'old' })),
+    logout: vi.fn(async () => undefined),
+  };
 
   function create() {
     const fixture = TestBed.createComponent(VerificationPage);
@@ -155,6 +167,37 @@ describe('VerificationPage', () => {
     else expect(nav.setRoot).not.toHaveBeenCalled();
     expect(localStorage.getItem('token')).toBeNull();
     expect(user.setUserData).not.toHaveBeenCalled();
+  });
+
+  describe('over the screens of a road left at an expired sign-in', () => {
+    beforeEach(async () => {
+      TestBed.inject(SignInExpiry).expired('old');
+      await vi.waitFor(() => expect(nav.push).toHaveBeenCalledWith('LoginPage'));
+    });
+
+    it.each([
+      ['the same user returns to the screen the clerk was on', 'E1001', 'popTo', [3]],
+      ['another user closes the road for the home menu', 'E1004', 'setRoot', ['MenuPage']],
+    ] as const)('%s, with the new token stored', async (_n, userId, way, args) => {
+      const { page, view } = create();
+      view.setCode('123456');
+      page.sendCode();
+      const tokenThen: (string | null)[] = [];
+      nav[way].mockImplementation(async () => (tokenThen.push(localStorage.getItem('token')), true));
+      checks[0].reply.next(JSON.stringify({ ...USER, userId, status: true, token: 'tok-9' }));
+      await vi.waitFor(() => expect(nav[way]).toHaveBeenCalledExactlyOnceWith(...args));
+      expect(tokenThen).toEqual(['tok-9']);
+      expect(nav[way === 'popTo' ? 'setRoot' : 'popTo']).not.toHaveBeenCalled();
+    });
+
+    it('a blocked code goes back to the sign-in screen over the road', async () => {
+      const { page, view } = create();
+      view.setCode('999999');
+      page.sendCode();
+      checks[0].reply.error(bad('"BLOCKBlocked"'));
+      await vi.waitFor(() => expect(nav.popTo).toHaveBeenCalledExactlyOnceWith(4));
+      expect(nav.setRoot).not.toHaveBeenCalled();
+    });
   });
 
   it('a lost connection shows the connection-failure event and keeps the screen', () => {

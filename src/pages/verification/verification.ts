@@ -19,13 +19,13 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Subscription } from 'rxjs';
-import { AppNav } from '../../app/app-nav';
 import { SideMenuState } from '../../app/side-menu-state';
 import { AuthProvider } from '../../providers/auth';
 import { UserProvider } from '../../providers/user';
 import { LoadingProvider } from '../../providers/loading';
 import { AlertProvider } from '../../providers/alert';
 import { TokenProvider } from '../../providers/token';
+import { SignInExpiry } from '../../providers/sign-in-expiry';
 import { IAuthentication } from '../../models/user.model';
 import { UserLogin } from '../../store/actions/globalvariable.action';
 import { UNREADABLE_REPLY, asFailure } from '../../services/http-failure';
@@ -56,7 +56,7 @@ export class VerificationPage implements OnInit {
   private readonly loading = inject(LoadingProvider);
   private readonly alert = inject(AlertProvider);
   private readonly tokens = inject(TokenProvider);
-  private readonly nav = inject(AppNav);
+  private readonly expiry = inject(SignInExpiry);
   private readonly store = inject(Store);
   private readonly menu = inject(SideMenuState);
   private readonly destroyRef = inject(DestroyRef);
@@ -140,7 +140,7 @@ export class VerificationPage implements OnInit {
           this.tokens.set(reply.token);
           this.userProvider.setUserData(record);
           this.store.dispatch(new UserLogin(record));
-          void this.nav.setRoot('MenuPage');
+          void this.expiry.signedIn(record.userId);
         },
         error: (e) => {
           this.loading.dismiss();
@@ -165,7 +165,7 @@ export class VerificationPage implements OnInit {
         break;
       case 'block':
         this.alert.showError(f.message);
-        void this.nav.setRoot('LoginPage');
+        void this.expiry.backToSignIn();
         break;
       default:
         this.alert.showError(f.body);

@@ -26,7 +26,7 @@ describe('ChangeLocationConfirmPage', () => {
   let onSubmit: () => Promise<void>;
   const alert = { presentConfirm: vi.fn(), showAlert: vi.fn(), showError: vi.fn() };
   const user = { getUserData: vi.fn() };
-  const nav = { setRoot: vi.fn() };
+  const nav = { setRoot: vi.fn(), closeDialogs: vi.fn(async () => undefined) };
 
   beforeEach(() => {
     vi.clearAllMocks();
