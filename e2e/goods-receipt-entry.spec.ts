@@ -431,7 +431,7 @@ test.describe('goods receipt: received quantities, review, photos and save', () 
       await openEntry(page, 'GRR', 'Receiving List');
     });
 
-    await test.step('one message, and the sign-in screen with empty boxes', async () => {
+    await test.step('one message, and the sign-in screen with empty boxes over the list', async () => {
       await acknowledge(
         page,
         'Message',
@@ -439,19 +439,25 @@ test.describe('goods receipt: received quantities, review, photos and save', () 
       );
       const login = page.locator('page-login');
       await expect(login.getByLabel('Employee No')).toHaveValue('');
-      await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);
+      await expect(page.locator('ion-nav > .ion-page')).toHaveCount(4);
+      await expect(page.locator('ion-nav > .ion-page').last()).toHaveJSProperty('tagName', 'PAGE-LOGIN');
       await expect(page.locator('ion-loading')).toHaveCount(0);
       expect(await page.evaluate(() => localStorage.getItem('token'))).toBeNull();
       expect((await storedItemList(page))?.map((e) => e.QtyReceived)).toEqual(['600', '30', '20']);
     });
 
-    await test.step('signed in again on the same device, the arrival opens with its entries', async () => {
+    await test.step('signed in again on the same device: back on the list; the arrival opens with its entries', async () => {
       await typeSignIn(page, BUDI);
       await typeCode(page, BUDI.otp);
-      await expect(page.locator('page-menu .tile').first()).toBeVisible();
+      const list = page.locator('page-receivinglist');
+      await expect(list).toBeVisible();
+      await expect(page.locator('page-login')).toHaveCount(0);
       const signIns = await standIn.requests((r) => r.rawPath.endsWith('authentication/login'));
       expect(signIns.at(-1)!.query.deviceId).toBe(firstSignIn.query.deviceId);
       expect(firstSignIn.query.deviceId).not.toBe('');
+      await list.getByRole('button', { name: 'Back' }).click();
+      await page.locator('page-submenu').getByRole('button', { name: 'Back' }).click();
+      await expect(page.locator('page-submenu')).toHaveCount(0);
       confirm = await startReceived(page);
       await expect(confirm.getByLabel('Qty Received')).toHaveValue('600');
       await choose(page, confirm.locator('ion-select.item-select'), '20');

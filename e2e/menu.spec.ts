@@ -1,6 +1,6 @@
 import { test, expect } from '@playwright/test';
 import { StandIn, API } from './stand-in';
-import { openEntry, signIn } from './session';
+import { BUDI, openEntry, signIn, typeCode, typeSignIn } from './session';
 import { failOnIonicErrors } from './console-guard';
 
 failOnIonicErrors(test);
@@ -205,8 +205,20 @@ test.describe('home menu and sub-menu', () => {
     );
     await dialog.getByRole('button', { name: 'OK' }).click();
     await expect(page.locator('page-login').getByLabel('Employee No')).toBeVisible();
-    await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);
+    await expect(page.locator('ion-nav > .ion-page')).toHaveCount(3);
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    await test.step('signed in again, the sub-menu is back and counts with the new token', async () => {
+      await typeSignIn(page, BUDI);
+      await typeCode(page, BUDI.otp);
+      const submenu = page.locator('page-submenu');
+      await expect(submenu.locator('ion-item').nth(1)).toHaveText('#2 Receiving List (12)');
+      await expect(page.locator('ion-nav > .ion-page')).toHaveCount(2);
+      const counts = await standIn.requests((r) => r.rawPath.includes('populate/countdoc/'));
+      expect(counts.map((r) => r.status)).toEqual([401, 200]);
+      expect(counts[1].authorization).toBe(
+        `Bearer ${await page.evaluate(() => localStorage.getItem('token'))}`,
+      );
+    });
   });
 
   test('an unreadable menu reply says so instead of a status', async ({ page }) => {

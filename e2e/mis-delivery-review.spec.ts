@@ -1,6 +1,6 @@
 import { test, expect, type Locator, type Page } from '@playwright/test';
 import { StandIn } from './stand-in';
-import { openEntry, signIn } from './session';
+import { heldToken, openEntry, signIn, signInAgain } from './session';
 import { failOnIonicErrors } from './console-guard';
 import { acknowledge, answerConfirm, choose } from './dialogs';
 import { recordOverlays, overlaysSeen } from './overlays';
@@ -245,6 +245,72 @@ test.describe('MIS delivery review and submit', () => {
       await expect(detail.locator('.entry').first()).toContainText(
         'Received by 3001001 - Dewi Anggraini',
       );
+    });
+  });
+
+  test('a token that expires before the submit: signed in again, the review is back with every entry and the delivery goes once with the new token', async ({
+    page,
+  }) => {
+    test.setTimeout(120_000);
+    const review = page.locator('page-mis-delivery-review');
+    const pages = page.locator('ion-nav > .ion-page');
+    const detailText = review.getByRole('textbox', { name: 'Reason detail' });
+
+    await test.step('the review filled: a photo, a signature and a written reason', async () => {
+      await signIn(page);
+      const setup = await processMis(page, 'Delivery', 'page-mis-delivery', 'M264001');
+      await confirmItem(page, setup, '20', '2');
+      await confirmItem(page, setup, '10', '1000', true);
+      await confirmItem(page, setup, '30', '4');
+      await setup.getByRole('button', { name: 'confirm all' }).click();
+      await addPhoto(page, review);
+      const dialog = await drawSignature(page, review, '3001001', '3001001 - Dewi Anggraini');
+      await dialog.getByRole('button', { name: 'save' }).click();
+      await expect(dialog).toHaveCount(0);
+      await choose(page, review.locator('ion-select'), 'Other');
+      await detailText.fill('Two boxes crushed');
+    });
+    const stack = await pages.count();
+    const oldToken = await heldToken(page);
+
+    await test.step('the submit is refused: the sign-in screen opens over the road', async () => {
+      await standIn.expireTokens();
+      await submit(page, review);
+      await expect(page.locator('page-login')).toBeVisible();
+      await expect(review).toHaveCount(1);
+    });
+
+    await test.step('signed in again: back on the review with its entries', async () => {
+      await signInAgain(page);
+      await expect(review).toBeVisible();
+      await expect(pages).toHaveCount(stack);
+      await expect(review.getByTestId('qty-delivered')).toHaveText(['1,000', '2', '4']);
+      await expect(detailText).toHaveValue('Two boxes crushed');
+    });
+
+    await test.step('the submit once more delivers, with the new token and the same entries', async () => {
+      await submit(page, review);
+      await acknowledge(page, 'Message', 'Data succesfully delivered');
+      await expect(page.locator('page-submenu')).toBeVisible();
+      const token = await heldToken(page);
+      expect(token).not.toBe(oldToken);
+      const saves = await standIn.requests((r) => r.rawPath === SAVE_PATH);
+      expect(saves.map((r) => [r.status, r.authorization])).toEqual([
+        [401, `Bearer ${oldToken}`],
+        [200, `Bearer ${token}`],
+      ]);
+      expect(saves[1].body).toEqual(saves[0].body);
+      expect(saves[1].body).toEqual(
+        expect.objectContaining({
+          arrDeliveryPhoto: [expect.objectContaining({ misNo: 'M264001' })],
+          nikRecipient: '3001001',
+          signature: expect.stringMatching(/^iVBORw0KGgo/),
+          DeliveryNotSuitableReasonCode: '99',
+          DeliveryNotSuitableReasonDetail: 'Two boxes crushed',
+        }),
+      );
+      const state = await standIn.state<DeliveryState>('misDelivery');
+      expect(state.deliverySaves).toEqual([saves[1].body]);
     });
   });
 

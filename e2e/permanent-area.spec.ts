@@ -1,6 +1,6 @@
 import { test, expect, type Page, type Locator } from '@playwright/test';
 import { StandIn } from './stand-in';
-import { openEntry, signIn } from './session';
+import { TEST_OTP, heldToken, openEntry, signIn, signInAgain } from './session';
 import { failOnIonicErrors } from './console-guard';
 import { acknowledge, answerConfirm, choose, locationDialog, typeLocation } from './dialogs';
 import { labelJournal as journal, type LabelsState } from './printer';
@@ -323,6 +323,74 @@ test.describe('permanent area', () => {
     const sent = (saves[0] as { arrData: Record<string, unknown>[] }).arrData;
     expect(sent.map((e) => e.permanentArea)).toEqual(['WH01-A-02-1']);
     expect(sent[0]).not.toHaveProperty('PR_Creator');
+  });
+
+  /** The arrival 4500002002-1 with item 10 put, on its finish screen; gives the screen and the token held. */
+  async function toFinish(page: Page): Promise<{ finish: Locator; token: string | null }> {
+    const { put } = await openArrival(page, '4500002002');
+    const finish = page.locator('page-permanent-area-finish');
+    await putTyped(page, put, ['WH01', 'A', '02', '1']);
+    await acknowledge(page, 'Message', 'Item #10 added permanent area');
+    await put.getByRole('button', { name: 'continue Put permanent' }).click();
+    await expect(finish.getByText('PO : 4500002002 Put to permanent')).toBeVisible();
+    return { finish, token: await heldToken(page) };
+  }
+
+  async function saveWithExpiredToken(page: Page, finish: Locator): Promise<void> {
+    await standIn.expireTokens();
+    await finish.getByRole('button', { name: 'finish put permanent' }).click();
+    await answerConfirm(page, CONFIRM_SAVE, 'ok', 'Confirm');
+    await expect(page.locator('page-login')).toBeVisible();
+    await expect(finish).toHaveCount(1);
+  }
+
+  test('a token that expires before the save: signed in again, the finish screen is back with its location and the save goes once with the new token', async ({
+    page,
+  }) => {
+    const { finish, token: oldToken } = await toFinish(page);
+    const pages = page.locator('ion-nav > .ion-page');
+    const stack = await pages.count();
+
+    await test.step('the save is refused: the sign-in screen opens over the road', async () => {
+      await saveWithExpiredToken(page, finish);
+    });
+
+    await test.step('signed in again: back on the finish screen, every screen below it kept', async () => {
+      await signInAgain(page);
+      await expect(finish).toBeVisible();
+      await expect(pages).toHaveCount(stack);
+      await expect(page.locator('page-permanent-area-put')).toHaveCount(1);
+      await expect(value(finish.locator('ion-card'), 'Permanent Area')).toHaveText('WH01-A-02-1');
+    });
+
+    await test.step('the save once more goes through with the new token', async () => {
+      await finish.getByRole('button', { name: 'finish put permanent' }).click();
+      await answerConfirm(page, CONFIRM_SAVE, 'ok', 'Confirm');
+      await acknowledge(page, 'Message', 'Successfully processed');
+      await expect(page.locator('page-submenu')).toBeVisible();
+      const token = await heldToken(page);
+      expect(token).not.toBe(oldToken);
+      const saves = await standIn.requests((r) => r.rawPath.endsWith('/savepermanent'));
+      expect(saves.map((r) => [r.status, r.authorization])).toEqual([
+        [401, `Bearer ${oldToken}`],
+        [200, `Bearer ${token}`],
+      ]);
+      expect(saves[1].body).toEqual(saves[0].body);
+      const sent = (saves[1].body as { arrData: Record<string, unknown>[] }).arrData;
+      expect(sent.map((e) => [e.poItem, e.permanentArea])).toEqual([['10', 'WH01-A-02-1']]);
+    });
+  });
+
+  test('another user signing in after an expired token gets the home menu, the road closed', async ({
+    page,
+  }) => {
+    const { finish } = await toFinish(page);
+    await saveWithExpiredToken(page, finish);
+    await signInAgain(page, { userId: 'E1004', phoneNo: '081200004444', otp: TEST_OTP });
+    await expect(page.locator('page-menu .tile').first()).toBeVisible();
+    await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);
+    await expect(finish).toHaveCount(0);
+    expect(await standIn.requests((r) => r.rawPath.endsWith('/savepermanent'))).toHaveLength(1);
   });
 
   test('a second arrival of the same PO prints its own bin cards', async ({ page }) => {

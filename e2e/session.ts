@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { appReady } from './stand-in';
+import { acknowledge } from './dialogs';
 
 /*
  * Signing in through the real screens against the stand-in.
@@ -73,6 +74,27 @@ export async function signIn(page: Page, user: SignInUser = BUDI): Promise<void>
   await expect(menu).toBeVisible();
   await expect(menu.locator('.tile').first()).toBeVisible();
   await expect(page.locator('ion-loading')).toHaveCount(0);
+}
+
+export const MSG_SIGN_IN_EXPIRED =
+  'Your sign-in has expired. Please sign in again; what you have entered on this device is kept.';
+
+/**
+ * After a refused token: closes its message and signs in again on the sign-in
+ * screen that opened over the road; ends when both sign-in screens are gone.
+ */
+export async function signInAgain(page: Page, user: SignInUser = BUDI): Promise<void> {
+  await acknowledge(page, 'Message', MSG_SIGN_IN_EXPIRED);
+  await expect(page.locator('page-login').getByLabel('Employee No')).toHaveValue('');
+  await typeSignIn(page, user);
+  await typeCode(page, user.otp);
+  await expect(page.locator('page-verification')).toHaveCount(0);
+  await expect(page.locator('page-login')).toHaveCount(0);
+}
+
+/** The bearer token the app holds. */
+export function heldToken(page: Page): Promise<string | null> {
+  return page.evaluate(() => localStorage.getItem('token'));
 }
 
 /**

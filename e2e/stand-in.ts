@@ -29,6 +29,11 @@ export class StandIn {
     await this.request.post(`${STAND_IN}/__test/fault`, { data: f });
   }
 
+  /** Every token handed out so far is refused from now on; a new sign-in gets a working one. */
+  async expireTokens(): Promise<void> {
+    await this.request.post(`${STAND_IN}/__test/expire-tokens`);
+  }
+
   async requests(filter?: (r: Logged) => boolean): Promise<Logged[]> {
     const all = (await (await this.request.get(`${STAND_IN}/__test/requests`)).json()) as Logged[];
     return filter ? all.filter(filter) : all;

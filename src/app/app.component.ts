@@ -1,6 +1,7 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  ElementRef,
   ViewContainerRef,
   afterNextRender,
   inject,
@@ -54,7 +55,7 @@ export class MyApp {
   private readonly storage = inject(StorageService);
 
   readonly rootPage = 'LoginPage';
-  private readonly nav = viewChild(IonNav);
+  private readonly nav = viewChild(IonNav, { read: ElementRef<HTMLIonNavElement> });
   private readonly sideMenuSlot = viewChild('sideMenu', { read: ViewContainerRef });
   version = '';
 
@@ -67,7 +68,8 @@ export class MyApp {
     );
     this.initializeApp();
     afterNextRender(() => {
-      const nav = this.nav();
+      // The element itself: its Angular wrapper does not forward getLength.
+      const nav = this.nav()?.nativeElement;
       if (!nav) return;
       this.appNav.attach(nav);
       void this.appNav.setRoot(this.rootPage).then(() => this.later.firstScreenShown());

@@ -83,6 +83,11 @@ export function startStandIn(port: number, host = '127.0.0.1') {
       faults.push(fault);
       return send(res, json({ ok: true }));
     }
+    if (path === '/__test/expire-tokens') {
+      // Every token handed out so far is refused from now on, as after its lifetime.
+      ctx.tokens.clear();
+      return send(res, json({ ok: true }));
+    }
     if (path === '/__test/requests') return send(res, json(log));
     if (path.startsWith('/__test/state/')) {
       const name = path.slice('/__test/state/'.length);
