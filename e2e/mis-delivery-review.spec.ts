@@ -109,6 +109,16 @@ async function drawSignature(
   return dialog;
 }
 
+/** Signed in, M264001 set up with item 10 short of its MIS quantity: ends on its review. */
+async function toShortReview(page: Page): Promise<void> {
+  await signIn(page);
+  const setup = await processMis(page, 'Delivery', 'page-mis-delivery', 'M264001');
+  await confirmItem(page, setup, '20', '2');
+  await confirmItem(page, setup, '10', '1000', true);
+  await confirmItem(page, setup, '30', '4');
+  await setup.getByRole('button', { name: 'confirm all' }).click();
+}
+
 async function submit(page: Page, review: Locator, answer: 'ok' | 'cancel' = 'ok') {
   await review.getByRole('button', { name: 'submit' }).click();
   await answerConfirm(page, CONFIRM_SUBMIT, answer, 'Confirm');
@@ -128,12 +138,7 @@ test.describe('MIS delivery review and submit', () => {
     const review = page.locator('page-mis-delivery-review');
 
     await test.step('list, detail and set-up: item 10 short of its MIS quantity', async () => {
-      await signIn(page);
-      const setup = await processMis(page, 'Delivery', 'page-mis-delivery', 'M264001');
-      await confirmItem(page, setup, '20', '2');
-      await confirmItem(page, setup, '10', '1000', true);
-      await confirmItem(page, setup, '30', '4');
-      await setup.getByRole('button', { name: 'confirm all' }).click();
+      await toShortReview(page);
     });
 
     await test.step('the review: items in order with both quantities and the reason card', async () => {
@@ -257,12 +262,7 @@ test.describe('MIS delivery review and submit', () => {
     const detailText = review.getByRole('textbox', { name: 'Reason detail' });
 
     await test.step('the review filled: a photo, a signature and a written reason', async () => {
-      await signIn(page);
-      const setup = await processMis(page, 'Delivery', 'page-mis-delivery', 'M264001');
-      await confirmItem(page, setup, '20', '2');
-      await confirmItem(page, setup, '10', '1000', true);
-      await confirmItem(page, setup, '30', '4');
-      await setup.getByRole('button', { name: 'confirm all' }).click();
+      await toShortReview(page);
       await addPhoto(page, review);
       const dialog = await drawSignature(page, review, '3001001', '3001001 - Dewi Anggraini');
       await dialog.getByRole('button', { name: 'save' }).click();
