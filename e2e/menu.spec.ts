@@ -211,7 +211,7 @@ test.describe('home menu and sub-menu', () => {
       await typeSignIn(page, BUDI);
       await typeCode(page, BUDI.otp);
       const submenu = page.locator('page-submenu');
-      await expect(submenu.locator('ion-item').nth(1)).toHaveText('#2 Receiving List (12)');
+      await expect(submenu.locator('ion-item').nth(1)).toHaveText('#2 Receiving List (5)');
       await expect(page.locator('ion-nav > .ion-page')).toHaveCount(2);
       const counts = await standIn.requests((r) => r.rawPath.includes('populate/countdoc/'));
       expect(counts.map((r) => r.status)).toEqual([401, 200]);
