@@ -16,7 +16,7 @@ import {
 import { getPOdata, getTotalReceivingListdata } from '../../../store';
 import { GET_TOTAL_RECEIVING_LIST } from '../../../store/actions/receivinglist.action';
 import { ReceivinglistConfirmPage } from './receivinglist-confirm';
-import { MSG_NOT_STORED } from '../../shared/receipt-entry/receipt-entry-screen';
+import { MSG_NOT_STORED } from '../../shared/receipt-entry/receipt-entry';
 import { ReceivinglistEditPage } from '../receivinglist-edit/receivinglist-edit';
 
 class MemoryStorage {
@@ -52,16 +52,19 @@ const BATCHED: PoLine = {
 
 /** The screen's members as the template uses them. */
 interface Screen {
-  lines(): PoLine[];
-  itemIndex(): number;
-  batch(): string;
-  qty: { (): string; set(v: string): void };
-  prodDate: { (): string; set(v: string): void };
-  expDate: { (): string; set(v: string): void };
-  items(): ReceiptEntry[];
+  entry: {
+    lines(): PoLine[];
+    itemIndex(): number;
+    batch(): string;
+    qty: { (): string; set(v: string): void };
+    prodDate: { (): string; set(v: string): void };
+    expDate: { (): string; set(v: string): void };
+    items(): ReceiptEntry[];
+    selectItem(v: unknown): void;
+    selectBatch(v: unknown): void;
+    back(): void;
+  };
   showConfirmTotal(): boolean;
-  onItemSelected(v: unknown): void;
-  onBatchSelected(v: unknown): void;
   onConfirm(): void;
   onReview(): void;
   onConfirmTotal(): void;
@@ -85,7 +88,7 @@ describe('the received-quantity entry screens', () => {
     });
     for (const page of [ReceivinglistConfirmPage, ReceivinglistEditPage] as Type<unknown>[]) {
       TestBed.overrideComponent(page, {
-        set: { template: '', templateUrl: undefined, styleUrl: undefined, imports: [] },
+        set: { template: '', styleUrl: undefined, imports: [] },
       });
     }
     store = TestBed.inject(MockStore);
@@ -149,13 +152,13 @@ describe('the received-quantity entry screens', () => {
     it('refuses a quantity over the PO under "Warning", with the server total in the text', async () => {
       setUp([PLAIN], [{ poItem: '10', totalReceived: '4' }]);
       const s = await open(ReceivinglistConfirmPage);
-      s.qty.set('7');
+      s.entry.qty.set('7');
       s.onConfirm();
       expect(alert.showAlert).toHaveBeenLastCalledWith(
         'Warning',
         'PO item 10 Qty Received(7) should not greater than PO quantity(10) (Total Qty Received item 10 is 4)',
       );
-      expect(s.items()).toEqual([]);
+      expect(s.entry.items()).toEqual([]);
     });
 
     it('does nothing without PO lines', async () => {
@@ -164,19 +167,19 @@ describe('the received-quantity entry screens', () => {
       fixture.detectChanges();
       await settle();
       expect(store.dispatch).not.toHaveBeenCalled();
-      expect((fixture.componentInstance as unknown as Screen).lines()).toEqual([]);
+      expect((fixture.componentInstance as unknown as Screen).entry.lines()).toEqual([]);
     });
 
     it('stores every accepted entry at once and moves on through the batches, back to batch 1 with its values', async () => {
       setUp([PLAIN, BATCHED], []);
       const s = await open(ReceivinglistConfirmPage);
-      s.onItemSelected(1);
-      expect(s.batch()).toBe('1');
-      expect(s.prodDate()).toBe(toWireDate(today()));
+      s.entry.selectItem(1);
+      expect(s.entry.batch()).toBe('1');
+      expect(s.entry.prodDate()).toBe(toWireDate(today()));
 
-      s.qty.set('1');
-      s.prodDate.set('20250110');
-      s.expDate.set('20260110');
+      s.entry.qty.set('1');
+      s.entry.prodDate.set('20250110');
+      s.entry.expDate.set('20260110');
       s.onConfirm();
       await settle();
       expect(alert.showAlert).toHaveBeenLastCalledWith(
@@ -186,15 +189,15 @@ describe('the received-quantity entry screens', () => {
       expect(stored()?.map((e) => [e.seqBatchItem, e.QtyReceived, e.prodDate, e.expDate])).toEqual([
         ['1', '1', '20250110', '20260110'],
       ]);
-      expect(s.batch()).toBe('2');
-      expect(s.qty()).toBe('1');
+      expect(s.entry.batch()).toBe('2');
+      expect(s.entry.qty()).toBe('1');
 
-      s.onBatchSelected('3');
-      s.qty.set('2');
+      s.entry.selectBatch('3');
+      s.entry.qty.set('2');
       s.onConfirm();
       await settle();
-      expect(s.batch()).toBe('1');
-      expect([s.qty(), s.prodDate(), s.expDate()]).toEqual(['1', '20250110', '20260110']);
+      expect(s.entry.batch()).toBe('1');
+      expect([s.entry.qty(), s.entry.prodDate(), s.entry.expDate()]).toEqual(['1', '20250110', '20260110']);
       expect(stored()?.map((e) => e.seqBatchItem)).toEqual(['1', '3']);
       expect(s.showConfirmTotal()).toBe(false);
     });
@@ -202,11 +205,11 @@ describe('the received-quantity entry screens', () => {
     it('refuses a quantity that is not a whole number and keeps list and batch', async () => {
       setUp([BATCHED]);
       const s = await open(ReceivinglistConfirmPage);
-      s.qty.set('1.5');
+      s.entry.qty.set('1.5');
       s.onConfirm();
       expect(alert.showError).toHaveBeenCalledWith(MSG_WHOLE_QTY);
-      expect(s.items()).toEqual([]);
-      expect(s.batch()).toBe('1');
+      expect(s.entry.items()).toEqual([]);
+      expect(s.entry.batch()).toBe('1');
       expect(s.showConfirmTotal()).toBe(true);
       expect(storage.setData).not.toHaveBeenCalled();
     });
@@ -214,16 +217,16 @@ describe('the received-quantity entry screens', () => {
     it('shows "Confirm total po" once every item has an entry, sorted by item', async () => {
       setUp([PLAIN, BATCHED], []);
       const s = await open(ReceivinglistConfirmPage);
-      s.onItemSelected(1);
-      s.qty.set('3');
+      s.entry.selectItem(1);
+      s.entry.qty.set('3');
       s.onConfirm();
       expect(s.showConfirmTotal()).toBe(false);
-      s.onItemSelected(0);
-      expect(s.qty()).toBe('');
-      s.qty.set('5');
+      s.entry.selectItem(0);
+      expect(s.entry.qty()).toBe('');
+      s.entry.qty.set('5');
       s.onConfirm();
       expect(s.showConfirmTotal()).toBe(true);
-      expect(s.items().map((e) => e.poItem)).toEqual(['10', '20']);
+      expect(s.entry.items().map((e) => e.poItem)).toEqual(['10', '20']);
       await settle();
       expect(stored()?.map((e) => e.poItem)).toEqual(['10', '20']);
     });
@@ -232,8 +235,8 @@ describe('the received-quantity entry screens', () => {
       storage.data.set('itemList', [entry('10', '', '5')]);
       setUp([PLAIN, BATCHED]);
       const s = await open(ReceivinglistConfirmPage);
-      expect(s.items().map((e) => e.QtyReceived)).toEqual(['5']);
-      expect(s.qty()).toBe('5');
+      expect(s.entry.items().map((e) => e.QtyReceived)).toEqual(['5']);
+      expect(s.entry.qty()).toBe('5');
 
       TestBed.resetTestingModule();
       const other = [entry('10', '', '5', { PoNo: '4500009999' })];
@@ -241,7 +244,7 @@ describe('the received-quantity entry screens', () => {
       storage.data.set('itemList', other);
       setUp([PLAIN, BATCHED]);
       const t = await open(ReceivinglistConfirmPage);
-      expect(t.items()).toEqual([]);
+      expect(t.entry.items()).toEqual([]);
       expect(stored()).toEqual(other);
     });
 
@@ -249,15 +252,15 @@ describe('the received-quantity entry screens', () => {
       storage.data.set('itemList', [entry('10', '', '5')]);
       setUp([PLAIN, BATCHED]);
       const s = await open(ReceivinglistConfirmPage);
-      s.onItemSelected(1);
-      s.qty.set('2');
+      s.entry.selectItem(1);
+      s.entry.qty.set('2');
       s.onConfirm();
       await settle();
       expect(stored()).toHaveLength(2);
       s.onBack();
       await vi.waitFor(() => expect(nav.pop).toHaveBeenCalledOnce());
       expect(storage.data.has('itemList')).toBe(false);
-      expect(s.items()).toEqual([]);
+      expect(s.entry.items()).toEqual([]);
       expect(storage.removeData.mock.invocationCallOrder[0]).toBeLessThan(
         nav.pop.mock.invocationCallOrder[0],
       );
@@ -291,7 +294,7 @@ describe('the received-quantity entry screens', () => {
       expect(alert.showAlert).toHaveBeenCalledWith('Message', MSG_AT_LEAST_ONE);
       expect(nav.push).not.toHaveBeenCalled();
 
-      s.qty.set('6');
+      s.entry.qty.set('6');
       s.onConfirm();
       const storedAtPush: (string[] | undefined)[] = [];
       nav.push.mockImplementationOnce(async () => {
@@ -309,7 +312,7 @@ describe('the received-quantity entry screens', () => {
       setUp([PLAIN]);
       const s = await open(ReceivinglistConfirmPage);
       storage.setData.mockRejectedValue(new Error('quota'));
-      s.qty.set('6');
+      s.entry.qty.set('6');
       s.onConfirm();
       s.onConfirmTotal();
       await vi.waitFor(() => expect(alert.showError).toHaveBeenCalledWith(MSG_NOT_STORED));
@@ -327,11 +330,11 @@ describe('the received-quantity entry screens', () => {
     it('opens the review with its own list and stores what the dialog left', async () => {
       setUp([PLAIN, BATCHED], []);
       const s = await open(ReceivinglistConfirmPage);
-      s.onItemSelected(1);
-      s.qty.set('1');
+      s.entry.selectItem(1);
+      s.entry.qty.set('1');
       s.onConfirm();
-      s.onItemSelected(0);
-      s.qty.set('2');
+      s.entry.selectItem(0);
+      s.entry.qty.set('2');
       s.onConfirm();
       nav.openModal.mockImplementationOnce(
         async (_name: string, props: { item: ReceiptEntry[] }) => {
@@ -345,7 +348,7 @@ describe('the received-quantity entry screens', () => {
         'ReviewitemModalPage',
         expect.objectContaining({ title: 'Item Confirm Review', totData: 2, isBatchItem: false }),
       );
-      expect(s.items().map((e) => [e.poItem, e.selected])).toEqual([['10', false]]);
+      expect(s.entry.items().map((e) => [e.poItem, e.selected])).toEqual([['10', false]]);
       expect(stored()?.map((e) => [e.poItem, e.selected])).toEqual([['10', false]]);
       expect(s.showConfirmTotal()).toBe(false);
     });
@@ -356,8 +359,8 @@ describe('the received-quantity entry screens', () => {
       storage.data.set('itemList', [entry('20', '1', '2'), entry('10', '', '5')]);
       setUp([PLAIN, BATCHED]);
       const s = await open(ReceivinglistEditPage);
-      expect(s.itemIndex()).toBe(0);
-      expect(s.qty()).toBe('5');
+      expect(s.entry.itemIndex()).toBe(0);
+      expect(s.entry.qty()).toBe('5');
       expect(s.showConfirmTotal()).toBe(true);
       s.onConfirm();
       await settle();
@@ -372,14 +375,14 @@ describe('the received-quantity entry screens', () => {
       storage.data.set('itemList', [entry('10', '', '5'), entry('20', '1', '2')]);
       setUp([PLAIN, BATCHED], []);
       const s = await open(ReceivinglistEditPage);
-      s.onItemSelected(1);
-      expect([s.qty(), s.prodDate(), s.expDate()]).toEqual(['2', '20250101', '20260101']);
-      s.onBatchSelected('2');
-      expect([s.qty(), s.prodDate(), s.expDate()]).toEqual(['', '20250101', '20260101']);
-      s.qty.set('1');
+      s.entry.selectItem(1);
+      expect([s.entry.qty(), s.entry.prodDate(), s.entry.expDate()]).toEqual(['2', '20250101', '20260101']);
+      s.entry.selectBatch('2');
+      expect([s.entry.qty(), s.entry.prodDate(), s.entry.expDate()]).toEqual(['', '20250101', '20260101']);
+      s.entry.qty.set('1');
       s.onConfirm();
-      expect(s.batch()).toBe('2');
-      const added = s.items().find((e) => e.seqBatchItem === '2');
+      expect(s.entry.batch()).toBe('2');
+      const added = s.entry.items().find((e) => e.seqBatchItem === '2');
       expect(added?.PR_Creator).toBe('Dewi');
     });
 
@@ -391,14 +394,14 @@ describe('the received-quantity entry screens', () => {
       ]);
       setUp([PLAIN, BATCHED], [{ poItem: '20', totalReceived: '0' }]);
       const s = await open(ReceivinglistEditPage);
-      s.onItemSelected(1);
-      s.qty.set('2');
+      s.entry.selectItem(1);
+      s.entry.qty.set('2');
       s.onConfirm();
       expect(alert.showAlert).toHaveBeenLastCalledWith(
         'Message',
         'Item #20 batch #1 qty receive updated',
       );
-      s.qty.set('3');
+      s.entry.qty.set('3');
       s.onConfirm();
       expect(alert.showAlert).toHaveBeenLastCalledWith(
         'Message',
@@ -428,7 +431,7 @@ describe('the received-quantity entry screens', () => {
       storage.data.set('itemList', list);
       setUp([PLAIN, BATCHED]);
       const s = await open(ReceivinglistEditPage);
-      s.onBack();
+      s.entry.back();
       expect(nav.pop).toHaveBeenCalledOnce();
       await settle();
       expect(stored()).toEqual(list);

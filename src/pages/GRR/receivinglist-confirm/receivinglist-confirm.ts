@@ -1,4 +1,7 @@
-import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { Store } from '@ngrx/store';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
 import { ITEM_LIST_KEY, ReceiptEntry } from '../../../models/receipt.model';
 import {
   MSG_AT_LEAST_ONE,
@@ -6,103 +9,133 @@ import {
   isListOf,
   nextBatch,
   sortEntries,
-  storedValues,
 } from '../../../models/receipt.rules';
 import { GetTotalReceivingList } from '../../../store/actions/receivinglist.action';
-import { RECEIPT_ENTRY_IMPORTS } from '../../shared/receipt-entry/receipt-entry-imports';
-import { ReceiptEntryScreen } from '../../shared/receipt-entry/receipt-entry-screen';
+import { AlertProvider } from '../../../providers/alert';
+import { StorageService } from '../../../services/storage.service';
+import { prCreatorText } from '../../shared/po-header/po-header';
+import { RECEIPT_ENTRY_IMPORTS } from '../../shared/receipt-entry/receipt-entry-card';
+import { injectReceiptEntry } from '../../shared/receipt-entry/receipt-entry';
 
 /** First entry of a receipt: the received quantity of each PO item, per batch for batch-managed items. */
 @Component({
   selector: 'page-receivinglist-confirm',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [RECEIPT_ENTRY_IMPORTS],
-  templateUrl: '../../shared/receipt-entry/receipt-entry.html',
+  imports: RECEIPT_ENTRY_IMPORTS,
+  template: `
+    <ion-header>
+      <ion-toolbar color="primary">
+        <ion-buttons slot="start">
+          <ion-button aria-label="Back" (click)="onBack()"
+            ><ion-icon slot="icon-only" name="arrow-back"
+          /></ion-button>
+        </ion-buttons>
+        <ion-title>
+          <div class="title-line">{{ entry.title() }}</div>
+          <div class="sub-line">{{ entry.headerCreator() }}</div>
+        </ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      <receipt-entry-card
+        confirmLabel="Confirm"
+        [lines]="entry.lines()"
+        [index]="entry.itemIndex()"
+        [batch]="entry.batch()"
+        [batchOptions]="entry.batchOptions()"
+        [qty]="entry.qty()"
+        [prodDate]="entry.prodDate()"
+        [expDate]="entry.expDate()"
+        (itemPicked)="entry.selectItem($event)"
+        (batchPicked)="entry.selectBatch($event)"
+        (qtyChange)="entry.qty.set($event)"
+        (prodDateChange)="entry.prodDate.set($event)"
+        (expDateChange)="entry.expDate.set($event)"
+        (confirmed)="onConfirm()"
+        (reviewed)="onReview()"
+      />
+      @if (entry.line() && showConfirmTotal()) {
+        <div class="total-button">
+          <ion-button expand="block" color="success" (click)="onConfirmTotal()"
+            >Confirm total po</ion-button
+          >
+        </div>
+      }
+    </ion-content>
+  `,
   styleUrl: '../../shared/receipt-entry/receipt-entry.scss',
 })
-export class ReceivinglistConfirmPage extends ReceiptEntryScreen implements OnInit {
-  protected readonly confirmLabel = 'Confirm';
-  protected readonly overLimitTitle = 'Warning' as const;
+export class ReceivinglistConfirmPage implements OnInit {
+  private readonly store = inject(Store);
+  private readonly alert = inject(AlertProvider);
+  private readonly storage = inject(StorageService);
 
-  ngOnInit(): void {
-    if (!this.lines().length) return;
-    this.store.dispatch(new GetTotalReceivingList({ poNo: this.poNo }));
-    this.restoring = this.restore();
+  protected readonly entry = injectReceiptEntry({
+    newEntryCreator: (first) => ({ value: prCreatorText(first?.PR_Creator), keepEmpty: false }),
+    overLimitTitle: 'Warning',
+    resetDatesOnSwitch: true,
+  });
+  protected readonly showConfirmTotal = signal(false);
+  private restoring: Promise<void> = Promise.resolve();
+
+  constructor() {
+    addIcons({ arrowBack });
   }
 
-  private restoring: Promise<void> = Promise.resolve();
+  ngOnInit(): void {
+    if (!this.entry.lines().length) return;
+    this.store.dispatch(new GetTotalReceivingList({ poNo: this.entry.poNo() }));
+    this.restoring = this.restore();
+  }
 
   /** Unsaved entries of this same arrival, left by a reload, a crash or an expired sign-in. */
   private async restore(): Promise<void> {
     const stored = await this.storage.getData<ReceiptEntry[]>(ITEM_LIST_KEY).catch(() => null);
-    if (!isListOf(stored, this.poNo, this.arrSeq) || this.items().length) return;
-    this.adoptStoredList(stored);
+    if (!isListOf(stored, this.entry.poNo(), this.entry.arrSeq()) || this.entry.items().length)
+      return;
+    this.entry.adoptStoredList(stored);
     this.validateButton();
   }
 
-  protected newEntryCreator() {
-    return { value: this.headerCreator() || undefined, keepEmpty: false };
-  }
-
-  protected onItemChange(i: number): void {
-    this.onChange(i, true);
-  }
-
-  protected onBatchChange(q: string): void {
-    this.onSeqChange(q, true);
-  }
-
-  protected afterConfirm(accepted: boolean): void {
-    if (accepted && this.isBatchItem()) this.autoSetBatchItem();
+  protected onConfirm(): void {
+    const accepted = this.entry.confirm();
+    if (accepted === null) return;
+    // On to the next batch; the values just confirmed stay unless it has its own.
+    if (accepted && this.entry.isBatchItem())
+      this.entry.toBatch(nextBatch(this.entry.batch(), this.entry.batchOptions().length));
     this.validateButton();
-  }
-
-  protected afterReview(deleted: ReceiptEntry[] | undefined): void {
-    if (deleted) this.validateButton();
-  }
-
-  /** On to the next batch; its stored entry, if any, comes into the fields, else the values just confirmed stay. */
-  private autoSetBatchItem(): void {
-    const line = this.line();
-    if (!line) return;
-    const next = nextBatch(this.batch(), this.batchOptions().length);
-    this.batch.set(next);
-    const v = storedValues(this.items(), line, next);
-    if (!v) return;
-    this.qty.set(v.qty);
-    if (v.prodDate !== undefined) this.prodDate.set(v.prodDate);
-    if (v.expDate !== undefined) this.expDate.set(v.expDate);
   }
 
   private validateButton(): void {
-    const n = this.lines().length;
+    const n = this.entry.lines().length;
     if (n <= 1) {
       this.showConfirmTotal.set(true);
       return;
     }
-    if (this.items().length < n) {
+    const items = this.entry.items();
+    if (items.length < n) {
       this.showConfirmTotal.set(false);
       return;
     }
-    const sorted = sortEntries(this.items());
-    if (sorted.some((e, i) => e !== this.items()[i])) this.setList(sorted);
-    this.showConfirmTotal.set(isComplete(sorted, this.lines()));
+    const sorted = sortEntries(items);
+    if (sorted.some((e, i) => e !== items[i])) this.entry.setList(sorted);
+    this.showConfirmTotal.set(isComplete(sorted, this.entry.lines()));
   }
 
   /** Back out of the receipt: the entries made here are discarded. */
-  protected override onBack(): void {
-    void this.restoring.then(() => this.discardAndLeave());
+  protected onBack(): void {
+    void this.restoring.then(() => this.entry.discardAndLeave());
   }
 
-  protected onReview(): void {
-    void this.openReview();
+  protected async onReview(): Promise<void> {
+    if (await this.entry.review()) this.validateButton();
   }
 
   protected onConfirmTotal(): void {
-    if (!this.items().length) {
+    if (!this.entry.items().length) {
       this.alert.showAlert('Message', MSG_AT_LEAST_ONE);
       return;
     }
-    void this.saveAndOpenDetail();
+    void this.entry.saveAndOpenDetail();
   }
 }

@@ -1,4 +1,6 @@
-import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
 import { ITEM_LIST_KEY, ReceiptEntry } from '../../../models/receipt.model';
 import {
   MSG_AT_LEAST_ONE,
@@ -6,68 +8,102 @@ import {
   isComplete,
   sortEntries,
 } from '../../../models/receipt.rules';
-import { RECEIPT_ENTRY_IMPORTS } from '../../shared/receipt-entry/receipt-entry-imports';
-import { ReceiptEntryScreen } from '../../shared/receipt-entry/receipt-entry-screen';
+import { AlertProvider } from '../../../providers/alert';
+import { StorageService } from '../../../services/storage.service';
+import { RECEIPT_ENTRY_IMPORTS } from '../../shared/receipt-entry/receipt-entry-card';
+import { injectReceiptEntry } from '../../shared/receipt-entry/receipt-entry';
 
 /** Re-edit of the stored working list of a receipt before photos and save. */
 @Component({
   selector: 'page-receivinglist-edit',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [RECEIPT_ENTRY_IMPORTS],
-  templateUrl: '../../shared/receipt-entry/receipt-entry.html',
+  imports: RECEIPT_ENTRY_IMPORTS,
+  template: `
+    <ion-header>
+      <ion-toolbar color="primary">
+        <ion-buttons slot="start">
+          <ion-button aria-label="Back" (click)="entry.back()"
+            ><ion-icon slot="icon-only" name="arrow-back"
+          /></ion-button>
+        </ion-buttons>
+        <ion-title>
+          <div class="title-line">{{ entry.title() }}</div>
+          <div class="sub-line">{{ entry.headerCreator() }}</div>
+        </ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      <receipt-entry-card
+        confirmLabel="Edit"
+        [lines]="entry.lines()"
+        [index]="entry.itemIndex()"
+        [batch]="entry.batch()"
+        [batchOptions]="entry.batchOptions()"
+        [qty]="entry.qty()"
+        [prodDate]="entry.prodDate()"
+        [expDate]="entry.expDate()"
+        (itemPicked)="entry.selectItem($event)"
+        (batchPicked)="entry.selectBatch($event)"
+        (qtyChange)="entry.qty.set($event)"
+        (prodDateChange)="entry.prodDate.set($event)"
+        (expDateChange)="entry.expDate.set($event)"
+        (confirmed)="onConfirm()"
+        (reviewed)="onReview()"
+      />
+      @if (entry.line() && showConfirmTotal()) {
+        <div class="total-button">
+          <ion-button expand="block" color="success" (click)="onConfirmTotal()"
+            >Confirm total po</ion-button
+          >
+        </div>
+      }
+    </ion-content>
+  `,
   styleUrl: '../../shared/receipt-entry/receipt-entry.scss',
 })
-export class ReceivinglistEditPage extends ReceiptEntryScreen implements OnInit {
-  protected readonly confirmLabel = 'Edit';
-  protected readonly overLimitTitle = 'Message' as const;
+export class ReceivinglistEditPage implements OnInit {
+  private readonly alert = inject(AlertProvider);
+  private readonly storage = inject(StorageService);
+
+  protected readonly entry = injectReceiptEntry({
+    newEntryCreator: (first) => ({ value: first?.PR_Creator, keepEmpty: true }),
+    overLimitTitle: 'Message',
+    resetDatesOnSwitch: false,
+  });
+  protected readonly showConfirmTotal = signal(this.entry.lines().length > 0);
 
   constructor() {
-    super();
-    if (this.lines().length) this.showConfirmTotal.set(true);
+    addIcons({ arrowBack });
   }
 
   ngOnInit(): void {
-    if (!this.lines().length) return;
+    if (!this.entry.lines().length) return;
     void this.storage
       .getData<ReceiptEntry[]>(ITEM_LIST_KEY)
       .catch(() => null)
       .then((stored) => {
-        if (Array.isArray(stored) && !this.items().length) this.adoptStoredList(stored);
+        if (Array.isArray(stored) && !this.entry.items().length) this.entry.adoptStoredList(stored);
       });
   }
 
-  protected newEntryCreator() {
-    return { value: this.lines()[0]?.PR_Creator, keepEmpty: true };
+  protected onConfirm(): void {
+    if (this.entry.confirm() !== null) this.showConfirmTotal.set(true);
   }
 
-  protected onItemChange(i: number): void {
-    this.onChange(i, false);
-  }
-
-  protected onBatchChange(q: string): void {
-    this.onSeqChange(q, false);
-  }
-
-  protected afterConfirm(): void {
-    this.showConfirmTotal.set(true);
-  }
-
-  protected afterReview(deleted: ReceiptEntry[] | undefined): void {
-    if (deleted) this.showConfirmTotal.set(deleted.length >= this.lines().length);
+  protected async onReview(): Promise<void> {
+    const deleted = await this.entry.review();
+    if (deleted) this.showConfirmTotal.set(deleted.length >= this.entry.lines().length);
   }
 
   /** "" when every PO item has an entry, else the message to show. */
   private validateButton(): string {
-    const n = this.lines().length;
+    const n = this.entry.lines().length;
     if (n <= 1) return '';
-    if (this.items().length < n) return MSG_NOT_COMPLETE;
-    const sorted = sortEntries(this.items());
-    if (sorted.some((e, i) => e !== this.items()[i])) this.setList(sorted);
-    return isComplete(sorted, this.lines()) ? '' : MSG_NOT_COMPLETE;
-  }
-
-  protected onReview(): void {
-    void this.openReview();
+    const items = this.entry.items();
+    if (items.length < n) return MSG_NOT_COMPLETE;
+    const sorted = sortEntries(items);
+    if (sorted.some((e, i) => e !== items[i])) this.entry.setList(sorted);
+    return isComplete(sorted, this.entry.lines()) ? '' : MSG_NOT_COMPLETE;
   }
 
   protected onConfirmTotal(): void {
@@ -76,10 +112,10 @@ export class ReceivinglistEditPage extends ReceiptEntryScreen implements OnInit 
       this.alert.showError(message);
       return;
     }
-    if (!this.items().length) {
+    if (!this.entry.items().length) {
       this.alert.showAlert('Message', MSG_AT_LEAST_ONE);
       return;
     }
-    void this.saveAndOpenDetail();
+    void this.entry.saveAndOpenDetail();
   }
 }

@@ -1,0 +1,93 @@
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonNote } from '@ionic/angular/ion-note';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { PoLine } from '../../../models/shared.model';
+import { isBatchManaged, isExpManaged, isProdManaged, today } from '../../../models/receipt.rules';
+import { ReceiptDateField } from './receipt-date-field';
+
+/**
+ * The card of a receipt entry: the item and batch choices, the material, the
+ * PO quantity, the received quantity and the dates the item is managed by,
+ * then the confirm and "review" buttons.
+ */
+@Component({
+  selector: 'receipt-entry-card',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonCard,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonNote,
+    IonSelect,
+    IonSelectOption,
+    IonInput,
+    IonButton,
+    ReceiptDateField,
+  ],
+  templateUrl: './receipt-entry-card.html',
+  styles: `
+    :host {
+      display: contents;
+    }
+    .card-buttons {
+      padding: 8px 12px 12px;
+    }
+    .po-qty {
+      color: var(--ion-text-color);
+      font-size: 1rem;
+    }
+  `,
+})
+export class ReceiptEntryCardComponent {
+  readonly lines = input.required<readonly PoLine[]>();
+  readonly index = input.required<number>();
+  readonly batch = input('');
+  readonly batchOptions = input<readonly { id: number }[]>([]);
+  readonly qty = input('');
+  readonly prodDate = input('');
+  readonly expDate = input('');
+  /** The text of the confirm button. */
+  readonly confirmLabel = input.required<string>();
+
+  /** The raw values of the item and batch choices. */
+  readonly itemPicked = output<unknown>();
+  readonly batchPicked = output<unknown>();
+  readonly qtyChange = output<string>();
+  readonly prodDateChange = output<string>();
+  readonly expDateChange = output<string>();
+  readonly confirmed = output<void>();
+  readonly reviewed = output<void>();
+
+  protected readonly line = computed<PoLine | undefined>(() => this.lines()[this.index()]);
+  protected readonly isBatchItem = computed(() => isBatchManaged(this.line()));
+  protected readonly isProdDate = computed(() => isProdManaged(this.line()));
+  protected readonly isExpDate = computed(() => isExpManaged(this.line()));
+  protected readonly maxYear = today().getFullYear() + 6;
+  protected readonly minYear = today().getFullYear() - 10;
+}
+
+/** What a receipt-entry screen's template is made of: its own title bar with a back arrow, the card, the total button. */
+export const RECEIPT_ENTRY_IMPORTS = [
+  IonHeader,
+  IonToolbar,
+  IonButtons,
+  IonButton,
+  IonIcon,
+  IonTitle,
+  IonContent,
+  ReceiptEntryCardComponent,
+];
