@@ -18,6 +18,7 @@ import { GET_TOTAL_RECEIVING_LIST } from '../../../store/actions/receivinglist.a
 import { ReceivinglistConfirmPage } from './receivinglist-confirm';
 import { MSG_NOT_STORED } from '../../shared/receipt-entry/receipt-entry';
 import { ReceivinglistEditPage } from '../receivinglist-edit/receivinglist-edit';
+import { renderScreen } from '../../../testing/screen-harness';
 
 class MemoryStorage {
   data = new Map<string, unknown>();
@@ -197,7 +198,11 @@ describe('the received-quantity entry screens', () => {
       s.onConfirm();
       await settle();
       expect(s.entry.batch()).toBe('1');
-      expect([s.entry.qty(), s.entry.prodDate(), s.entry.expDate()]).toEqual(['1', '20250110', '20260110']);
+      expect([s.entry.qty(), s.entry.prodDate(), s.entry.expDate()]).toEqual([
+        '1',
+        '20250110',
+        '20260110',
+      ]);
       expect(stored()?.map((e) => e.seqBatchItem)).toEqual(['1', '3']);
       expect(s.showConfirmTotal()).toBe(false);
     });
@@ -376,9 +381,17 @@ describe('the received-quantity entry screens', () => {
       setUp([PLAIN, BATCHED], []);
       const s = await open(ReceivinglistEditPage);
       s.entry.selectItem(1);
-      expect([s.entry.qty(), s.entry.prodDate(), s.entry.expDate()]).toEqual(['2', '20250101', '20260101']);
+      expect([s.entry.qty(), s.entry.prodDate(), s.entry.expDate()]).toEqual([
+        '2',
+        '20250101',
+        '20260101',
+      ]);
       s.entry.selectBatch('2');
-      expect([s.entry.qty(), s.entry.prodDate(), s.entry.expDate()]).toEqual(['', '20250101', '20260101']);
+      expect([s.entry.qty(), s.entry.prodDate(), s.entry.expDate()]).toEqual([
+        '',
+        '20250101',
+        '20260101',
+      ]);
       s.entry.qty.set('1');
       s.onConfirm();
       expect(s.entry.batch()).toBe('2');
@@ -454,4 +467,36 @@ describe('the received-quantity entry screens', () => {
       expect(stored()?.map((e) => e.poItem)).toEqual(['10']);
     });
   });
+});
+
+describe('the received-quantity entry screens, shown', () => {
+  it.each([
+    ['the first entry', ReceivinglistConfirmPage, 'Confirm'],
+    ['the edit', ReceivinglistEditPage, 'Edit'],
+  ] as [string, Type<unknown>, string][])(
+    '%s shows the title, the item and its buttons; a typed quantity is confirmed',
+    async (_name, page, confirm) => {
+      const storage = new MemoryStorage();
+      const h = await renderScreen(page, {
+        selectors: [
+          { selector: getPOdata, value: [PLAIN, BATCHED] },
+          { selector: getTotalReceivingListdata, value: [] },
+        ],
+        providers: [{ provide: StorageService, useValue: storage }],
+      });
+      expect(h.texts('ion-title div')).toEqual(['Receiving : PO 4500001234 - 2', '(Dewi)']);
+      expect(h.texts('.mat-code')).toEqual(['MAT-10']);
+      expect(h.texts('ion-card ion-button')).toEqual([confirm, 'review']);
+      h.el
+        .querySelector('ion-input')!
+        .dispatchEvent(new CustomEvent('ionInput', { detail: { value: '4' } }));
+      (h.el.querySelector('.confirm-button') as HTMLElement).click();
+      await h.settle();
+      expect(h.alert.showAlert).toHaveBeenCalledWith('Message', expect.any(String));
+      await vi.waitFor(() => expect(storage.setData).toHaveBeenCalled());
+      expect(storage.setData.mock.calls.at(-1)![1]).toEqual([
+        expect.objectContaining({ poItem: '10', QtyReceived: '4' }),
+      ]);
+    },
+  );
 });
