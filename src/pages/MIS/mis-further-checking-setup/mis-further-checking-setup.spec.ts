@@ -9,7 +9,7 @@ const item = (misItem: string, status: string, reqQty = '10') => ({
 });
 const photo = (misItem: string) => ({ misNo: 'M1', misItem, photo: 'data:x', toBase64: 'x' });
 
-type Screen = { onConfirm(): void; onChange(i: number): void; onConfirmAll(): void; OpenScanModal(): Promise<void> };
+type Screen = { setup: { confirm(): void; select(i: number): void; confirmAll(): void; openScan(): Promise<void> } };
 
 async function render(items: unknown[], photos: unknown[] = [photo('30')]) {
   const h = await renderScreen(MisFurtherCheckingSetupPage, {
@@ -29,28 +29,28 @@ describe('MisFurtherCheckingSetupPage', () => {
     const { h, s, qty } = await render([item('30', 'CHECK'), item('10', 'OK'), item('20', 'CHECK')], [photo('30')]);
     expect(h.text()).toContain('from #2 item');
     expect(h.text()).toContain('note 20');
-    s.onConfirm();
+    s.setup.confirm();
     expect(h.alert.showAlert).toHaveBeenLastCalledWith('Message', 'Please fill qty issued on item 20');
     qty('10.9');
-    s.onConfirm();
+    s.setup.confirm();
     expect(h.alert.showAlert).toHaveBeenLastCalledWith('Message', 'qty issued cannot greather than qty mis on item 20');
     qty('10');
-    s.onConfirm();
+    s.setup.confirm();
     expect(h.alert.showAlert).toHaveBeenLastCalledWith('Message', 'No photo has been taken on item 20');
-    s.onChange(1);
+    s.setup.select(1);
     qty('4');
-    s.onConfirm();
+    s.setup.confirm();
     expect(h.alert.showAlert).toHaveBeenLastCalledWith('Message', 'Item 30 successfully confirmed');
     await h.settle();
     expect(h.el.querySelector('[data-testid="confirmed-mark"]')).not.toBeNull();
     expect(h.text()).not.toContain('confirm all');
-    s.onChange(0);
+    s.setup.select(0);
     await h.settle();
     expect(h.el.querySelector('[data-testid="confirmed-mark"]')).toBeNull();
-    s.onChange(1);
+    s.setup.select(1);
     await h.settle();
     expect(h.el.querySelector('[data-testid="confirmed-mark"]')).not.toBeNull();
-    s.onConfirmAll();
+    s.setup.confirmAll();
     expect(h.dispatched()).toEqual([
       {
         type: 'pick up confirm all',
@@ -63,14 +63,14 @@ describe('MisFurtherCheckingSetupPage', () => {
   it('the scan dialog runs for further checking; its total fills Qty Issued, a close leaves it', async () => {
     const { h, s } = await render([item('20', 'CHECK')]);
     h.nav.openModal.mockResolvedValueOnce({ data: { totQty: 6 } });
-    await s.OpenScanModal();
+    await s.setup.openScan();
     expect(h.nav.openModal).toHaveBeenCalledWith('MisPickUpModalListInfoPage', expect.objectContaining({
       title: 'List Info', misNo: 'M1', misItem: '20', misQty: '10', displayMode: 'entry', source: 'furtherChecking',
     }));
     await h.settle();
     expect((h.el.querySelector('ion-input') as unknown as { value: unknown }).value).toBe(6);
     h.nav.openModal.mockResolvedValueOnce({});
-    await s.OpenScanModal();
+    await s.setup.openScan();
     await h.settle();
     expect((h.el.querySelector('ion-input') as unknown as { value: unknown }).value).toBe(6);
   });

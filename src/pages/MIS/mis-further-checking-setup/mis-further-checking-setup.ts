@@ -1,4 +1,5 @@
-import { ChangeDetectionStrategy, Component, computed, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { Store } from '@ngrx/store';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -14,8 +15,7 @@ import { FurtherCheckItem } from '../../../models/mis.model';
 import { ThousandPipe } from '../../../pipes/thousand.pipe';
 import { MisRequestorCardComponent, MisTextCardComponent } from '../../shared/mis/mis-cards';
 import { injectPickUpPhotoViewer } from '../../shared/mis/pick-up-photos';
-import { ConfirmOutcome, entriesOf } from '../../shared/mis/item-rules';
-import { MisItemMaterialComponent, MisItemSelectComponent, MisItemSetup, MisQtyIssuedComponent } from '../../shared/mis/item-setup';
+import { MisItemMaterialComponent, MisItemSelectComponent, MisQtyIssuedComponent, injectMisItemSetup } from '../../shared/mis/item-setup';
 import { MSG_NOTHING_TO_CHECK, confirmFurtherItem, itemsToCheck } from '../../shared/mis/further-check-rules';
 import { TITLE_HEADER_IMPORTS, titleHeader } from '../../shared/title-header';
 
@@ -44,9 +44,9 @@ import { TITLE_HEADER_IMPORTS, titleHeader } from '../../shared/title-header';
     `
     <ion-content>
       <mis-requestor-card [from]="header()" />
-      @if (current(); as item) {
+      @if (setup.current(); as item) {
         <ion-list lines="full">
-          <mis-item-select [items]="arrData()" [index]="item$()" [confirmed]="isConfirm()" (picked)="onChange($event)" />
+          <mis-item-select [items]="setup.arrData()" [index]="setup.item$()" [confirmed]="setup.isConfirm()" (picked)="setup.select($event)" />
           <mis-item-material [item]="item">
             <ion-button slot="end" fill="clear" aria-label="Pick-up photos" data-testid="pick-up-photos" (click)="onViewPickUpPhotos()"><ion-icon slot="icon-only" name="images-outline" /></ion-button>
           </mis-item-material>
@@ -66,21 +66,21 @@ import { TITLE_HEADER_IMPORTS, titleHeader } from '../../shared/title-header';
             <ion-label>Checking Note</ion-label>
             <ion-label slot="end" color="danger" data-testid="checking-note">{{ item.reason }}</ion-label>
           </ion-item>
-          <mis-qty-issued [value]="qtyIssued()" (valueChange)="qtyIssued.set($event)" (scan)="OpenScanModal()" />
+          <mis-qty-issued [value]="setup.qtyIssued()" (valueChange)="setup.qtyIssued.set($event)" (scan)="setup.openScan()" />
         </ion-list>
         <mis-text-card caption="Purpose" [text]="header()?.Purpose" testId="purpose" />
         <div class="actions ion-padding">
-          <ion-button color="secondary" (click)="onAddPhoto()">add photo</ion-button>
-          <ion-button (click)="onConfirm()">confirm</ion-button>
+          <ion-button color="secondary" (click)="setup.addPhoto()">add photo</ion-button>
+          <ion-button (click)="setup.confirm()">confirm</ion-button>
         </div>
       } @else if (header()) {
         <p class="ion-text-center ion-padding" data-testid="nothing-to-check">{{ nothingText() }}</p>
       }
     </ion-content>
-    @if (isConfirmAll()) {
+    @if (setup.isConfirmAll()) {
       <ion-footer>
         <ion-toolbar>
-          <ion-button expand="block" color="success" (click)="onConfirmAll()">confirm all</ion-button>
+          <ion-button expand="block" color="success" (click)="setup.confirmAll()">confirm all</ion-button>
         </ion-toolbar>
       </ion-footer>
     }
@@ -90,40 +90,33 @@ import { TITLE_HEADER_IMPORTS, titleHeader } from '../../shared/title-header';
     .actions ion-button { flex: 1; height: 3.4em; }
   `,
 })
-export class MisFurtherCheckingSetupPage extends MisItemSetup<FurtherCheckItem> {
+export class MisFurtherCheckingSetupPage {
   private readonly photoViewer = injectPickUpPhotoViewer();
 
+  protected readonly setup = injectMisItemSetup<FurtherCheckItem>({
+    scanSource: 'furtherChecking',
+    reviewPage: 'MisFurtherCheckingReviewPage',
+    confirmOf: confirmFurtherItem,
+  });
   /** The MIS's first item, which carries its header. */
   protected readonly header = signal<FurtherCheckItem | undefined>(undefined);
   protected readonly misNo = computed(() => this.header()?.misNo ?? '');
   protected readonly nothingText = computed(() => MSG_NOTHING_TO_CHECK(this.misNo()));
-  protected readonly scanSource = 'furtherChecking';
-  protected readonly reviewPage = 'MisFurtherCheckingReviewPage';
 
   constructor() {
-    super();
     addIcons({ imagesOutline });
-    this.store
+    inject(Store)
       .select(getMISFurtherCheckingByMisNoList)
       .pipe(takeUntilDestroyed())
       .subscribe((list) => {
         if (!Array.isArray(list) || list.length === 0) return;
         this.header.set(list[0]);
-        this.list(itemsToCheck(list));
+        this.setup.list(itemsToCheck(list));
       });
   }
 
-  protected confirmOf(item: FurtherCheckItem): ConfirmOutcome {
-    return confirmFurtherItem({
-      item,
-      qtyIssued: this.qtyIssued(),
-      photos: entriesOf(this.photos(), item).length,
-      confirmed: this.ArrPickUpSetup(),
-    });
-  }
-
   protected onViewPickUpPhotos(): void {
-    const item = this.current();
+    const item = this.setup.current();
     if (item) this.photoViewer.onViewItemPhotos(item);
   }
 }

@@ -13,6 +13,7 @@ const item = (misItem: string, reqQty: string): MisSlipItem =>
 type Page = Record<string, unknown>;
 const call = (page: Page, name: string, ...args: unknown[]) => (page[name] as (...a: unknown[]) => unknown).apply(page, args);
 const read = <T>(page: Page, name: string) => (page[name] as () => T)();
+const setup = (page: Page) => page['setup'] as Page;
 
 describe('MisPickUpSetupPage', () => {
   let store: MockStore;
@@ -40,23 +41,23 @@ describe('MisPickUpSetupPage', () => {
   });
 
   const make = () => TestBed.runInInjectionContext(() => new MisPickUpSetupPage()) as unknown as Page;
-  const qty = (page: Page) => page['qtyIssued'] as { set(v: string | number): void; (): unknown };
+  const qty = (page: Page) => setup(page)['qtyIssued'] as { set(v: string | number): void; (): unknown };
 
   it('shows the items in item order; "confirm all" once both are confirmed, handing over the rows', () => {
     const page = make();
-    expect(read<MisSlipItem[]>(page, 'arrData').map((i) => i.misItem)).toEqual(['10', '20']);
+    expect(read<MisSlipItem[]>(setup(page), 'arrData').map((i) => i.misItem)).toEqual(['10', '20']);
     qty(page).set('30');
-    call(page, 'onConfirm');
-    expect(read(page, 'isConfirmAll')).toBe(false);
-    call(page, 'onChange', 1);
+    call(setup(page), 'confirm');
+    expect(read(setup(page), 'isConfirmAll')).toBe(false);
+    call(setup(page), 'select', 1);
     expect(qty(page)()).toBe('');
     qty(page).set('12');
-    call(page, 'onConfirm');
+    call(setup(page), 'confirm');
     expect(alert.showAlert).toHaveBeenLastCalledWith('Message', 'Item 20 successfully confirmed');
-    expect(read(page, 'isConfirmAll')).toBe(true);
-    call(page, 'onChange', 0);
-    expect([qty(page)(), read(page, 'isConfirm')]).toEqual(['30', true]);
-    call(page, 'onConfirmAll');
+    expect(read(setup(page), 'isConfirmAll')).toBe(true);
+    call(setup(page), 'select', 0);
+    expect([qty(page)(), read(setup(page), 'isConfirm')]).toEqual(['30', true]);
+    call(setup(page), 'confirmAll');
     expect(vi.mocked(store.dispatch).mock.calls.map(([a]) => ({ ...a }))).toEqual([
       { type: 'pick up confirm all', payload: [expect.objectContaining({ misItem: '10', qtyIssued: '30' }), expect.objectContaining({ misItem: '20', qtyIssued: '12' })] },
     ]);
@@ -66,20 +67,20 @@ describe('MisPickUpSetupPage', () => {
   it('a reason set on a confirmed item hides "confirm all" and drops the item\'s quantity row', async () => {
     const page = make();
     qty(page).set('30');
-    call(page, 'onConfirm');
-    call(page, 'onChange', 1);
+    call(setup(page), 'confirm');
+    call(setup(page), 'select', 1);
     qty(page).set('12');
-    call(page, 'onConfirm');
+    call(setup(page), 'confirm');
     nav.openModal.mockResolvedValueOnce({ data: { isDone: true } });
     await call(page, 'onFutherCheck');
     expect(nav.openModal).toHaveBeenCalledWith('MisPickUpFurtherCheckingPage', expect.objectContaining({ title: 'Further Checking', misItem: '20' }));
-    expect([read(page, 'isConfirm'), read(page, 'isConfirmAll')]).toEqual([false, false]);
-    expect(read<{ misItem: string }[]>(page, 'ArrPickUpSetup').map((r) => r.misItem)).toEqual(['10']);
+    expect([read(setup(page), 'isConfirm'), read(setup(page), 'isConfirmAll')]).toEqual([false, false]);
+    expect(read<{ misItem: string }[]>(setup(page), 'ArrPickUpSetup').map((r) => r.misItem)).toEqual(['10']);
   });
 
   it('a changed location is written into the item and the MIS reloaded', async () => {
     const page = make();
-    call(page, 'onChange', 1);
+    call(setup(page), 'select', 1);
     nav.openModal.mockResolvedValueOnce({ data: { newLocation: 'WH01-b-01', misNo: 'M1', misItem: '20' } });
     await call(page, 'onChangeWH');
     expect(nav.openModal).toHaveBeenCalledWith('MisPickUpChangeWhLoctPage', {
@@ -88,7 +89,7 @@ describe('MisPickUpSetupPage', () => {
       misItem: '20',
       materialInfo: { Location: 'L100', Plant: 'P100', WarehouseCode: 'WH01', MaterialCode: 'MAT-20', MaterialName: 'n', UOM: 'PC', RackLocation: 'WH01-A', WarehouseLocation: '' },
     });
-    expect(read<MisSlipItem[]>(page, 'arrData')[1].WHlocation).toBe('WH01-B-01');
+    expect(read<MisSlipItem[]>(setup(page), 'arrData')[1].WHlocation).toBe('WH01-B-01');
     expect(vi.mocked(store.dispatch).mock.calls.map(([a]) => ({ ...a }))).toEqual([{ type: 'GET_MISPICKUP_BYMISNO', payload: { misNo: 'M1' } }]);
   });
 });

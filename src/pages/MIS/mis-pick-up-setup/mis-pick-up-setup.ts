@@ -1,4 +1,5 @@
-import { ChangeDetectionStrategy, Component, computed, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { Store } from '@ngrx/store';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -11,8 +12,8 @@ import { GetMISPickUpByMisNo } from '../../../store/actions/MISPickUp.action';
 import { MaterialInfo, MisSlipItem } from '../../../models/mis.model';
 import { dynamicSort } from '../../../providers/helper';
 import { ThousandPipe } from '../../../pipes/thousand.pipe';
-import { ConfirmOutcome, entriesOf } from '../../shared/mis/item-rules';
-import { MisItemMaterialComponent, MisItemSelectComponent, MisItemSetup, MisQtyIssuedComponent } from '../../shared/mis/item-setup';
+import { entriesOf } from '../../shared/mis/item-rules';
+import { MisItemMaterialComponent, MisItemSelectComponent, MisQtyIssuedComponent, injectMisItemSetup } from '../../shared/mis/item-setup';
 import { afterReason, confirmItem, countsEmpty, withLocation } from './setup-rules';
 import { TITLE_HEADER_IMPORTS, titleHeader } from '../../shared/title-header';
 
@@ -39,33 +40,33 @@ import { TITLE_HEADER_IMPORTS, titleHeader } from '../../shared/title-header';
     <ion-content>
       <ion-list lines="full">
         <mis-item-select
-          [items]="arrData()"
-          [index]="item$()"
-          [confirmed]="isConfirm()"
+          [items]="setup.arrData()"
+          [index]="setup.item$()"
+          [confirmed]="setup.isConfirm()"
           [markColour]="markColour()"
-          (picked)="onChange($event)"
+          (picked)="setup.select($event)"
         />
-        <mis-item-material [item]="current()" />
+        <mis-item-material [item]="setup.current()" />
         <ion-item button detail="false" (click)="onChangeWH()">
           <ion-label>WH Location</ion-label>
-          <ion-label slot="end" class="highlight" data-testid="wh-location">{{ current()?.WHlocation }}</ion-label>
+          <ion-label slot="end" class="highlight" data-testid="wh-location">{{ setup.current()?.WHlocation }}</ion-label>
         </ion-item>
         <ion-item>
           <ion-label>MIS Qty</ion-label>
-          <ion-label slot="end" data-testid="mis-qty">{{ current()?.reqQty | thousand }}</ion-label>
+          <ion-label slot="end" data-testid="mis-qty">{{ setup.current()?.reqQty | thousand }}</ion-label>
         </ion-item>
-        <mis-qty-issued [value]="qtyIssued()" (valueChange)="qtyIssued.set($event)" (scan)="OpenScanModal()" />
+        <mis-qty-issued [value]="setup.qtyIssued()" (valueChange)="setup.qtyIssued.set($event)" (scan)="setup.openScan()" />
       </ion-list>
       <div class="actions ion-padding">
         <ion-button color="warning" aria-label="Further checking" (click)="onFutherCheck()">Further<br />checking</ion-button>
-        <ion-button color="secondary" (click)="onAddPhoto()">add photo</ion-button>
-        <ion-button (click)="onConfirm()">confirm</ion-button>
+        <ion-button color="secondary" (click)="setup.addPhoto()">add photo</ion-button>
+        <ion-button (click)="setup.confirm()">confirm</ion-button>
       </div>
     </ion-content>
-    @if (isConfirmAll()) {
+    @if (setup.isConfirmAll()) {
       <ion-footer>
         <ion-toolbar>
-          <ion-button expand="block" color="success" (click)="onConfirmAll()">confirm all</ion-button>
+          <ion-button expand="block" color="success" (click)="setup.confirmAll()">confirm all</ion-button>
         </ion-toolbar>
       </ion-footer>
     }
@@ -76,43 +77,46 @@ import { TITLE_HEADER_IMPORTS, titleHeader } from '../../shared/title-header';
     .actions ion-button { flex: 1; height: 3.4em; }
   `,
 })
-export class MisPickUpSetupPage extends MisItemSetup<MisSlipItem> {
+export class MisPickUpSetupPage {
+  private readonly store = inject(Store);
   private readonly reasons = this.store.selectSignal(getMISPickUpFurherChecking);
 
+  protected readonly setup = injectMisItemSetup<MisSlipItem>({
+    scanSource: 'pickup',
+    reviewPage: 'MisPickUpReviewPage',
+    confirmOf: (c) => confirmItem({ ...c, hasReason: entriesOf(this.reasons(), c.item).length > 0 }),
+  });
   protected readonly misNo = signal('');
-  protected readonly markColour = computed(() => (countsEmpty(this.qtyIssued()) ? 'danger' : 'secondary'));
-  protected readonly scanSource = 'pickup';
-  protected readonly reviewPage = 'MisPickUpReviewPage';
+  protected readonly markColour = computed(() => (countsEmpty(this.setup.qtyIssued()) ? 'danger' : 'secondary'));
 
   constructor() {
-    super();
     this.store
       .select(getMISPickUpByMisNoList)
       .pipe(takeUntilDestroyed())
       .subscribe((list) => {
         if (!Array.isArray(list) || list.length === 0) return;
         this.misNo.set(list[0].misNo);
-        this.list([...list].sort(dynamicSort<MisSlipItem>('misItem')));
+        this.setup.list([...list].sort(dynamicSort<MisSlipItem>('misItem')));
       });
   }
 
   protected async onFutherCheck(): Promise<void> {
-    const item = this.current();
+    const item = this.setup.current();
     if (!item) return;
-    const data = await this.dialog<{ isDone?: boolean; isCancel?: boolean }>('MisPickUpFurtherCheckingPage', {
+    const data = await this.setup.dialog<{ isDone?: boolean; isCancel?: boolean }>('MisPickUpFurtherCheckingPage', {
       title: 'Further Checking',
       misNo: item.misNo,
       misItem: item.misItem,
-      arrData: this.arrData(),
+      arrData: this.setup.arrData(),
     });
     if (!data || (!data.isDone && !data.isCancel)) return;
-    this.isConfirm.set(false);
-    this.isConfirmAll.set(false);
-    this.ArrPickUpSetup.set(afterReason(this.ArrPickUpSetup(), item, data));
+    this.setup.isConfirm.set(false);
+    this.setup.isConfirmAll.set(false);
+    this.setup.ArrPickUpSetup.set(afterReason(this.setup.ArrPickUpSetup(), item, data));
   }
 
   protected async onChangeWH(): Promise<void> {
-    const item = this.current();
+    const item = this.setup.current();
     if (!item) return;
     const materialInfo: MaterialInfo = {
       Location: item.location,
@@ -125,7 +129,7 @@ export class MisPickUpSetupPage extends MisItemSetup<MisSlipItem> {
       WarehouseLocation: '',
     };
     console.log('material info', materialInfo);
-    const data = await this.dialog<{ newLocation: string; misNo: string; misItem: string }>('MisPickUpChangeWhLoctPage', {
+    const data = await this.setup.dialog<{ newLocation: string; misNo: string; misItem: string }>('MisPickUpChangeWhLoctPage', {
       title: 'WH Location : MIS ' + this.misNo(),
       misNo: item.misNo,
       misItem: item.misItem,
@@ -135,17 +139,7 @@ export class MisPickUpSetupPage extends MisItemSetup<MisSlipItem> {
   }
 
   protected updateWhLoct(data: { newLocation: string; misNo: string; misItem: string }): void {
-    this.arrData.set(withLocation(this.arrData(), this.misNo(), data.misItem, data.newLocation));
+    this.setup.arrData.set(withLocation(this.setup.arrData(), this.misNo(), data.misItem, data.newLocation));
     this.store.dispatch(new GetMISPickUpByMisNo({ misNo: data.misNo }));
-  }
-
-  protected confirmOf(item: MisSlipItem): ConfirmOutcome {
-    return confirmItem({
-      item,
-      qtyIssued: this.qtyIssued(),
-      hasReason: entriesOf(this.reasons(), item).length > 0,
-      photos: entriesOf(this.photos(), item).length,
-      confirmed: this.ArrPickUpSetup(),
-    });
   }
 }

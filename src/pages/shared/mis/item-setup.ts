@@ -1,7 +1,8 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  Directive,
+  Signal,
+  WritableSignal,
   computed,
   inject,
   input,
@@ -23,7 +24,7 @@ import { MISPickUpConfirmTempStore } from '../../../store/actions/MISPickUpTemp.
 import { MisSlipItem, PickUpConfirmRow } from '../../../models/mis.model';
 import { AppNav } from '../../../app/app-nav';
 import { AlertProvider } from '../../../providers/alert';
-import { ConfirmOutcome, allConfirmed } from './item-rules';
+import { ConfirmOutcome, allConfirmed, entriesOf } from './item-rules';
 
 /** The item picker of a set-up screen: which item of how many, and the mark of a confirmed one. */
 @Component({
@@ -147,116 +148,152 @@ export class MisQtyIssuedComponent {
   }
 }
 
+export interface MisConfirmInput<T> {
+  item: T;
+  qtyIssued: string | number;
+  /** How many photos the item has. */
+  photos: number;
+  confirmed: readonly PickUpConfirmRow[];
+}
+
+export interface MisItemSetupOptions<T extends MisSlipItem> {
+  /** The scan dialog's source: whose label rows it keeps. */
+  scanSource: 'pickup' | 'furtherChecking';
+  /** The screen "confirm all" opens. */
+  reviewPage: string;
+  /** The confirm rules of the screen for one item. */
+  confirmOf: (c: MisConfirmInput<T>) => ConfirmOutcome;
+}
+
 /**
  * What the pick-up and further-checking set-up screens share: one item shown
  * at a time, its issued quantity (typed or scanned) and photos, the confirmed
  * rows kept item by item, and "confirm all" once every item has its row.
  */
-@Directive()
-export abstract class MisItemSetup<T extends MisSlipItem> {
-  protected readonly store = inject(Store);
-  protected readonly appNav = inject(AppNav);
-  protected readonly alert = inject(AlertProvider);
-  protected readonly photos = this.store.selectSignal(getMISPickUpPhoto);
-
-  protected readonly arrData = signal<readonly T[]>([]);
-  protected readonly item$ = signal(0);
-  protected readonly current = computed<T | undefined>(() => this.arrData()[this.item$()]);
-  protected readonly qtyIssued = signal<string | number>('');
-  protected readonly isConfirm = signal(false);
-  protected readonly ArrPickUpSetup = signal<readonly PickUpConfirmRow[]>([]);
-  protected readonly isConfirmAll = signal(false);
-  /** One dialog at a time. */
-  private dialogOpen = false;
-
-  /** The scan dialog's source: whose label rows it keeps. */
-  protected abstract readonly scanSource: 'pickup' | 'furtherChecking';
-  /** The screen "confirm all" opens. */
-  protected abstract readonly reviewPage: string;
-  /** The confirm rules of the screen for one item. */
-  protected abstract confirmOf(item: T): ConfirmOutcome;
-
+export interface MisItemSetup<T extends MisSlipItem> {
+  readonly arrData: WritableSignal<readonly T[]>;
+  /** Index in arrData of the item shown. */
+  readonly item$: Signal<number>;
+  readonly current: Signal<T | undefined>;
+  readonly qtyIssued: WritableSignal<string | number>;
+  readonly isConfirm: WritableSignal<boolean>;
+  readonly ArrPickUpSetup: WritableSignal<readonly PickUpConfirmRow[]>;
+  readonly isConfirmAll: WritableSignal<boolean>;
   /** Shows the items from the first. */
-  protected list(items: readonly T[]): void {
-    this.arrData.set(items);
-    this.Initialize();
-  }
+  list(items: readonly T[]): void;
+  /** Shows the item at `index` with what it was confirmed with, or empty when it is not confirmed yet. */
+  select(index: number): void;
+  /** Opens a dialog, one at a time: while one is open, another gets no answer. */
+  dialog<R>(name: string, params: Record<string, unknown>): Promise<R | undefined>;
+  /** The label scan of the item shown; its total fills Qty Issued. */
+  openScan(): Promise<void>;
+  addPhoto(): Promise<void>;
+  confirm(): void;
+  /** Hands the confirmed rows to the review. */
+  confirmAll(): void;
+}
 
-  protected Initialize(): void {
-    this.show(0);
-  }
+export function injectMisItemSetup<T extends MisSlipItem>(
+  options: MisItemSetupOptions<T>,
+): MisItemSetup<T> {
+  const store = inject(Store);
+  const appNav = inject(AppNav);
+  const alert = inject(AlertProvider);
+  const photos = store.selectSignal(getMISPickUpPhoto);
 
-  protected onChange(index: number): void {
-    if (this.arrData()[index]) this.show(index);
-  }
+  const arrData = signal<readonly T[]>([]);
+  const item$ = signal(0);
+  const current = computed<T | undefined>(() => arrData()[item$()]);
+  const qtyIssued = signal<string | number>('');
+  const isConfirm = signal(false);
+  const ArrPickUpSetup = signal<readonly PickUpConfirmRow[]>([]);
+  const isConfirmAll = signal(false);
+  let dialogOpen = false;
 
-  /** Shows an item with what it was confirmed with, or empty when it is not confirmed yet. */
-  private show(index: number): void {
-    this.item$.set(index);
-    this.qtyIssued.set('');
-    this.isConfirm.set(false);
-    const item = this.arrData()[index];
-    const row = item && this.ArrPickUpSetup().find((r) => r.misItem === item.misItem);
+  const show = (index: number) => {
+    item$.set(index);
+    qtyIssued.set('');
+    isConfirm.set(false);
+    const item = arrData()[index];
+    const row = item && ArrPickUpSetup().find((r) => r.misItem === item.misItem);
     if (row) {
-      this.qtyIssued.set(row.qtyIssued);
-      this.isConfirm.set(true);
+      qtyIssued.set(row.qtyIssued);
+      isConfirm.set(true);
     }
-  }
-
-  protected async dialog<R>(name: string, params: Record<string, unknown>): Promise<R | undefined> {
-    if (this.dialogOpen) return undefined;
-    this.dialogOpen = true;
+  };
+  const dialog = async <R>(name: string, params: Record<string, unknown>) => {
+    if (dialogOpen) return undefined;
+    dialogOpen = true;
     try {
-      return (await this.appNav.openModal<R>(name, params)).data;
+      return (await appNav.openModal<R>(name, params)).data;
     } finally {
-      this.dialogOpen = false;
+      dialogOpen = false;
     }
-  }
+  };
 
-  protected async OpenScanModal(): Promise<void> {
-    const item = this.current();
-    if (!item) return;
-    const data = await this.dialog<{ totQty: number }>('MisPickUpModalListInfoPage', {
-      title: 'List Info',
-      misNo: item.misNo,
-      misItem: item.misItem,
-      arrData: this.arrData(),
-      misQty: item.reqQty,
-      isBachItem: item.isBachItem,
-      matCode: item.matCode,
-      displayMode: 'entry',
-      source: this.scanSource,
-    });
-    if (data && this.current() === item) this.qtyIssued.set(data.totQty);
-  }
-
-  protected async onAddPhoto(): Promise<void> {
-    const item = this.current();
-    if (!item) return;
-    await this.dialog('MisPickUpPhotoPage', {
-      title: 'Photo',
-      misNo: item.misNo,
-      misItem: item.misItem,
-    });
-  }
-
-  protected onConfirm(): void {
-    const item = this.current();
-    if (!item) return;
-    const outcome = this.confirmOf(item);
-    if ('refused' in outcome) {
-      this.alert.showAlert('Message', outcome.refused);
-      return;
-    }
-    this.ArrPickUpSetup.set(outcome.confirmed);
-    this.alert.showAlert('Message', outcome.message);
-    this.isConfirm.set(true);
-    if (allConfirmed(this.arrData(), outcome.confirmed)) this.isConfirmAll.set(true);
-    console.log('confirmed items', outcome.confirmed);
-  }
-
-  protected onConfirmAll(): void {
-    this.store.dispatch(new MISPickUpConfirmTempStore([...this.ArrPickUpSetup()]));
-    void this.appNav.push(this.reviewPage);
-  }
+  return {
+    arrData,
+    item$: item$.asReadonly(),
+    current,
+    qtyIssued,
+    isConfirm,
+    ArrPickUpSetup,
+    isConfirmAll,
+    list(items) {
+      arrData.set(items);
+      show(0);
+    },
+    select(index) {
+      if (arrData()[index]) show(index);
+    },
+    dialog,
+    async openScan() {
+      const item = current();
+      if (!item) return;
+      const data = await dialog<{ totQty: number }>('MisPickUpModalListInfoPage', {
+        title: 'List Info',
+        misNo: item.misNo,
+        misItem: item.misItem,
+        arrData: arrData(),
+        misQty: item.reqQty,
+        isBachItem: item.isBachItem,
+        matCode: item.matCode,
+        displayMode: 'entry',
+        source: options.scanSource,
+      });
+      if (data && current() === item) qtyIssued.set(data.totQty);
+    },
+    async addPhoto() {
+      const item = current();
+      if (!item) return;
+      await dialog('MisPickUpPhotoPage', {
+        title: 'Photo',
+        misNo: item.misNo,
+        misItem: item.misItem,
+      });
+    },
+    confirm() {
+      const item = current();
+      if (!item) return;
+      const outcome = options.confirmOf({
+        item,
+        qtyIssued: qtyIssued(),
+        photos: entriesOf(photos(), item).length,
+        confirmed: ArrPickUpSetup(),
+      });
+      if ('refused' in outcome) {
+        alert.showAlert('Message', outcome.refused);
+        return;
+      }
+      ArrPickUpSetup.set(outcome.confirmed);
+      alert.showAlert('Message', outcome.message);
+      isConfirm.set(true);
+      if (allConfirmed(arrData(), outcome.confirmed)) isConfirmAll.set(true);
+      console.log('confirmed items', outcome.confirmed);
+    },
+    confirmAll() {
+      store.dispatch(new MISPickUpConfirmTempStore([...ArrPickUpSetup()]));
+      void appNav.push(options.reviewPage);
+    },
+  };
 }
