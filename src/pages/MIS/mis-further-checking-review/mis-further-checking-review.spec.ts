@@ -77,7 +77,7 @@ describe('MisFurtherCheckingReviewPage', () => {
     const h = await render(true);
     const submit = h.el.querySelector<HTMLElement & { disabled: boolean }>('ion-footer ion-button')!;
     expect(submit.disabled).toBe(true);
-    await (h.screen as unknown as { onSubmit(): Promise<void> }).onSubmit();
+    await (h.screen as unknown as { review: { onSubmit(): Promise<void> } }).review.onSubmit();
     expect(h.alert.presentConfirm).not.toHaveBeenCalled();
   });
 

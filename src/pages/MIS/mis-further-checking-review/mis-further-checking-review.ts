@@ -11,8 +11,8 @@ import { ThousandPipe } from '../../../pipes/thousand.pipe';
 import { MisCheckStatusComponent, MisSlipCardComponent, SLIP_LINES } from '../../shared/mis/pick-up-cards';
 import { injectPickUpPhotoViewer } from '../../shared/mis/pick-up-photos';
 import { ItemKey, byItem, getQtyIssued as qtyOf, hasRows, photosToSend } from '../../shared/mis/item-rules';
-import { MisItemReview } from '../../shared/mis/item-review';
-import { TITLE_HEADER, TITLE_HEADER_IMPORTS } from '../../shared/title-header';
+import { injectMisItemReview } from '../../shared/mis/item-review';
+import { TITLE_HEADER_IMPORTS, titleHeader } from '../../shared/title-header';
 
 /** Every item of the MIS with what further checking settled, and the submit of it. */
 @Component({
@@ -30,10 +30,10 @@ import { TITLE_HEADER, TITLE_HEADER_IMPORTS } from '../../shared/title-header';
     MisCheckStatusComponent,
   ],
   template:
-    TITLE_HEADER +
+    titleHeader('{{ review.title() }}') +
     `
     <ion-content>
-      @for (item of arrData(); track item.misItem) {
+      @for (item of review.arrData(); track item.misItem) {
         <mis-slip-card [item]="item">
           <mis-check-status [status]="item.status" />
           @if (item.status !== ok) {
@@ -47,11 +47,11 @@ import { TITLE_HEADER, TITLE_HEADER_IMPORTS } from '../../shared/title-header';
               aria-label="Receipt labels"
               data-testid="labels"
               [style.display]="isExist(item.misNo, item.misItem, 'list')"
-              (click)="onList(item)"
+              (click)="review.onList(item)"
               ><ion-icon slot="icon-only" name="list-outline"
             /></ion-button>
             @if (item.status !== ok) {
-              <ion-button fill="clear" aria-label="Photos" data-testid="photos" (click)="onViewPhoto(item)"><ion-icon slot="icon-only" name="images-outline" /></ion-button>
+              <ion-button fill="clear" aria-label="Photos" data-testid="photos" (click)="review.onViewPhoto(item)"><ion-icon slot="icon-only" name="images-outline" /></ion-button>
             }
           </div>
         </mis-slip-card>
@@ -59,45 +59,42 @@ import { TITLE_HEADER, TITLE_HEADER_IMPORTS } from '../../shared/title-header';
     </ion-content>
     <ion-footer>
       <ion-toolbar>
-        <ion-button expand="block" [disabled]="saving()" (click)="onSubmit()">submit</ion-button>
+        <ion-button expand="block" [disabled]="review.saving()" (click)="review.onSubmit()">submit</ion-button>
       </ion-toolbar>
     </ion-footer>
   `,
   styles: [SLIP_LINES],
 })
-export class MisFurtherCheckingReviewPage extends MisItemReview<FurtherCheckItem> {
+export class MisFurtherCheckingReviewPage {
   private readonly photoViewer = injectPickUpPhotoViewer();
 
   protected readonly ok = FURTHER_CHECK_OK;
   /** Never filled: further checking sets no reasons. */
   protected readonly arrFurtherCheck: readonly FurtherCheckEntry[] = [];
-  protected readonly saving = this.store.selectSignal(getMISFurtherCheckingSaving);
-
-  constructor() {
-    super(getMISFurtherCheckingByMisNoList);
-  }
+  protected readonly review = injectMisItemReview<FurtherCheckItem>({
+    items: getMISFurtherCheckingByMisNoList,
+    saving: getMISFurtherCheckingSaving,
+    saveAction: (): MISFurtherCheckingSave =>
+      new MISFurtherCheckingSave({
+        arrPickUpSetUp: byItem(this.review.arrPickUpSetUp()),
+        arrList: byItem(this.review.arrList()),
+        arrFurtherCheck: [],
+        arrPhoto: photosToSend(this.review.arrPhoto()),
+      }),
+  });
 
   protected getQtyIssued(misNo: string, misItem: string): string | number {
-    return qtyOf(this.arrPickUpSetUp(), { misNo, misItem });
+    return qtyOf(this.review.arrPickUpSetUp(), { misNo, misItem });
   }
 
   /** "" (shown) when the list holds a row of the item, "none" (hidden) otherwise. */
   protected isExist(misNo: string, misItem: string, mode: 'list' | 'furtherCheck'): '' | 'none' {
     const key: ItemKey = { misNo, misItem };
-    const found = mode === 'list' ? hasRows(this.arrList(), key) : this.arrFurtherCheck.some((e) => e.misNo === misNo && e.misItem === misItem);
+    const found = mode === 'list' ? hasRows(this.review.arrList(), key) : this.arrFurtherCheck.some((e) => e.misNo === misNo && e.misItem === misItem);
     return found ? '' : 'none';
   }
 
   protected onViewPickUpPhotos(item: FurtherCheckItem): void {
     this.photoViewer.onViewItemPhotos(item);
-  }
-
-  protected saveAction(): MISFurtherCheckingSave {
-    return new MISFurtherCheckingSave({
-      arrPickUpSetUp: byItem(this.arrPickUpSetUp()),
-      arrList: byItem(this.arrList()),
-      arrFurtherCheck: [],
-      arrPhoto: photosToSend(this.arrPhoto()),
-    });
   }
 }

@@ -46,11 +46,11 @@ describe('MisPickUpReviewPage', () => {
   });
 
   const make = () => TestBed.runInInjectionContext(() => new MisPickUpReviewPage()) as unknown as Page;
-  const submit = (page: Page) => (page['onSubmit'] as () => Promise<void>).call(page);
+  const submit = (page: Page) => (page['review'] as { onSubmit(): Promise<void> }).onSubmit();
 
   it('shows the items in order with their quantity and status; "OK" posts the save body', async () => {
     const page = make();
-    expect((page['title'] as () => string)()).toBe('Review MIS M1');
+    expect((page['review'] as { title(): string }).title()).toBe('Review MIS M1');
     expect((page['cards'] as () => { item: { misItem: string }; qty: unknown; status: { text: string } }[])().map((c) => [c.item.misItem, c.qty, c.status.text])).toEqual([
       ['10', 5, 'OK'],
       ['20', '', 'Further Checking'],

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -6,13 +6,13 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonText } from '@ionic/angular/ion-text';
 import { getMISPickUpByMisNoList, getMISPickUpFurherChecking, getMISPickUpSaving } from '../../../store';
 import { MISPickUpSave } from '../../../store/actions/MISPickUp.action';
-import { FurtherCheckEntry, MisSlipItem } from '../../../models/mis.model';
+import { MisSlipItem } from '../../../models/mis.model';
 import { ThousandPipe } from '../../../pipes/thousand.pipe';
 import { MisSlipCardComponent, SLIP_LINES } from '../../shared/mis/pick-up-cards';
 import { MisRequestorCardComponent, MisTextCardComponent } from '../../shared/mis/mis-cards';
-import { MisItemReview } from '../../shared/mis/item-review';
+import { injectItemList, injectMisItemReview } from '../../shared/mis/item-review';
 import { getPickUpStatus, getQtyIssued, hasRows, saveBody } from './review-rules';
-import { TITLE_HEADER, TITLE_HEADER_IMPORTS } from '../../shared/title-header';
+import { TITLE_HEADER_IMPORTS, titleHeader } from '../../shared/title-header';
 
 /** Every item of the MIS with its issued quantity and status, and the submit of the whole pick-up. */
 @Component({
@@ -31,7 +31,7 @@ import { TITLE_HEADER, TITLE_HEADER_IMPORTS } from '../../shared/title-header';
     MisTextCardComponent,
   ],
   template:
-    TITLE_HEADER +
+    titleHeader('{{ review.title() }}') +
     `
     <ion-content>
       <mis-requestor-card [from]="first()" [withPickUp]="false" />
@@ -47,9 +47,9 @@ import { TITLE_HEADER, TITLE_HEADER_IMPORTS } from '../../shared/title-header';
           }
           <div class="buttons">
             @if (row.hasRows) {
-              <ion-button fill="clear" aria-label="Receipt labels" (click)="onList(row.item)"><ion-icon slot="icon-only" name="list-outline" /></ion-button>
+              <ion-button fill="clear" aria-label="Receipt labels" (click)="review.onList(row.item)"><ion-icon slot="icon-only" name="list-outline" /></ion-button>
             }
-            <ion-button fill="clear" aria-label="Photos" (click)="onViewPhoto(row.item)"><ion-icon slot="icon-only" name="images-outline" /></ion-button>
+            <ion-button fill="clear" aria-label="Photos" (click)="review.onViewPhoto(row.item)"><ion-icon slot="icon-only" name="images-outline" /></ion-button>
           </div>
         </mis-slip-card>
       }
@@ -57,38 +57,34 @@ import { TITLE_HEADER, TITLE_HEADER_IMPORTS } from '../../shared/title-header';
     </ion-content>
     <ion-footer>
       <ion-toolbar>
-        <ion-button expand="block" [disabled]="saving()" (click)="onSubmit()">submit</ion-button>
+        <ion-button expand="block" [disabled]="review.saving()" (click)="review.onSubmit()">submit</ion-button>
       </ion-toolbar>
     </ion-footer>
   `,
   styles: [SLIP_LINES],
 })
-export class MisPickUpReviewPage extends MisItemReview<MisSlipItem> {
-  protected readonly arrFurtherCheck = signal<readonly FurtherCheckEntry[]>([]);
-  protected readonly saving = this.store.selectSignal(getMISPickUpSaving);
-  protected readonly first = computed<MisSlipItem | undefined>(() => this.arrData()[0]);
+export class MisPickUpReviewPage {
+  protected readonly arrFurtherCheck = injectItemList(getMISPickUpFurherChecking);
+  protected readonly review = injectMisItemReview<MisSlipItem>({
+    items: getMISPickUpByMisNoList,
+    saving: getMISPickUpSaving,
+    saveAction: (): MISPickUpSave =>
+      new MISPickUpSave(
+        saveBody({
+          confirmed: this.review.arrPickUpSetUp(),
+          rows: this.review.arrList(),
+          reasons: this.arrFurtherCheck(),
+          photos: this.review.arrPhoto(),
+        }),
+      ),
+  });
+  protected readonly first = computed<MisSlipItem | undefined>(() => this.review.arrData()[0]);
   protected readonly cards = computed(() =>
-    this.arrData().map((item) => ({
+    this.review.arrData().map((item) => ({
       item,
-      qty: getQtyIssued(this.arrPickUpSetUp(), item),
+      qty: getQtyIssued(this.review.arrPickUpSetUp(), item),
       status: getPickUpStatus(this.arrFurtherCheck(), item),
-      hasRows: hasRows(this.arrList(), item),
+      hasRows: hasRows(this.review.arrList(), item),
     })),
   );
-
-  constructor() {
-    super(getMISPickUpByMisNoList);
-    this.follow(getMISPickUpFurherChecking, this.arrFurtherCheck);
-  }
-
-  protected saveAction(): MISPickUpSave {
-    return new MISPickUpSave(
-      saveBody({
-        confirmed: this.arrPickUpSetUp(),
-        rows: this.arrList(),
-        reasons: this.arrFurtherCheck(),
-        photos: this.arrPhoto(),
-      }),
-    );
-  }
 }

@@ -1,6 +1,6 @@
-import { Directive, Signal, WritableSignal, computed, inject, signal } from '@angular/core';
+import { Signal, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Action, Store } from '@ngrx/store';
+import { Action, MemoizedSelector, Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { imagesOutline, listOutline } from 'ionicons/icons';
 import { getMISPickUpConfirm, getMISPickUpPhoto, getMISPickUpScanList } from '../../../store';
@@ -11,10 +11,33 @@ import {
   PickUpScanRow,
 } from '../../../models/mis.model';
 import { AppNav } from '../../../app/app-nav';
-import { AlertProvider } from '../../../providers/alert';
+import { injectConfirmedSave } from '../../../providers/confirmed-save';
 import { byItem, itemPhotos } from './item-rules';
 
 type ListSelector<T> = (state: object) => readonly T[] | null | undefined;
+
+/** The list of `source` in item order, for as long as the screen lives; a value that is not a list changes nothing. */
+export function injectItemList<E extends { misItem?: string }>(
+  source: ListSelector<E>,
+): Signal<readonly E[]> {
+  const list = signal<readonly E[]>([]);
+  inject(Store)
+    .select(source)
+    .pipe(takeUntilDestroyed())
+    .subscribe((next) => {
+      if (Array.isArray(next)) list.set(byItem(next));
+    });
+  return list.asReadonly();
+}
+
+export interface MisItemReviewOptions<T extends MisSlipItem> {
+  /** The MIS's items; an empty list keeps the items shown. */
+  items: ListSelector<T>;
+  /** The save flag of the screen's slice. */
+  saving: MemoizedSelector<object, boolean>;
+  /** The save the submit sends. */
+  saveAction: () => Action;
+}
 
 /**
  * What the pick-up and further-checking review screens share: the MIS's items
@@ -23,85 +46,70 @@ type ListSelector<T> = (state: object) => readonly T[] | null | undefined;
  * submit, one confirmation and one save at a time, a refused or failed save
  * keeping the review as it is.
  */
-@Directive()
-export abstract class MisItemReview<T extends MisSlipItem> {
-  protected readonly store = inject(Store);
-  protected readonly appNav = inject(AppNav);
-  protected readonly alert = inject(AlertProvider);
-
-  protected readonly arrData = signal<readonly T[]>([]);
-  protected readonly arrPickUpSetUp = signal<readonly PickUpConfirmRow[]>([]);
-  protected readonly arrList = signal<readonly PickUpScanRow[]>([]);
-  protected readonly arrPhoto = signal<readonly MisPhotoEntry[]>([]);
-  protected readonly misNo = computed(() => this.arrData()[0]?.misNo ?? '');
-  protected readonly title = computed(() => 'Review MIS ' + this.misNo());
+export interface MisItemReview<T extends MisSlipItem> {
+  readonly arrData: Signal<readonly T[]>;
+  readonly arrPickUpSetUp: Signal<readonly PickUpConfirmRow[]>;
+  readonly arrList: Signal<readonly PickUpScanRow[]>;
+  readonly arrPhoto: Signal<readonly MisPhotoEntry[]>;
+  readonly misNo: Signal<string>;
+  readonly title: Signal<string>;
   /** Whether the screen's save is open. */
-  protected abstract readonly saving: Signal<boolean>;
-  private confirming = false;
+  readonly saving: Signal<boolean>;
+  /** The receipt-label rows of an item. */
+  onList(item: T): void;
+  onViewPhoto(item: T): void;
+  onSubmit(): Promise<void>;
+}
 
-  constructor(items: ListSelector<T>) {
-    addIcons({ listOutline, imagesOutline });
-    this.store
-      .select(items)
-      .pipe(takeUntilDestroyed())
-      .subscribe((list) => {
-        if (Array.isArray(list) && list.length > 0) this.arrData.set(byItem(list));
-      });
-    this.follow(getMISPickUpConfirm, this.arrPickUpSetUp);
-    this.follow(getMISPickUpScanList, this.arrList);
-    this.follow(getMISPickUpPhoto, this.arrPhoto);
-  }
+export function injectMisItemReview<T extends MisSlipItem>(
+  options: MisItemReviewOptions<T>,
+): MisItemReview<T> {
+  const store = inject(Store);
+  const appNav = inject(AppNav);
+  const save = injectConfirmedSave(options.saving);
+  addIcons({ listOutline, imagesOutline });
 
-  /** Keeps `into` the list of `source` in item order; call while the screen is made. */
-  protected follow<E extends { misItem?: string }>(
-    source: ListSelector<E>,
-    into: WritableSignal<readonly E[]>,
-  ): void {
-    this.store
-      .select(source)
-      .pipe(takeUntilDestroyed())
-      .subscribe((list) => {
-        if (Array.isArray(list)) into.set(byItem(list));
-      });
-  }
-
-  /** The save the submit sends. */
-  protected abstract saveAction(): Action;
-
-  protected onList(item: T): void {
-    void this.appNav.openModal('MisPickUpModalListInfoPage', {
-      title: 'List Info',
-      misNo: item.misNo,
-      misItem: item.misItem,
-      arrData: this.arrData(),
-      misQty: '0',
-      isBachItem: item.isBachItem,
-      matCode: item.matCode,
-      displayMode: 'view',
+  const arrData = signal<readonly T[]>([]);
+  store
+    .select(options.items)
+    .pipe(takeUntilDestroyed())
+    .subscribe((list) => {
+      if (Array.isArray(list) && list.length > 0) arrData.set(byItem(list));
     });
-  }
+  const arrPhoto = injectItemList(getMISPickUpPhoto);
+  const misNo = computed(() => arrData()[0]?.misNo ?? '');
 
-  protected onViewPhoto(item: T): void {
-    void this.appNav.openModal('SlideImageModalPage', {
-      title: 'MIS ' + item.misNo + ' - ' + item.misItem,
-      arrPhoto: itemPhotos(this.arrPhoto(), item),
-    });
-  }
-
-  protected async onSubmit(): Promise<void> {
-    if (this.confirming || this.saving()) return;
-    this.confirming = true;
-    try {
-      const answer = await this.alert.presentConfirm(
-        'Confirm',
-        'Are you sure want to submit ?',
-        'Cancel',
-        'OK',
+  return {
+    arrData: arrData.asReadonly(),
+    arrPickUpSetUp: injectItemList(getMISPickUpConfirm),
+    arrList: injectItemList(getMISPickUpScanList),
+    arrPhoto,
+    misNo,
+    title: computed(() => 'Review MIS ' + misNo()),
+    saving: store.selectSignal(options.saving),
+    onList(item) {
+      void appNav.openModal('MisPickUpModalListInfoPage', {
+        title: 'List Info',
+        misNo: item.misNo,
+        misItem: item.misItem,
+        arrData: arrData(),
+        misQty: '0',
+        isBachItem: item.isBachItem,
+        matCode: item.matCode,
+        displayMode: 'view',
+      });
+    },
+    onViewPhoto(item) {
+      void appNav.openModal('SlideImageModalPage', {
+        title: 'MIS ' + item.misNo + ' - ' + item.misItem,
+        arrPhoto: itemPhotos(arrPhoto(), item),
+      });
+    },
+    async onSubmit() {
+      await save.run(
+        { title: 'Confirm', message: 'Are you sure want to submit ?', cancel: 'Cancel', ok: 'OK' },
+        () => store.dispatch(options.saveAction()),
       );
-      if (answer !== 'ok' || this.saving()) return;
-      this.store.dispatch(this.saveAction());
-    } finally {
-      this.confirming = false;
-    }
-  }
+    },
+  };
 }
