@@ -9,8 +9,7 @@ import { MisDeliveryPhotoPage } from './mis-delivery-photo';
 
 interface Screen {
   presentActionSheet(): Promise<void>;
-  onDelete(): void;
-  onDone(): void;
+  photos: { deleteTicked(): void; done(): void };
 }
 
 const photo = (misNo: string, n: number, selected?: boolean): MisPhotoEntry => ({
@@ -69,7 +68,7 @@ describe('MisDeliveryPhotoPage', () => {
     ]);
     expect(shown(h.el)).toEqual(['data:image/jpeg;base64,P1', 'data:image/jpeg;base64,P3']);
     expect(buttons(h.el)).toEqual(['delete', 'Take Photo', 'done']);
-    h.s.onDone();
+    h.s.photos.done();
     expect(h.dispatched()).toEqual([
       { type: 'MIS Delivery photo', payload: [photo('M264001', 1), photo('M264001', 3)] },
     ]);
@@ -92,7 +91,7 @@ describe('MisDeliveryPhotoPage', () => {
     expect(h.alert.showError).toHaveBeenCalledExactlyOnceWith(
       'Max photo(s) to be save is 10 photos',
     );
-    h.s.onDone();
+    h.s.photos.done();
     const stored = h.dispatched()[0].payload as MisPhotoEntry[];
     expect(stored).toHaveLength(10);
     expect(stored[0]).toEqual({
@@ -140,19 +139,19 @@ describe('MisDeliveryPhotoPage', () => {
   it('delete removes the ticked photos; none ticked says so; deleting all keeps "done", which stores an empty list', async () => {
     const stored = [photo('M264001', 1), photo('M264001', 2), photo('M264001', 3)];
     const h = await open('Delivery', stored);
-    h.s.onDelete();
+    h.s.photos.deleteTicked();
     expect(h.alert.showError).toHaveBeenCalledExactlyOnceWith('No data selected !');
     const boxes = () => [...h.el.querySelectorAll('photo-grid ion-checkbox')];
     for (const i of [0, 2])
       boxes()[i].dispatchEvent(new CustomEvent('ionChange', { detail: { checked: true } }));
-    h.s.onDelete();
+    h.s.photos.deleteTicked();
     await h.settle();
     expect(shown(h.el)).toEqual(['data:image/jpeg;base64,P2']);
     boxes()[0].dispatchEvent(new CustomEvent('ionChange', { detail: { checked: true } }));
-    h.s.onDelete();
+    h.s.photos.deleteTicked();
     await h.settle();
     expect(buttons(h.el)).toEqual(['delete', 'Take Photo', 'done']);
-    h.s.onDone();
+    h.s.photos.done();
     expect(h.dispatched()).toEqual([{ type: 'MIS Delivery photo', payload: [] }]);
   });
 

@@ -6,7 +6,7 @@ import {
   inject,
   input,
 } from '@angular/core';
-import { Action } from '@ngrx/store';
+import { Store } from '@ngrx/store';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -21,7 +21,7 @@ import { MISDeliveryPhotoTempStore } from '../../../store/actions/MISDeliveryTem
 import { MisPhotoEntry } from '../../../models/mis.model';
 import { PhotoGridComponent } from '../../shared/photo-grid/photo-grid';
 import { DialogToolbarComponent } from '../../shared/dialog-toolbar/dialog-toolbar';
-import { MisPhotoDialog, photoCopy } from '../../shared/mis/photo-dialog';
+import { injectMisPhotoDialog, photoCopy } from '../../shared/mis/photo-dialog';
 
 /** The stored photos of this MIS, copied without their tick marks. */
 export function deliveryPhotosOf(
@@ -46,27 +46,30 @@ export function deliveryPhotosOf(
     PhotoGridComponent,
   ],
   template: `
-    <ion-header><dialog-toolbar [title]="title()" (closed)="onClose()" /></ion-header>
+    <ion-header><dialog-toolbar [title]="title()" (closed)="photos.close()" /></ion-header>
     <ion-content>
       <photo-grid
-        [photos]="arrphoto$()"
+        [photos]="photos.arrphoto$()"
         (ticked)="$event.photo.selected = $event.checked"
-        (opened)="openPhoto($event)"
+        (opened)="photos.openPhoto($event)"
       />
     </ion-content>
     <ion-footer>
       <ion-toolbar>
         <div class="footer-actions">
-          @if (isData()) {
-            <ion-button color="danger" (click)="onDelete()"
+          @if (photos.isData()) {
+            <ion-button color="danger" (click)="photos.deleteTicked()"
               ><ion-icon slot="start" name="trash-outline" />delete</ion-button
             >
           }
-          <ion-button color="secondary" [disabled]="shooting()" (click)="presentActionSheet()"
+          <ion-button
+            color="secondary"
+            [disabled]="photos.shooting()"
+            (click)="presentActionSheet()"
             ><ion-icon slot="start" name="camera-outline" />Take Photo</ion-button
           >
-          @if (isData()) {
-            <ion-button (click)="onDone()"
+          @if (photos.isData()) {
+            <ion-button (click)="photos.done()"
               ><ion-icon slot="start" name="save-outline" />done</ion-button
             >
           }
@@ -75,44 +78,45 @@ export function deliveryPhotosOf(
     </ion-footer>
   `,
 })
-export class MisDeliveryPhotoPage extends MisPhotoDialog implements OnInit {
+export class MisDeliveryPhotoPage implements OnInit {
+  private readonly store = inject(Store);
   private readonly sheets = inject(ActionSheetController);
   private readonly destroyRef = inject(DestroyRef);
 
+  readonly title = input<string>('');
+  readonly misNo = input<string>('');
   readonly mode = input<string>('');
 
+  protected readonly photos = injectMisPhotoDialog({
+    misNo: this.misNo,
+    // A delivery's photos are of the whole MIS.
+    photoItem: () => '',
+    keep: (photos) => new MISDeliveryPhotoTempStore(photos),
+  });
+
   constructor() {
-    super();
     addIcons({ trashOutline, cameraOutline, saveOutline });
   }
 
   ngOnInit(): void {
     const sub = this.store.select(getMISDeliveryTempPhoto).subscribe((stored) => {
-      if (stored) this.show(deliveryPhotosOf(stored, this.misNo()));
+      if (stored) this.photos.show(deliveryPhotosOf(stored, this.misNo()));
     });
     this.destroyRef.onDestroy(() => sub.unsubscribe());
-  }
-
-  protected photoItem(): string {
-    return '';
-  }
-
-  protected keep(photos: MisPhotoEntry[]): Action {
-    return new MISDeliveryPhotoTempStore(photos);
   }
 
   /** "Delivery" goes to the camera at once; "DeliveryByWH" may also choose from the gallery. */
   protected async presentActionSheet(): Promise<void> {
     if (this.mode() === 'Delivery') {
-      await this.takePhoto('camera');
+      await this.photos.takePhoto('camera');
       return;
     }
     if (this.mode() !== 'DeliveryByWH') return;
     const sheet = await this.sheets.create({
       header: 'Choose Image From',
       buttons: [
-        { text: 'Camera', handler: () => void this.takePhoto('camera') },
-        { text: 'Gallery', handler: () => void this.takePhoto('library') },
+        { text: 'Camera', handler: () => void this.photos.takePhoto('camera') },
+        { text: 'Gallery', handler: () => void this.photos.takePhoto('library') },
         { text: 'Cancel', role: 'cancel' },
       ],
     });

@@ -1,5 +1,5 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, input } from '@angular/core';
-import { Action } from '@ngrx/store';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input } from '@angular/core';
+import { Store } from '@ngrx/store';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -7,10 +7,9 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { getMISPickUpPhoto } from '../../../store';
 import { MISPickUpPhotoTempStore } from '../../../store/actions/MISPickUpTemp.action';
-import { MisPhotoEntry } from '../../../models/mis.model';
 import { PhotoGridComponent } from '../../shared/photo-grid/photo-grid';
 import { DialogToolbarComponent } from '../../shared/dialog-toolbar/dialog-toolbar';
-import { MisPhotoDialog } from '../../shared/mis/photo-dialog';
+import { injectMisPhotoDialog } from '../../shared/mis/photo-dialog';
 import { itemPhotos, mergePhotos } from './photo-rules';
 
 /** The photos of one MIS item: taken, ticked and deleted here, kept for the MIS by "done". */
@@ -27,41 +26,49 @@ import { itemPhotos, mergePhotos } from './photo-rules';
     PhotoGridComponent,
   ],
   template: `
-    <ion-header><dialog-toolbar [title]="header()" (closed)="onClose()" /></ion-header>
+    <ion-header><dialog-toolbar [title]="header()" (closed)="photos.close()" /></ion-header>
     <ion-content>
-      <photo-grid [photos]="arrphoto$()" (ticked)="$event.photo.selected = $event.checked" (opened)="openPhoto($event)" />
+      <photo-grid
+        [photos]="photos.arrphoto$()"
+        (ticked)="$event.photo.selected = $event.checked"
+        (opened)="photos.openPhoto($event)"
+      />
     </ion-content>
     <ion-footer>
       <ion-toolbar>
         <div class="footer-actions">
-          @if (isData()) {
-            <ion-button color="danger" (click)="onDelete()">delete</ion-button>
+          @if (photos.isData()) {
+            <ion-button color="danger" (click)="photos.deleteTicked()">delete</ion-button>
           }
-          <ion-button color="secondary" [disabled]="shooting()" (click)="takePhoto()">Take Photo</ion-button>
-          @if (isData()) {
-            <ion-button (click)="onDone()">done</ion-button>
+          <ion-button color="secondary" [disabled]="photos.shooting()" (click)="photos.takePhoto()"
+            >Take Photo</ion-button
+          >
+          @if (photos.isData()) {
+            <ion-button (click)="photos.done()">done</ion-button>
           }
         </div>
       </ion-toolbar>
     </ion-footer>
   `,
 })
-export class MisPickUpPhotoPage extends MisPhotoDialog implements OnInit {
-  private readonly stored = this.store.selectSignal(getMISPickUpPhoto);
+export class MisPickUpPhotoPage implements OnInit {
+  private readonly stored = inject(Store).selectSignal(getMISPickUpPhoto);
 
+  readonly title = input<string>('');
+  readonly misNo = input<string>('');
   readonly misItem = input<string>('');
 
-  protected readonly header = computed(() => this.title() + ' ' + this.misNo() + ' - ' + this.misItem());
+  protected readonly photos = injectMisPhotoDialog({
+    misNo: this.misNo,
+    photoItem: this.misItem,
+    keep: (photos) =>
+      new MISPickUpPhotoTempStore(mergePhotos(this.stored(), this.misNo(), this.misItem(), photos)),
+  });
+  protected readonly header = computed(
+    () => this.title() + ' ' + this.misNo() + ' - ' + this.misItem(),
+  );
 
   ngOnInit(): void {
-    this.show(itemPhotos(this.stored(), this.misNo(), this.misItem()));
-  }
-
-  protected photoItem(): string {
-    return this.misItem();
-  }
-
-  protected keep(photos: MisPhotoEntry[]): Action {
-    return new MISPickUpPhotoTempStore(mergePhotos(this.stored(), this.misNo(), this.misItem(), photos));
+    this.photos.show(itemPhotos(this.stored(), this.misNo(), this.misItem()));
   }
 }

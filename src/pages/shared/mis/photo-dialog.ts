@@ -1,4 +1,4 @@
-import { Directive, inject, input, signal } from '@angular/core';
+import { Signal, inject, signal } from '@angular/core';
 import { Action, Store } from '@ngrx/store';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { MisPhotoEntry } from '../../../models/mis.model';
@@ -13,74 +13,86 @@ export function photoCopy(p: MisPhotoEntry): MisPhotoEntry {
   return { misNo: p.misNo, misItem: p.misItem, photo: p.photo, toBase64: p.toBase64 };
 }
 
+export interface MisPhotoDialogOptions {
+  /** The MIS the photos are of. */
+  misNo: Signal<string>;
+  /** The item a new photo is of. */
+  photoItem: () => string;
+  /** What "done" dispatches for the dialog's photos. */
+  keep: (photos: MisPhotoEntry[]) => Action;
+}
+
 /**
  * The photo dialog of an MIS: photos taken (at most ten), ticked and deleted
  * here, handed to the MIS's scratch slice by "done"; closing keeps nothing.
- * The screen says which item new photos belong to and how "done" keeps them.
  */
-@Directive()
-export abstract class MisPhotoDialog {
-  protected readonly store = inject(Store);
-  protected readonly modalCtrl = inject(ModalController);
-  protected readonly alert = inject(AlertProvider);
-  private readonly appNav = inject(AppNav);
-  private readonly camera = inject(CameraPort);
-
-  readonly title = input<string>('');
-  readonly misNo = input<string>('');
-
-  protected readonly arrphoto$ = signal<MisPhotoEntry[]>([]);
+export interface MisPhotoDialog {
+  readonly arrphoto$: Signal<MisPhotoEntry[]>;
   /** Once the dialog has held a photo, "delete" and "done" stay, also after the last is deleted. */
-  protected readonly isData = signal(false);
-  protected readonly shooting = signal(false);
-
-  /** The item a new photo is of. */
-  protected abstract photoItem(): string;
-  /** What "done" dispatches for the dialog's photos. */
-  protected abstract keep(photos: MisPhotoEntry[]): Action;
-
+  readonly isData: Signal<boolean>;
+  readonly shooting: Signal<boolean>;
   /** Shows the held photos of this dialog. */
-  protected show(mine: MisPhotoEntry[]): void {
-    this.arrphoto$.set(mine);
-    if (mine.length > 0) this.isData.set(true);
-  }
+  show(mine: MisPhotoEntry[]): void;
+  close(): void;
+  takePhoto(source?: PhotoSource): Promise<void>;
+  /** Deletes the ticked photos; none ticked is said. */
+  deleteTicked(): void;
+  done(): void;
+  openPhoto(photo: MisPhotoEntry): void;
+}
 
-  protected onClose(): void {
-    void this.modalCtrl.dismiss();
-  }
+export function injectMisPhotoDialog(options: MisPhotoDialogOptions): MisPhotoDialog {
+  const store = inject(Store);
+  const modalCtrl = inject(ModalController);
+  const alert = inject(AlertProvider);
+  const appNav = inject(AppNav);
+  const camera = inject(CameraPort);
 
-  protected async takePhoto(source: PhotoSource = 'camera'): Promise<void> {
-    if (this.shooting()) return;
-    this.shooting.set(true);
-    try {
-      const taken = await shootPhoto(this.camera, this.alert, this.arrphoto$().length, source);
-      if (!taken) return;
-      this.arrphoto$.update((list) => [
-        ...list,
-        { misNo: this.misNo(), misItem: this.photoItem(), ...taken },
-      ]);
-      this.isData.set(true);
-    } finally {
-      this.shooting.set(false);
-    }
-  }
+  const arrphoto$ = signal<MisPhotoEntry[]>([]);
+  const isData = signal(false);
+  const shooting = signal(false);
 
-  protected onDelete(): void {
-    const photos = [...this.arrphoto$()];
-    const result = deleteSelected(photos);
-    if (result.notSelected) {
-      this.alert.showError(result.notSelected);
-      return;
-    }
-    this.arrphoto$.set(photos);
-  }
-
-  protected onDone(): void {
-    this.store.dispatch(this.keep(this.arrphoto$()));
-    void this.modalCtrl.dismiss({ isDone: true });
-  }
-
-  protected openPhoto(photo: MisPhotoEntry): void {
-    void this.appNav.openModal('ImagemodalPage', { photo: photo.photo }, 'my-modal');
-  }
+  return {
+    arrphoto$: arrphoto$.asReadonly(),
+    isData: isData.asReadonly(),
+    shooting: shooting.asReadonly(),
+    show(mine) {
+      arrphoto$.set(mine);
+      if (mine.length > 0) isData.set(true);
+    },
+    close() {
+      void modalCtrl.dismiss();
+    },
+    async takePhoto(source = 'camera') {
+      if (shooting()) return;
+      shooting.set(true);
+      try {
+        const taken = await shootPhoto(camera, alert, arrphoto$().length, source);
+        if (!taken) return;
+        arrphoto$.update((list) => [
+          ...list,
+          { misNo: options.misNo(), misItem: options.photoItem(), ...taken },
+        ]);
+        isData.set(true);
+      } finally {
+        shooting.set(false);
+      }
+    },
+    deleteTicked() {
+      const photos = [...arrphoto$()];
+      const result = deleteSelected(photos);
+      if (result.notSelected) {
+        alert.showError(result.notSelected);
+        return;
+      }
+      arrphoto$.set(photos);
+    },
+    done() {
+      store.dispatch(options.keep(arrphoto$()));
+      void modalCtrl.dismiss({ isDone: true });
+    },
+    openPhoto(photo) {
+      void appNav.openModal('ImagemodalPage', { photo: photo.photo }, 'my-modal');
+    },
+  };
 }
