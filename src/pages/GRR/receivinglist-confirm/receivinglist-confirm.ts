@@ -39,28 +39,12 @@ import { injectReceiptEntry } from '../../shared/receipt-entry/receipt-entry';
     <ion-content>
       <receipt-entry-card
         confirmLabel="Confirm"
-        [lines]="entry.lines()"
-        [index]="entry.itemIndex()"
-        [batch]="entry.batch()"
-        [batchOptions]="entry.batchOptions()"
-        [qty]="entry.qty()"
-        [prodDate]="entry.prodDate()"
-        [expDate]="entry.expDate()"
-        (itemPicked)="entry.selectItem($event)"
-        (batchPicked)="entry.selectBatch($event)"
-        (qtyChange)="entry.qty.set($event)"
-        (prodDateChange)="entry.prodDate.set($event)"
-        (expDateChange)="entry.expDate.set($event)"
+        [form]="entry"
+        [showTotal]="showConfirmTotal()"
         (confirmed)="onConfirm()"
         (reviewed)="onReview()"
+        (total)="onConfirmTotal()"
       />
-      @if (entry.line() && showConfirmTotal()) {
-        <div class="total-button">
-          <ion-button expand="block" color="success" (click)="onConfirmTotal()"
-            >Confirm total po</ion-button
-          >
-        </div>
-      }
     </ion-content>
   `,
   styleUrl: '../../shared/receipt-entry/receipt-entry.scss',

@@ -14,14 +14,14 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { PoLine } from '../../../models/shared.model';
-import { isBatchManaged, isExpManaged, isProdManaged, today } from '../../../models/receipt.rules';
+import { isExpManaged, isProdManaged, today } from '../../../models/receipt.rules';
 import { ReceiptDateField } from './receipt-date-field';
+import { ReceiptEntryForm } from './receipt-entry';
 
 /**
- * The card of a receipt entry: the item and batch choices, the material, the
- * PO quantity, the received quantity and the dates the item is managed by,
- * then the confirm and "review" buttons.
+ * The card of a receipt entry over its form: the item and batch choices, the
+ * material, the PO quantity, the received quantity and the dates the item is
+ * managed by, then the confirm and "review" buttons; "Confirm total po" below.
  */
 @Component({
   selector: 'receipt-entry-card',
@@ -46,6 +46,9 @@ import { ReceiptDateField } from './receipt-date-field';
     .card-buttons {
       padding: 8px 12px 12px;
     }
+    .total-button {
+      padding: 0 10px 16px;
+    }
     .po-qty {
       color: var(--ion-text-color);
       font-size: 1rem;
@@ -53,29 +56,17 @@ import { ReceiptDateField } from './receipt-date-field';
   `,
 })
 export class ReceiptEntryCardComponent {
-  readonly lines = input.required<readonly PoLine[]>();
-  readonly index = input.required<number>();
-  readonly batch = input('');
-  readonly batchOptions = input<readonly { id: number }[]>([]);
-  readonly qty = input('');
-  readonly prodDate = input('');
-  readonly expDate = input('');
+  readonly form = input.required<ReceiptEntryForm>();
   /** The text of the confirm button. */
   readonly confirmLabel = input.required<string>();
-
-  /** The raw values of the item and batch choices. */
-  readonly itemPicked = output<unknown>();
-  readonly batchPicked = output<unknown>();
-  readonly qtyChange = output<string>();
-  readonly prodDateChange = output<string>();
-  readonly expDateChange = output<string>();
+  /** Whether "Confirm total po" is offered below the card. */
+  readonly showTotal = input(false);
   readonly confirmed = output<void>();
   readonly reviewed = output<void>();
+  readonly total = output<void>();
 
-  protected readonly line = computed<PoLine | undefined>(() => this.lines()[this.index()]);
-  protected readonly isBatchItem = computed(() => isBatchManaged(this.line()));
-  protected readonly isProdDate = computed(() => isProdManaged(this.line()));
-  protected readonly isExpDate = computed(() => isExpManaged(this.line()));
+  protected readonly isProdDate = computed(() => isProdManaged(this.form().line()));
+  protected readonly isExpDate = computed(() => isExpManaged(this.form().line()));
   protected readonly maxYear = today().getFullYear() + 6;
   protected readonly minYear = today().getFullYear() - 10;
 }
