@@ -48,6 +48,8 @@ export interface ScreenHarness<C> {
   texts(css: string): string[];
   /** The first `ion-button` (or element matching `css`) whose text is `label`; throws when none is shown. */
   button(label: string, css?: string): HTMLElement;
+  /** Taps the button `button(label, css)` finds and lets what it started settle. */
+  tap(label: string, css?: string): Promise<void>;
   /** Gives a selector a new value and shows the result. */
   select(selector: SelectorValue['selector'], value: unknown): Promise<void>;
   /** Lets pending renders, the next frame and Ionic's own rendering settle. */
@@ -113,6 +115,13 @@ export async function renderScreen<C>(
     fixture.detectChanges();
   };
   await settle();
+  const button = (label: string, css = 'ion-button') => {
+    const found = [...el.querySelectorAll<HTMLElement>(css)].find(
+      (b) => squash(b.textContent) === label,
+    );
+    if (!found) throw new Error(`No button "${label}" is shown`);
+    return found;
+  };
   return {
     fixture,
     screen: fixture.componentInstance,
@@ -128,12 +137,10 @@ export async function renderScreen<C>(
       }),
     text: (root: Element = el) => squash(root.textContent),
     texts: (css) => [...el.querySelectorAll(css)].map((e) => squash(e.textContent)),
-    button: (label, css = 'ion-button') => {
-      const found = [...el.querySelectorAll<HTMLElement>(css)].find(
-        (b) => squash(b.textContent) === label,
-      );
-      if (!found) throw new Error(`No button "${label}" is shown`);
-      return found;
+    button,
+    tap: async (label, css) => {
+      button(label, css).click();
+      await settle();
     },
     select: async (selector, value) => {
       store.overrideSelector(selector as never, value as never);

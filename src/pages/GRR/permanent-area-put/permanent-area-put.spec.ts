@@ -1,7 +1,7 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { PermanentAreaPutPage } from './permanent-area-put';
 import { getPermanentListDetail } from '../../../store';
-import { putScreenSetUp } from '../../../testing/put-screen-set-up';
+import { ScreenHarness, renderScreen } from '../../../testing/screen-harness';
 import { PermanentEntry, PermanentLine } from '../../../models/permanent.model';
 
 const line = (PO_Item: string, PR_Creator = 'Dewi Lestari') =>
@@ -35,17 +35,27 @@ interface Screen {
 }
 
 describe('PermanentAreaPutPage', () => {
-  const setUp = putScreenSetUp<Screen>(PermanentAreaPutPage, getPermanentListDetail, (s) =>
-    s.put.ask(),
-  );
-  const { alert, nav, putWith } = setUp;
+  let h: ScreenHarness<PermanentAreaPutPage>;
   let screen: Screen;
-  const open = (rows: PermanentLine[]) => (screen = setUp.open(rows));
-
-  beforeEach(() => vi.clearAllMocks());
+  let alert: ScreenHarness<PermanentAreaPutPage>['alert'];
+  let nav: ScreenHarness<PermanentAreaPutPage>['nav'];
+  const open = async (rows: PermanentLine[]) => {
+    h = await renderScreen(PermanentAreaPutPage, {
+      selectors: [{ selector: getPermanentListDetail, value: rows }],
+    });
+    ({ alert, nav } = h);
+    screen = h.screen as unknown as Screen;
+  };
+  /** Taps the put, the location dialog closing with `data`. */
+  const putWith = async (data: unknown) => {
+    nav.openModal.mockResolvedValueOnce({ data } as never);
+    await h.tap('put permanent');
+  };
+  const value = (id: string) => h.el.querySelector(`[data-testid="${id}"]`)?.textContent?.trim();
+  const footer = () => h.texts('ion-footer ion-button');
 
   it('asks the dialog for the current item, and records the trimmed location with the item\'s fields', async () => {
-    open([line('30'), line('10'), line('20')]);
+    await open([line('30'), line('10'), line('20')]);
     expect(screen.put.title()).toBe('PO : 4500002001 Put to permanent area');
     await putWith('  WH01-A-01-1 ');
     expect(nav.openModal).toHaveBeenCalledWith('InputLocationModalPage', {
@@ -71,18 +81,29 @@ describe('PermanentAreaPutPage', () => {
     ]);
     expect(alert.showAlert).toHaveBeenCalledWith('Message', 'Item #30 added permanent area ');
     expect([screen.put.isLocation(), screen.put.location(), screen.put.isDone()]).toEqual([true, 'WH01-A-01-1', false]);
+    expect(h.texts('ion-title .title-line, ion-title .sub')).toEqual([
+      'PO : 4500002001 Put to permanent area',
+      '(Dewi Lestari)',
+    ]);
+    expect([value('qty-received'), value('temp-location'), value('permanent-area')]).toEqual([
+      '1250000',
+      'WH01-TA-01',
+      'WH01-A-01-1',
+    ]);
+    expect(footer()).toEqual([]);
   });
 
   it.each([[undefined], ['   '], [null], [42]])('a dialog closed with %j records nothing and says nothing', async (data) => {
-    open([line('10'), line('20')]);
+    await open([line('10'), line('20')]);
     await putWith(data);
     expect(screen.put.entries()).toEqual([]);
     expect(alert.showAlert).not.toHaveBeenCalled();
     expect([screen.put.isLocation(), screen.put.isDone()]).toEqual([false, false]);
+    expect(value('permanent-area')).toBeUndefined();
   });
 
   it('items put out of order are held sorted; the way on opens with the last item and stays', async () => {
-    open([line('30'), line('10'), line('20')]);
+    await open([line('30'), line('10'), line('20')]);
     await putWith('L30');
     screen.put.select(2);
     await putWith('L20');
@@ -91,12 +112,12 @@ describe('PermanentAreaPutPage', () => {
     await putWith('L10');
     expect(screen.put.isDone()).toBe(true);
     expect(screen.put.entries().map((e) => e.poItem)).toEqual(['10', '20', '30']);
-    screen.put.finish();
+    await h.tap('continue Put permanent');
     expect(nav.push).toHaveBeenCalledWith('PermanentAreaFinishPage', { arrData: screen.put.entries() });
   });
 
   it('a second put of an item updates its location and keeps one entry', async () => {
-    open([line('10'), line('20')]);
+    await open([line('10'), line('20')]);
     await putWith('WH01-A');
     await putWith('WH02-S-01-1');
     expect(alert.showAlert).toHaveBeenLastCalledWith('Message', 'Item #10 updated permanent area ');
@@ -106,7 +127,7 @@ describe('PermanentAreaPutPage', () => {
   });
 
   it('while an item still lacks a location a switch hides the column; once all are put each shows its own', async () => {
-    open([line('20'), line('10')]);
+    await open([line('20'), line('10')]);
     await putWith('L20');
     screen.put.select(1);
     expect(screen.put.isLocation()).toBe(false);
@@ -121,15 +142,17 @@ describe('PermanentAreaPutPage', () => {
   });
 
   it('an arrival of one row opens the column and the way on at the first put', async () => {
-    open([line('10')]);
+    await open([line('10')]);
     screen.put.finish();
     expect(nav.push).not.toHaveBeenCalled();
+    expect(footer()).toEqual([]);
     await putWith('L10');
     expect([screen.put.isLocation(), screen.put.isDone()]).toEqual([true, true]);
+    expect(footer()).toEqual(['continue Put permanent']);
   });
 
   it('rows sharing one PO item open the way on with one entry, instead of never', async () => {
-    open([line('10'), line('10'), line('20')]);
+    await open([line('10'), line('10'), line('20')]);
     await putWith('L10');
     expect(screen.put.isDone()).toBe(false);
     screen.put.select(2);
@@ -139,17 +162,18 @@ describe('PermanentAreaPutPage', () => {
   });
 
   it('an arrival without a PR creator shows none and its entries carry no PR_Creator', async () => {
-    open([line('10', '  ')]);
+    await open([line('10', '  ')]);
     expect(screen.put.PR_Creator()).toBeUndefined();
+    expect(h.texts('ion-title .sub')).toEqual([]);
     await putWith('L10');
     expect(nav.openModal).toHaveBeenCalledWith('InputLocationModalPage', expect.objectContaining({ PR_Creator: undefined }));
     expect('PR_Creator' in screen.put.entries()[0]).toBe(false);
   });
 
-  it('prints the bin card of the current item of this arrival', () => {
-    open([line('1'), line('10')]);
+  it('prints the bin card of the current item of this arrival', async () => {
+    await open([line('1'), line('10')]);
     screen.put.select(1);
-    screen.put.printLabel();
+    await h.tap('Print Bincard label');
     expect(nav.openModal).toHaveBeenCalledWith('PrintlabelmodalPage', {
       Doc: '4500002001',
       Item: '10',
@@ -160,7 +184,7 @@ describe('PermanentAreaPutPage', () => {
   });
 
   it('a second tap while the location dialog is open opens no second one', async () => {
-    open([line('10')]);
+    await open([line('10')]);
     let close!: (v: unknown) => void;
     nav.openModal.mockReturnValueOnce(new Promise((r) => (close = r)));
     const first = screen.put.ask();

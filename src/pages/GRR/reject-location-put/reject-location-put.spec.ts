@@ -1,8 +1,7 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { RejectLocationPutPage } from './reject-location-put';
 import { getRejectLoctDetail } from '../../../store';
-import { putScreenSetUp } from '../../../testing/put-screen-set-up';
-import { renderScreen } from '../../../testing/screen-harness';
+import { ScreenHarness, renderScreen } from '../../../testing/screen-harness';
 import { RejectLoctLine } from '../../../models/rejectLocation.model';
 
 const line = (PO_Item: string, PR_Creator = 'Hendra') =>
@@ -33,17 +32,29 @@ interface Screen {
 }
 
 describe('RejectLocationPutPage', () => {
-  const setUp = putScreenSetUp<Screen>(RejectLocationPutPage, getRejectLoctDetail, (s) =>
-    s.put.ask(),
-  );
-  const { alert, nav, putWith } = setUp;
+  let h: ScreenHarness<RejectLocationPutPage>;
   let screen: Screen;
-  const open = (rows: RejectLoctLine[]) => (screen = setUp.open(rows));
-
-  beforeEach(() => vi.clearAllMocks());
+  let alert: ScreenHarness<RejectLocationPutPage>['alert'];
+  let nav: ScreenHarness<RejectLocationPutPage>['nav'];
+  const open = async (rows: RejectLoctLine[]) => {
+    h = await renderScreen(RejectLocationPutPage, {
+      selectors: [{ selector: getRejectLoctDetail, value: rows }],
+    });
+    ({ alert, nav } = h);
+    screen = h.screen as unknown as Screen;
+  };
+  /** Taps the put, the location dialog closing with `data`. */
+  const putWith = async (data: unknown) => {
+    nav.openModal.mockResolvedValueOnce({ data } as never);
+    await h.tap('put reject');
+  };
+  /** The parameters of the first screen or dialog opened through `open`. */
+  const paramsOf = (open: { mock: { calls: unknown[][] } }) =>
+    open.mock.calls[0][1] as Record<string, unknown>;
+  const value = (id: string) => h.el.querySelector(`[data-testid="${id}"]`)?.textContent?.trim();
 
   it('asks the dialog for the current item and records the trimmed location', async () => {
-    open([line('9'), line('10')]);
+    await open([line('9'), line('10')]);
     expect(screen.put.title()).toBe('PO : 4500003001 Reject Loct');
     await putWith('  WH01-RJ-01 ');
     expect(nav.openModal).toHaveBeenCalledWith('InputLocationModalPage', {
@@ -65,16 +76,17 @@ describe('RejectLocationPutPage', () => {
   it.each([[undefined], ['   '], [null], [42]])(
     'a dialog closed with %j changes nothing and says nothing',
     async (data) => {
-      open([line('9')]);
+      await open([line('9')]);
       await putWith(data);
       expect(screen.put.entries()).toEqual([]);
       expect(alert.showAlert).not.toHaveBeenCalled();
       expect(screen.put.isLocation()).toBe(false);
+      expect(value('reject-location')).toBeUndefined();
     },
   );
 
   it('a second put of the item updates it; the finish waits for every item', async () => {
-    open([line('9'), line('10')]);
+    await open([line('9'), line('10')]);
     await putWith('WH01-RJ-01');
     await putWith('WH01-RJ-02');
     expect(alert.showAlert).toHaveBeenLastCalledWith('Message', 'item #9 updated reject location ');
@@ -87,16 +99,19 @@ describe('RejectLocationPutPage', () => {
   });
 
   it('before every item is put, switching hides the location, also of an item that has one', async () => {
-    open([line('9'), line('10'), line('20')]);
+    await open([line('9'), line('10'), line('20')]);
     await putWith('WH01-RJ-01');
     screen.put.select(1);
     expect(screen.put.isLocation()).toBe(false);
     screen.put.select(0);
     expect(screen.put.isLocation()).toBe(false);
+    await h.settle();
+    expect(value('reject-location')).toBeUndefined();
+    expect(h.el.querySelector('ion-footer')).toBeNull();
   });
 
   it('once every item is put, switching shows each item its own location and the finish stays', async () => {
-    open([line('9'), line('10')]);
+    await open([line('9'), line('10')]);
     await putWith('A-1');
     screen.put.select(1);
     await putWith('B-2');
@@ -108,25 +123,27 @@ describe('RejectLocationPutPage', () => {
     ]);
     screen.put.select(1);
     expect(screen.put.location()).toBe('B-2');
+    await h.settle();
+    expect(value('reject-location')).toBe('B-2');
   });
 
   it('rows sharing one PO item reach the finish with one entry', async () => {
-    open([line('10'), line('10')]);
+    await open([line('10'), line('10')]);
     await putWith('WH01-RJ-01');
     expect(screen.put.entries()).toHaveLength(1);
     expect(screen.put.isDone()).toBe(true);
   });
 
   it('without a PR creator the dialog gets none and the entries carry none', async () => {
-    open([line('10', '  ')]);
+    await open([line('10', '  ')]);
     expect(screen.put.PR_Creator()).toBeFalsy();
     await putWith('WH01-RJ-01');
-    expect(nav.openModal.mock.calls[0][1].PR_Creator).toBeFalsy();
+    expect(paramsOf(nav.openModal).PR_Creator).toBeFalsy();
     expect('PR_Creator' in screen.put.entries()[0]).toBe(false);
   });
 
   it('a second tap while the dialog is open opens nothing more', async () => {
-    open([line('10')]);
+    await open([line('10')]);
     let close!: (v: unknown) => void;
     nav.openModal.mockReturnValueOnce(new Promise((r) => (close = r)));
     const first = screen.put.ask();
@@ -137,13 +154,13 @@ describe('RejectLocationPutPage', () => {
   });
 
   it('"continue Put reject" opens the finish screen with a copy of the entries', async () => {
-    open([line('10')]);
+    await open([line('10')]);
     await putWith('WH01-RJ-01');
-    screen.put.finish();
+    await h.tap('continue Put reject');
     expect(nav.push).toHaveBeenCalledWith('RejectLocationFinishPage', {
       arrData: screen.put.entries(),
     });
-    expect(nav.push.mock.calls[0][1].arrData).not.toBe(screen.put.entries());
+    expect(paramsOf(nav.push).arrData).not.toBe(screen.put.entries());
   });
 });
 

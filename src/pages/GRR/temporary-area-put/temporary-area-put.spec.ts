@@ -1,9 +1,7 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { MockStore } from '@ngrx/store/testing';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { TemporaryAreaPutPage } from './temporary-area-put';
 import { getTempAreaDetail } from '../../../store';
-import { putScreenSetUp } from '../../../testing/put-screen-set-up';
-import { renderScreen } from '../../../testing/screen-harness';
+import { ScreenHarness, renderScreen } from '../../../testing/screen-harness';
 import { TempAreaLine } from '../../../models/temporaryArea.model';
 
 const line = (PO_Item: string, Receive_qty: string) =>
@@ -32,18 +30,23 @@ interface Screen {
 }
 
 describe('TemporaryAreaPutPage', () => {
-  const setUp = putScreenSetUp<Screen>(TemporaryAreaPutPage, getTempAreaDetail, (s) =>
-    s.put.ask(),
-  );
-  const { alert, nav, putWith } = setUp;
-  let store: MockStore;
+  let h: ScreenHarness<TemporaryAreaPutPage>;
   let screen: Screen;
+  let alert: ScreenHarness<TemporaryAreaPutPage>['alert'];
+  let nav: ScreenHarness<TemporaryAreaPutPage>['nav'];
+  /** Taps the put, the location dialog closing with `data`. */
+  const putWith = async (data: unknown) => {
+    nav.openModal.mockResolvedValueOnce({ data } as never);
+    await h.tap('put temporary');
+  };
+  const value = (id: string) => h.el.querySelector(`[data-testid="${id}"]`)?.textContent?.trim();
 
-  beforeEach(() => {
-    vi.clearAllMocks();
-    screen = setUp.open(lines);
-    store = setUp.store;
-    vi.spyOn(store, 'dispatch');
+  beforeEach(async () => {
+    h = await renderScreen(TemporaryAreaPutPage, {
+      selectors: [{ selector: getTempAreaDetail, value: lines }],
+    });
+    ({ alert, nav } = h);
+    screen = h.screen as unknown as Screen;
   });
 
   it('asks the dialog for the current item and records the trimmed location with the DO number', async () => {
@@ -66,6 +69,7 @@ describe('TemporaryAreaPutPage', () => {
     ]);
     expect(alert.showAlert).toHaveBeenCalledWith('Message', 'Item #30 added temporary location');
     expect(screen.tempLoct()).toBe('WH01-TA-01');
+    expect(value('temp-location')).toBe('WH01-TA-01');
   });
 
   it.each([[undefined], ['   '], [null]])(
@@ -75,6 +79,7 @@ describe('TemporaryAreaPutPage', () => {
       expect(screen.put.entries()).toEqual([]);
       expect(alert.showAlert).not.toHaveBeenCalled();
       expect(screen.isDone()).toBe(false);
+      expect(value('temp-location')).toBeUndefined();
     },
   );
 
@@ -82,16 +87,21 @@ describe('TemporaryAreaPutPage', () => {
     await putWith('WH01-A');
     expect(screen.isDone()).toBe(false);
     screen.onFinish();
-    expect(store.dispatch).not.toHaveBeenCalled();
+    expect(h.dispatched()).toEqual([]);
+    expect(h.el.querySelector('ion-footer')).toBeNull();
     screen.put.select(2);
     expect(screen.isScan()).toBe(false);
+    await h.settle();
+    expect(h.texts('ion-content ion-button')).toEqual(['Print Qr label']);
     screen.put.select(1);
     expect(screen.isScan()).toBe(true);
     expect(screen.tempLoct()).toBe('');
+    await h.settle();
+    expect(value('temp-location')).toBe('');
     await putWith('WH01-B');
     expect(screen.isDone()).toBe(true);
-    screen.onFinish();
-    expect(vi.mocked(store.dispatch).mock.calls[0][0]).toEqual(
+    await h.tap('Finish Put Temporary');
+    expect(h.dispatched()[0]).toEqual(
       expect.objectContaining({
         type: 'UPDATE_TEMPORARY_AREA',
         payload: {
@@ -119,11 +129,13 @@ describe('TemporaryAreaPutPage', () => {
     expect(screen.doNo()).toBe('');
     screen.put.select(0);
     expect(screen.doNo()).toBe('DO-9');
+    await h.settle();
+    expect(h.el.querySelector('ion-input')?.value).toBe('DO-9');
   });
 
-  it('prints the current item through the print dialog', () => {
+  it('prints the current item through the print dialog', async () => {
     screen.put.select(1);
-    screen.put.printLabel();
+    await h.tap('Print Qr label');
     expect(nav.openModal).toHaveBeenCalledWith('PrintlabelmodalPage', {
       Doc: '4500001001',
       Item: '10',
