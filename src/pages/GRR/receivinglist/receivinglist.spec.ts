@@ -9,12 +9,10 @@ import {
   GetReceivingListSuccessAction,
 } from '../../../store/actions/receivinglist.action';
 import { AlertProvider } from '../../../providers/alert';
-import { PoListRow } from '../../../models/shared.model';
+import { PoList } from '../../shared/doc-list/po-list';
 
 interface Screen {
-  noPo: { set(v: string): void };
-  shown(): readonly PoListRow[];
-  searchByNoPo(): void;
+  list: PoList;
   goToDetail(poNo: string): void;
 }
 
@@ -57,27 +55,27 @@ describe('ReceivinglistPage', () => {
     const s = open();
     expect(dispatched.map((a) => a.type)).toEqual(['GET_RECEIVING_LIST']);
     store.dispatch(new GetReceivingListSuccessAction(rows));
-    expect(s.shown()).toBe(rows);
+    expect(s.list.shown()).toBe(rows);
     store.dispatch(new GetReceivingListFailureAction({ status: 0, statusText: '', error: 'x' }));
-    expect(s.shown()).toEqual([]);
+    expect(s.list.shown()).toEqual([]);
   });
 
   it('a search narrows the list; the next one searches the full list; a miss keeps what is shown', () => {
     const s = open();
     store.dispatch(new GetReceivingListSuccessAction(rows));
-    s.noPo.set(' 4500002104 ');
-    s.searchByNoPo();
-    expect(s.shown().map((r) => r.PO_No)).toEqual(['4500002104-1', '4500002104-2']);
-    s.noPo.set('4500002101');
-    s.searchByNoPo();
-    expect(s.shown().map((r) => r.PO_No)).toEqual(['4500002101-1']);
-    s.noPo.set('4500002104-2');
-    s.searchByNoPo();
+    s.list.query.set(' 4500002104 ');
+    s.list.search();
+    expect(s.list.shown().map((r) => r.PO_No)).toEqual(['4500002104-1', '4500002104-2']);
+    s.list.query.set('4500002101');
+    s.list.search();
+    expect(s.list.shown().map((r) => r.PO_No)).toEqual(['4500002101-1']);
+    s.list.query.set('4500002104-2');
+    s.list.search();
     expect(alert.showError).toHaveBeenCalledExactlyOnceWith('No Po : 4500002104-2 is not found');
-    expect(s.shown().map((r) => r.PO_No)).toEqual(['4500002101-1']);
-    s.noPo.set('  ');
-    s.searchByNoPo();
-    expect(s.shown()).toBe(rows);
+    expect(s.list.shown().map((r) => r.PO_No)).toEqual(['4500002101-1']);
+    s.list.query.set('  ');
+    s.list.search();
+    expect(s.list.shown()).toBe(rows);
   });
 
   it('a row opens its arrival: the load, the next-page flag, then an empty photo list', () => {

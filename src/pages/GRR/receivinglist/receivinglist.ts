@@ -1,37 +1,47 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, input } from '@angular/core';
+import { Store } from '@ngrx/store';
+import { IonContent } from '@ionic/angular/ion-content';
 import { getReceivingListdata, getReceivingListUnread } from '../../../store';
 import { GetReceivingList } from '../../../store/actions/receivinglist.action';
 import { GetPoAction } from '../../../store/actions/poArrival.action';
 import { ListPhoto, SavePagePo } from '../../../store/actions/globalvariable.action';
-import { injectListSearch } from '../../shared/doc-list/list-search';
-import {
-  PO_LIST_IMPORTS,
-  PoListScreen,
-  poListTemplate,
-} from '../../shared/doc-list/po-list-screen';
+import { DocListComponent } from '../../shared/doc-list/doc-list';
+import { injectPoList } from '../../shared/doc-list/po-list';
+import { TITLE_HEADER, TITLE_HEADER_IMPORTS } from '../../shared/title-header';
 
 /** The PO arrivals in the receiving list, searchable by PO number. */
 @Component({
   selector: 'page-receivinglist',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: PO_LIST_IMPORTS,
-  template: poListTemplate('shown', 'searchByNoPo', 'goToDetail($event.PO_No)', false),
+  imports: [...TITLE_HEADER_IMPORTS, IonContent, DocListComponent],
+  template:
+    TITLE_HEADER +
+    `
+    <ion-content [scrollY]="false">
+      <doc-list
+        [rows]="list.shown()"
+        [failed]="list.failed()"
+        [(query)]="list.query"
+        (search)="list.search()"
+        (rowTap)="goToDetail($event.PO_No)"
+      />
+    </ion-content>
+  `,
 })
-export class ReceivinglistPage extends PoListScreen {
-  private readonly list = injectListSearch(this.store.select(getReceivingListdata));
-  protected readonly listFailed = this.store.selectSignal(getReceivingListUnread);
-  protected readonly noPo = this.list.query;
-  protected readonly shown = this.list.shown;
+export class ReceivinglistPage implements OnInit {
+  private readonly store = inject(Store);
+  readonly title = input<string>('');
+  protected readonly list = injectPoList({
+    rows: getReceivingListdata,
+    failed: getReceivingListUnread,
+    load: () => new GetReceivingList(),
+  });
 
-  protected loadList() {
-    return new GetReceivingList();
+  ngOnInit(): void {
+    this.list.load();
   }
 
-  searchByNoPo(): void {
-    this.list.search();
-  }
-
-  goToDetail(poNo: string): void {
+  protected goToDetail(poNo: string): void {
     this.store.dispatch(new GetPoAction({ poNo, isFlg: 'Receiving' }));
     this.store.dispatch(new SavePagePo({ page: 'ReceivinglistDetailPage' }));
     this.store.dispatch(new ListPhoto({ arrPhoto: [] }));

@@ -7,6 +7,7 @@ import { getTempAreaDetail, getTemporaryAreaList, getTemporaryAreaListUnread } f
 import { AlertProvider } from '../../../providers/alert';
 import { AppNav } from '../../../app/app-nav';
 import { PoListRow } from '../../../models/shared.model';
+import { PoList } from '../../shared/doc-list/po-list';
 import { renderScreen } from '../../../testing/screen-harness';
 import { TempAreaLine } from '../../../models/temporaryArea.model';
 
@@ -66,9 +67,10 @@ describe('temporary-area screens', () => {
 
   it('the search shows the matches, or keeps the rows and says what was not found', () => {
     const page = make(TemporaryAreaPage);
-    const shown = page['TempList'] as () => PoListRow[];
-    const noPo = page['noPo'] as { set(v: string): void };
-    const search = () => (page['onSearch'] as () => void).call(page);
+    const list = page['list'] as PoList;
+    const shown = list.shown;
+    const noPo = list.query;
+    const search = () => list.search();
     noPo.set('4500001001');
     search();
     expect(shown().map((r) => r.Supp_name)).toEqual(['A']);

@@ -1,4 +1,6 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, input } from '@angular/core';
+import { Store } from '@ngrx/store';
+import { IonContent } from '@ionic/angular/ion-content';
 import { getTemporaryAreaList, getTemporaryAreaListUnread } from '../../../store';
 import {
   GetTemporartAreaDetail,
@@ -6,34 +8,42 @@ import {
 } from '../../../store/actions/temporaryArea.action';
 import { flgPageTempArea } from '../../../store/actions/globalvariable.action';
 import { PoListRow } from '../../../models/shared.model';
-import { supplierAndRegistration } from '../../shared/doc-list/doc-list';
-import { injectListSearch } from '../../shared/doc-list/list-search';
-import {
-  PO_LIST_IMPORTS,
-  PoListScreen,
-  poListTemplate,
-} from '../../shared/doc-list/po-list-screen';
+import { DocListComponent, supplierAndRegistration } from '../../shared/doc-list/doc-list';
+import { injectPoList } from '../../shared/doc-list/po-list';
+import { TITLE_HEADER, TITLE_HEADER_IMPORTS } from '../../shared/title-header';
 
 /** The POs whose received goods wait to be put into a temporary area. */
 @Component({
   selector: 'page-temporary-area',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: PO_LIST_IMPORTS,
-  template: poListTemplate('TempList', 'onSearch', 'goToDetail($event)', true),
+  imports: [...TITLE_HEADER_IMPORTS, IonContent, DocListComponent],
+  template:
+    TITLE_HEADER +
+    `
+    <ion-content [scrollY]="false">
+      <doc-list
+        [rows]="list.shown()"
+        [failed]="list.failed()"
+        [lines]="lines"
+        [(query)]="list.query"
+        (search)="list.search()"
+        (rowTap)="goToDetail($event)"
+      />
+    </ion-content>
+  `,
 })
-export class TemporaryAreaPage extends PoListScreen {
-  private readonly list = injectListSearch(this.store.select(getTemporaryAreaList));
-  protected readonly listFailed = this.store.selectSignal(getTemporaryAreaListUnread);
-  protected readonly TempList = this.list.shown;
-  protected readonly noPo = this.list.query;
+export class TemporaryAreaPage implements OnInit {
+  private readonly store = inject(Store);
+  readonly title = input<string>('');
+  protected readonly list = injectPoList({
+    rows: getTemporaryAreaList,
+    failed: getTemporaryAreaListUnread,
+    load: () => new GetTemporartAreaList(),
+  });
   protected readonly lines = supplierAndRegistration;
 
-  protected loadList() {
-    return new GetTemporartAreaList();
-  }
-
-  protected onSearch(): void {
-    this.list.search();
+  ngOnInit(): void {
+    this.list.load();
   }
 
   protected goToDetail(row: PoListRow): void {
