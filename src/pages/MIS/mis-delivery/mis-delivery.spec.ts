@@ -8,11 +8,11 @@ import { getPlantOrDivisionList, getWHLocationList } from '../../../store';
 import { ServiceProvider } from '../../../providers/service';
 import { TokenProvider } from '../../../providers/token';
 import { UserProvider } from '../../../providers/user';
+import { MisRouteList } from '../../shared/mis/mis-route-list';
 import { ScannerPort } from '../../../platform/scanner';
 
 interface Screen {
-  onScan(): Promise<void>;
-  goToDetail(misNo: string): void;
+  list: MisRouteList;
 }
 
 const list = [
@@ -101,7 +101,7 @@ describe.each<[string, Type<unknown>, string]>([
       'MIS# M264002*',
       'MIS# M264003',
     ]);
-    (h.screen as Screen).goToDetail('M264001');
+    (h.screen as Screen).list.open('M264001');
     expect(after()).toEqual(opened('M264001'));
   });
 
@@ -119,7 +119,7 @@ describe.each<[string, Type<unknown>, string]>([
     await open();
     await vi.waitFor(() => expect(h.dispatched()).toHaveLength(2));
     scanner.scan.mockResolvedValue(scanned);
-    await (h.screen as Screen).onScan();
+    await (h.screen as Screen).list.scan();
     expect(after()).toEqual(misNo ? opened(misNo) : []);
     if (message) expect(h.alert.showAlert).toHaveBeenCalledExactlyOnceWith('Message', message);
     else expect(h.alert.showAlert).not.toHaveBeenCalled();

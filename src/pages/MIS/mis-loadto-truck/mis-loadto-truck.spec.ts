@@ -9,10 +9,11 @@ import { ServiceProvider } from '../../../providers/service';
 import { TokenProvider } from '../../../providers/token';
 import { LoadingProvider } from '../../../providers/loading';
 import { UserProvider } from '../../../providers/user';
+import { MisRouteList } from '../../shared/mis/mis-route-list';
 import { ScannerPort } from '../../../platform/scanner';
 
 interface Screen {
-  onScan(): Promise<void>;
+  list: MisRouteList;
 }
 
 const list = [
@@ -138,7 +139,7 @@ describe('MisLoadtoTruckPage', () => {
     await vi.waitFor(() => expect(types()).toHaveLength(2));
     vi.mocked(store.dispatch).mockClear();
     scanner.scan.mockResolvedValue(scanned);
-    await screen.onScan();
+    await screen.list.scan();
     expect(vi.mocked(store.dispatch).mock.calls.map((c) => c[0])).toEqual(
       opened
         ? [

@@ -1,11 +1,14 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { Observable } from 'rxjs';
+import { ChangeDetectionStrategy, Component, OnInit, inject, input } from '@angular/core';
+import { Store } from '@ngrx/store';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { GetMISLoadtoTruckByMisNo } from '../../../store/actions/MISLoadtoTruck.action';
-import {
-  MIS_ROUTE_LIST_IMPORTS,
-  MIS_ROUTE_LIST_TEMPLATE,
-  MisRouteListBase,
-} from '../../shared/mis/mis-route-list';
+import { ServiceProvider } from '../../../providers/service';
+import { MisDocListComponent } from '../../shared/mis/mis-doc-list';
+import { injectMisRouteList, misRouteLines } from '../../shared/mis/mis-route-list';
+import { TITLE_HEADER, TITLE_HEADER_IMPORTS } from '../../shared/title-header';
 
 export const MSG_NOT_ON_LOAD_LIST = (misNo: string) =>
   'MIS No ' + misNo + ' not found at load to truck list';
@@ -14,19 +17,47 @@ export const MSG_NOT_ON_LOAD_LIST = (misNo: string) =>
 @Component({
   selector: 'page-mis-loadto-truck',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: MIS_ROUTE_LIST_IMPORTS,
-  template: MIS_ROUTE_LIST_TEMPLATE,
+  imports: [...TITLE_HEADER_IMPORTS, IonContent, IonFooter, IonButton, IonIcon, MisDocListComponent],
+  template:
+    TITLE_HEADER +
+    `
+    <ion-content [scrollY]="false">
+      <mis-doc-list
+        [rows]="list.rows()"
+        [empty]="!list.flgData()"
+        [failed]="list.failed()"
+        [plantSelect]="true"
+        [whSelect]="true"
+        [plantOptions]="list.plantOptions()"
+        [whOptions]="list.whOptions()"
+        [lines]="lines"
+        (rowTap)="list.open($event.MisNo)"
+      />
+    </ion-content>
+    <ion-footer>
+      @if (list.flgData() && !list.failed()) {
+        <ion-toolbar>
+          <ion-button expand="block" (click)="list.scan()"
+            ><ion-icon slot="start" name="qr-code-outline" />Scan qr</ion-button
+          >
+        </ion-toolbar>
+      }
+    </ion-footer>
+  `,
 })
-export class MisLoadtoTruckPage extends MisRouteListBase {
-  protected requestList(token: string | null): Observable<unknown> {
-    return this.service.getLoadTotruckList(token);
-  }
+export class MisLoadtoTruckPage implements OnInit {
+  private readonly store = inject(Store);
+  private readonly service = inject(ServiceProvider);
+  /** The label of the sub-menu row that opened the list, shown as its header. */
+  readonly title = input<string>('');
+  protected readonly list = injectMisRouteList({
+    request: (token) => this.service.getLoadTotruckList(token),
+    open: (misNo) => this.store.dispatch(new GetMISLoadtoTruckByMisNo({ misNo })),
+    notOnList: MSG_NOT_ON_LOAD_LIST,
+  });
+  protected readonly lines = misRouteLines;
 
-  protected goToDetail(misNo: string): void {
-    this.store.dispatch(new GetMISLoadtoTruckByMisNo({ misNo }));
-  }
-
-  protected notOnList(misNo: string): string {
-    return MSG_NOT_ON_LOAD_LIST(misNo);
+  ngOnInit(): void {
+    this.list.load();
   }
 }

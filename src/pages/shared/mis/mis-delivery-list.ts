@@ -1,9 +1,10 @@
-import { Directive } from '@angular/core';
-import { Observable } from 'rxjs';
+import { inject } from '@angular/core';
+import { Store } from '@ngrx/store';
 import { GetMISDeliveryByMisNo } from '../../../store/actions/MISDelivery.action';
 import { MISDeliveryModeTempStore } from '../../../store/actions/MISDeliveryTemp.action';
 import { DeliveryMode, MisListRow } from '../../../models/mis.model';
-import { MisRouteListBase } from './mis-route-list';
+import { ServiceProvider } from '../../../providers/service';
+import { MisRouteList, injectMisRouteList } from './mis-route-list';
 
 export const MSG_NOT_ON_DELIVERY_LIST = (misNo: string) =>
   'MIS No ' + misNo + ' not found at delivery list';
@@ -17,26 +18,19 @@ export function deliveryHeading(row: MisListRow): string {
 }
 
 /**
- * The MIS documents that wait for delivery. The two delivery lists are this
- * one screen; each stores its own delivery mode when it opens an MIS.
+ * The MIS documents that wait for delivery, for both delivery lists: an MIS
+ * opened here goes to the delivery state, which loads it and opens its
+ * detail, with the list's own delivery `mode`.
  */
-@Directive()
-export abstract class MisDeliveryListBase extends MisRouteListBase {
-  protected abstract readonly mode: DeliveryMode;
-  protected override readonly heading = deliveryHeading;
-  protected override readonly whLabel = 'WH Location';
-
-  protected requestList(token: string | null): Observable<unknown> {
-    return this.service.getDeliveryList(token);
-  }
-
-  /** The delivery state loads the MIS and opens its detail; the list itself goes nowhere. */
-  protected goToDetail(misNo: string): void {
-    this.store.dispatch(new GetMISDeliveryByMisNo({ misNo }));
-    this.store.dispatch(new MISDeliveryModeTempStore(this.mode));
-  }
-
-  protected notOnList(misNo: string): string {
-    return MSG_NOT_ON_DELIVERY_LIST(misNo);
-  }
+export function injectMisDeliveryList(mode: DeliveryMode): MisRouteList {
+  const store = inject(Store);
+  const service = inject(ServiceProvider);
+  return injectMisRouteList({
+    request: (token) => service.getDeliveryList(token),
+    open: (misNo) => {
+      store.dispatch(new GetMISDeliveryByMisNo({ misNo }));
+      store.dispatch(new MISDeliveryModeTempStore(mode));
+    },
+    notOnList: MSG_NOT_ON_DELIVERY_LIST,
+  });
 }
