@@ -1,6 +1,7 @@
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
 import { reflectComponentType } from '@angular/core';
+import ts from 'typescript';
 import { SCREENS, findScreen, segmentOf } from './screen-registry';
 
 const SRC = join(process.cwd(), 'src');
@@ -58,6 +59,86 @@ function offendersOf(
     }
   }
   return offenders;
+}
+
+
+/**
+ * The shared title bar (src/pages/shared/title-header.ts and the constants built on it): the one piece of template
+ * text a screen takes from elsewhere, kept as text so ion-header stays a child of the screen's
+ * element. `titleHeader` takes the title's own markup, written in the screen's file.
+ */
+const TITLE_BARS = new Set(['TITLE_HEADER', 'PO_TITLE_HEADER', 'MATERIAL_STEP_HEADER']);
+const TITLE_BAR_OF = 'titleHeader';
+
+function parse(file: string, text: string): ts.SourceFile {
+  return ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true);
+}
+
+function eachNode(node: ts.Node, visit: (n: ts.Node) => void): void {
+  visit(node);
+  node.forEachChild((c) => eachNode(c, visit));
+}
+
+/**
+ * The `template` of each component in a file whose markup is not written there: anything but
+ * literal text, joined with `+` to the shared title bar. A template assembled elsewhere from names
+ * the screen passes (`listTemplate('shown', 'onSearch')`), a template constant, or text spliced
+ * in with `${...}` hides the screen's bindings from its reader.
+ */
+function templateOffenders(file: string, text: string): string[] {
+  const written = (e: ts.Expression): boolean =>
+    ts.isStringLiteral(e) ||
+    ts.isNoSubstitutionTemplateLiteral(e) ||
+    (ts.isIdentifier(e) && TITLE_BARS.has(e.text)) ||
+    (ts.isCallExpression(e) &&
+      ts.isIdentifier(e.expression) &&
+      e.expression.text === TITLE_BAR_OF &&
+      e.arguments.length === 1 &&
+      (ts.isStringLiteral(e.arguments[0]) || ts.isNoSubstitutionTemplateLiteral(e.arguments[0]))) ||
+    (ts.isParenthesizedExpression(e) && written(e.expression)) ||
+    (ts.isBinaryExpression(e) &&
+      e.operatorToken.kind === ts.SyntaxKind.PlusToken &&
+      written(e.left) &&
+      written(e.right));
+  const offenders: string[] = [];
+  eachNode(parse(file, text), (n) => {
+    if (
+      ts.isPropertyAssignment(n) &&
+      ts.isIdentifier(n.name) &&
+      n.name.text === 'template' &&
+      ts.isObjectLiteralExpression(n.parent) &&
+      ts.isCallExpression(n.parent.parent) &&
+      ts.isIdentifier(n.parent.parent.expression) &&
+      n.parent.parent.expression.text === 'Component' &&
+      !written(n.initializer)
+    )
+      offenders.push(relative(SRC, file).split(sep).join('/') + ': ' + n.initializer.getText().slice(0, 60));
+  });
+  return offenders;
+}
+
+/** Each class of a file that extends another, as "file: Class extends Base". */
+function extensionsOf(file: string, text: string): { line: string; base: string }[] {
+  const found: { line: string; base: string }[] = [];
+  eachNode(parse(file, text), (n) => {
+    if (!ts.isClassDeclaration(n)) return;
+    for (const clause of n.heritageClauses ?? []) {
+      if (clause.token !== ts.SyntaxKind.ExtendsKeyword) continue;
+      const base = clause.types[0].expression.getText();
+      found.push({
+        line: `${relative(SRC, file).split(sep).join('/')}: ${n.name?.text} extends ${base}`,
+        base,
+      });
+    }
+  });
+  return found;
+}
+
+/** The screen bases the recipe allows, from its line "Screen bases: `A`, `B`." ("none" for none). */
+function recipeBases(recipe: string): string[] {
+  const line = /^Screen bases: (.*)$/m.exec(recipe);
+  if (!line) throw new Error('docs/adding-a-road.md has no line "Screen bases: ..."');
+  return [...line[1].matchAll(/`(\w+)`/g)].map((m) => m[1]);
 }
 
 describe('segmentOf', () => {
@@ -160,6 +241,46 @@ describe('screen registry', () => {
       'pages/GRR/a-page/a-page.ts -> ../b-page/b.html',
       'pages/GRR/a-page/a-page.ts -> ../c-page/c.scss',
     ]);
+  });
+
+  it('every component in src/pages writes its template in its own file', () => {
+    const offenders = sourceFiles(PAGES).flatMap((f) => templateOffenders(f, readFileSync(f, 'utf8')));
+    expect(offenders).toEqual([]);
+  });
+
+  it('the template rule catches a template built from names, a template constant and spliced text', () => {
+    const file = join(PAGES, 'GRR', 'a-page', 'a-page.ts');
+    const text = [
+      "@Component({ template: TITLE_HEADER + `<ion-content>{{ x() }}</ion-content>` }) class A {}",
+      "@Component({ template: PO_TITLE_HEADER + '<ion-content />' }) class B {}",
+      "@Component({ template: listTemplate('shown', 'onSearch()') }) class C {}",
+      '@Component({ template: TITLE_HEADER + LIST_TEMPLATE }) class D {}',
+      '@Component({ template: `<doc-list [rows]="${rows}()" />` }) class E {}',
+      "@Component({ template: titleHeader('{{ title() }}') + '<ion-content />' }) class F {}",
+      '@Component({ template: titleHeader(heading) }) class G {}',
+    ].join('\n');
+    expect(templateOffenders(file, text)).toEqual([
+      "pages/GRR/a-page/a-page.ts: listTemplate('shown', 'onSearch()')",
+      'pages/GRR/a-page/a-page.ts: TITLE_HEADER + LIST_TEMPLATE',
+      'pages/GRR/a-page/a-page.ts: `<doc-list [rows]="${rows}()" />`',
+      'pages/GRR/a-page/a-page.ts: titleHeader(heading)',
+    ]);
+  });
+
+  it('a class in src/pages extends only a screen base the recipe lists, and each listed base is still extended', () => {
+    const bases = recipeBases(readFileSync(join(process.cwd(), 'docs', 'adding-a-road.md'), 'utf8'));
+    const extensions = sourceFiles(PAGES).flatMap((f) => extensionsOf(f, readFileSync(f, 'utf8')));
+    expect(extensions.filter((e) => !bases.includes(e.base)).map((e) => e.line)).toEqual([]);
+    expect(bases.filter((b) => !extensions.some((e) => e.base === b))).toEqual([]);
+  });
+
+  it('the base rule reads the recipe line and sees a generic base', () => {
+    expect(recipeBases('x\nScreen bases: `ListBase`, `PutBase`.\ny')).toEqual(['ListBase', 'PutBase']);
+    expect(recipeBases('Screen bases: none.')).toEqual([]);
+    const file = join(PAGES, 'MIS', 'b-page', 'b-page.ts');
+    expect(
+      extensionsOf(file, 'export class BPage extends ItemSetup<Row> implements OnInit {}\nclass C {}').map((e) => e.line),
+    ).toEqual(['pages/MIS/b-page/b-page.ts: BPage extends ItemSetup']);
   });
 
   // The '@ionic/angular' barrel puts every component that any screen takes from it into one shared
