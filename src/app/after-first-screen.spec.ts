@@ -51,7 +51,8 @@ describe('AfterFirstScreen', () => {
     expect(loading.preload).not.toHaveBeenCalled();
     await Promise.resolve();
     expect(painted).not.toHaveBeenCalled();
-    await vi.waitFor(() => expect(started).toHaveBeenCalled());
+    await later.started;
+    expect(started).toHaveBeenCalledTimes(1);
     expect(painted).toHaveBeenCalledTimes(1);
     expect(loading.preload).toHaveBeenCalledTimes(1);
     expect(alert.preload).toHaveBeenCalledTimes(1);
