@@ -2,6 +2,7 @@ import { Injector } from '@angular/core';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { BROWSER_PRINTER, BrowserPrinter } from './printer.browser';
 import { PrinterRecord } from './printer';
+import { afterCodeLoad } from '../testing/frames';
 
 const JPEG = '/9j/4AAQSkZJRgABAQ==';
 
@@ -52,7 +53,7 @@ describe('BrowserPrinter', () => {
     ]);
     expect(Number.isFinite(printer.journal[0].ms)).toBe(true);
     expect(new Date(printer.journal[0].at).getTime()).toBe(printer.journal[0].ms);
-    await vi.waitFor(() => expect(toasts).toHaveLength(2));
+    await afterCodeLoad(() => expect(toasts).toHaveLength(2));
     expect(toasts[0]).toMatch(/^Not printed/);
     expect(toasts[0]).toContain('W62H29');
   });

@@ -3,6 +3,7 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { AlertProvider, errorMessage, messageText, rewriteError } from './alert';
 import { UNREADABLE_REPLY } from '../services/http-failure';
+import { afterCodeLoad } from '../testing/frames';
 
 const Q = '"';
 const B = '\\';
@@ -88,7 +89,7 @@ describe('AlertProvider', () => {
 
   it('shows an error under "Error" with one "OK" button, rewritten, that a tap beside it does not close', async () => {
     TestBed.inject(AlertProvider).showError(`${Q}${B}${Q}Invalid OTP${B}${Q}${Q}`);
-    await vi.waitFor(() => expect(created).toHaveLength(1));
+    await afterCodeLoad(() => expect(created).toHaveLength(1));
     expect(created[0]).toMatchObject({ header: 'Error', message: 'Invalid OTP', backdropDismiss: false });
     expect((created[0]['buttons'] as { text: string }[]).map((b) => b.text)).toEqual(['OK']);
   });
@@ -99,19 +100,19 @@ describe('AlertProvider', () => {
     const confirm = alerts.presentConfirm('Message', 'second', 'cancel', 'ok');
     alerts.showError('third');
     await confirm;
-    await vi.waitFor(() => expect(created).toHaveLength(3));
+    await afterCodeLoad(() => expect(created).toHaveLength(3));
     expect(created.map((c) => c['message'])).toEqual(['first', 'second', 'third']);
   });
 
   it('shows a failed connection as "Connection Error"', async () => {
     TestBed.inject(AlertProvider).showError(new ProgressEvent('error'));
-    await vi.waitFor(() => expect(created).toHaveLength(1));
+    await afterCodeLoad(() => expect(created).toHaveLength(1));
     expect(created[0]['message']).toBe('Connection Error');
   });
 
   it('shows an absent error as an "Error" dialog without a message', async () => {
     TestBed.inject(AlertProvider).showError(undefined);
-    await vi.waitFor(() => expect(created).toHaveLength(1));
+    await afterCodeLoad(() => expect(created).toHaveLength(1));
     expect(created[0]).toMatchObject({ header: 'Error', message: '' });
   });
 

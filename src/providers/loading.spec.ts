@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { LoadingController } from '@ionic/angular/loading-controller';
 // The provider loads the controller on first use; the test provides it under the same token.
 import { LoadingProvider } from './loading';
+import { afterCodeLoad } from '../testing/frames';
 
 class FakeLoading {
   presented = false;
@@ -33,7 +34,7 @@ describe('LoadingProvider', () => {
   let loading: LoadingProvider;
   const flush = () => new Promise((r) => setTimeout(r, 0));
   /** Waits until `n` indicators are being created: the controller itself loads first. */
-  const creating = (n: number) => vi.waitFor(() => expect(release).toHaveLength(n));
+  const creating = (n: number) => afterCodeLoad(() => expect(release).toHaveLength(n));
 
   beforeEach(() => {
     made = [];

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { ToastProvider } from './toast';
+import { afterCodeLoad } from '../testing/frames';
 
 describe('ToastProvider', () => {
   it('creates the toast with its text and time, then presents it', async () => {
@@ -10,7 +11,7 @@ describe('ToastProvider', () => {
       providers: [{ provide: ToastController, useValue: { create } }],
     });
     TestBed.inject(ToastProvider).show('No internet connection', 5000);
-    await vi.waitFor(() => expect(present).toHaveBeenCalledTimes(1));
+    await afterCodeLoad(() => expect(present).toHaveBeenCalledTimes(1));
     expect(create).toHaveBeenCalledExactlyOnceWith({
       message: 'No internet connection',
       duration: 5000,
@@ -29,9 +30,9 @@ describe('ToastProvider', () => {
     });
     const toasts = TestBed.inject(ToastProvider);
     toasts.show('first', 5000);
-    await vi.waitFor(() => expect(error).toHaveBeenCalled());
+    await afterCodeLoad(() => expect(error).toHaveBeenCalled());
     toasts.show('Poor connection, 2g', 5000);
-    await vi.waitFor(() => expect(present).toHaveBeenCalledTimes(1));
+    await afterCodeLoad(() => expect(present).toHaveBeenCalledTimes(1));
     error.mockRestore();
   });
 });
