@@ -1,7 +1,15 @@
 import { test, expect, type Page, type Locator } from '@playwright/test';
 import { StandIn } from './stand-in';
 import { openEntry, signIn } from './session';
-import { acknowledge, answerConfirm, choose, locationBoxes, typeLocation } from './dialogs';
+import {
+  acknowledge,
+  answerConfirm,
+  choose,
+  locationBoxes,
+  QR_PROMPT,
+  scan,
+  typeLocation,
+} from './dialogs';
 import { failOnIonicErrors } from './console-guard';
 
 failOnIonicErrors(test);
@@ -167,11 +175,7 @@ test.describe('change of location', () => {
 
     await test.step('a scanned location code fills the boxes', async () => {
       await detail.getByRole('button', { name: 'Scan QR Code' }).click();
-      const scan = page.locator('ion-modal scan-dialog');
-      await expect(scan.getByText('Place a qrcode inside the viewfinder rectangle to scan it.')).toBeVisible();
-      await scan.getByLabel('Code').fill('LOC SPARE (WH02-S-01-2) (X-9)');
-      await scan.getByRole('button', { name: 'OK' }).click();
-      await expect(scan).toHaveCount(0);
+      await scan(page, 'LOC SPARE (WH02-S-01-2) (X-9)', QR_PROMPT);
       await expect.poll(() => locationBoxes(detail)).toEqual(['WH02', 'S', '01', '2']);
       await detail.getByRole('button', { name: 'Start Change Location' }).click();
       await expect(field(confirm, 'New Location')).toHaveText('WH02-S-01-2');

@@ -2,7 +2,8 @@ import { expect, type Locator, type Page } from '@playwright/test';
 
 /*
  * The verbs every end-to-end test uses on Ionic's dialogs: answer an alert,
- * a confirmation, choose an option of a select, search a document list.
+ * a confirmation, choose an option of a select, scan through the browser
+ * scanner, confirm on a screen.
  */
 
 /** Closes the one alert on screen after checking its title and message. */
@@ -17,6 +18,27 @@ export async function acknowledge(
   await expect(alert.locator('.alert-message')).toHaveText(message);
   await alert.getByRole('button', { name: 'OK' }).click();
   await expect(alert).toHaveCount(0);
+}
+
+/** Taps the screen's "confirm" button and closes the message it answers with. */
+export async function confirm(page: Page, screen: Locator, message: string | RegExp): Promise<void> {
+  await screen.getByRole('button', { name: 'confirm', exact: true }).click();
+  await acknowledge(page, 'Message', message);
+}
+
+/** What the scanner's dialog asks when a location or a label is scanned. */
+export const QR_PROMPT = 'Place a qrcode inside the viewfinder rectangle to scan it.';
+
+/**
+ * Scans `text` through the browser scanner's dialog: types it and presses OK,
+ * after checking that the dialog asks `prompt` when given.
+ */
+export async function scan(page: Page, text: string, prompt?: string): Promise<void> {
+  const dialog = page.locator('ion-modal scan-dialog');
+  if (prompt !== undefined) await expect(dialog.getByText(prompt)).toBeVisible();
+  await dialog.getByLabel('Code').fill(text);
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(dialog).toHaveCount(0);
 }
 
 /** Answers a confirmation with `button`, after checking its message (and its title when given). */

@@ -1,7 +1,7 @@
 import { test, expect, type Locator, type Page } from '@playwright/test';
 import { API, StandIn } from './stand-in';
 import { openEntry, signIn } from './session';
-import { acknowledge, answerConfirm } from './dialogs';
+import { acknowledge, answerConfirm, scan } from './dialogs';
 import { photoJpeg } from '../stand-in/src/jpeg-images';
 import { failOnIonicErrors } from './console-guard';
 
@@ -102,10 +102,7 @@ test.describe('goods receipt: PO arrival, receiving list, reject, delete and pho
 
     await test.step('a scanned PO that the server does not confirm shows its words and opens nothing', async () => {
       await arrival.getByRole('button', { name: 'Scan Barcode' }).click();
-      const scan = page.locator('scan-dialog');
-      await scan.getByLabel('Code').fill('4500002103');
-      await scan.getByRole('button', { name: 'OK' }).click();
-      await expect(scan).toHaveCount(0);
+      await scan(page, '4500002103');
       await acknowledge(page, 'Message', 'PO 4500002103 has no arrival to receive');
       await expect(page.locator('ion-loading')).toHaveCount(0);
       await expect(page.locator('page-poarrivaldetail')).toHaveCount(0);
@@ -113,9 +110,7 @@ test.describe('goods receipt: PO arrival, receiving list, reject, delete and pho
 
     await test.step('a scanned PO is validated and shown with its PR creator', async () => {
       await arrival.getByRole('button', { name: 'Scan Barcode' }).click();
-      const scan = page.locator('scan-dialog');
-      await scan.getByLabel('Code').fill('4500002101');
-      await scan.getByRole('button', { name: 'OK' }).click();
+      await scan(page, '4500002101');
       const detail = page.locator('page-poarrivaldetail');
       await expect(detail.locator('ion-title')).toContainText('(Rina Hartono)');
       await detail.locator('ion-back-button').click();

@@ -2,7 +2,7 @@ import { test, expect, type Locator, type Page } from '@playwright/test';
 import { StandIn } from './stand-in';
 import { openEntry, signIn } from './session';
 import { failOnIonicErrors } from './console-guard';
-import { acknowledge, choose } from './dialogs';
+import { acknowledge, choose, scan } from './dialogs';
 
 failOnIonicErrors(test);
 
@@ -53,14 +53,6 @@ async function viewPhotos(
   await expect(slider.locator('swiper-slide img')).toHaveCount(count);
   await slider.getByRole('button', { name: 'close' }).click();
   await expect(slider).toHaveCount(0);
-}
-
-/** Scans a code through the browser scanner's dialog. */
-async function scan(page: Page, text: string): Promise<void> {
-  const dialog = page.locator('ion-modal scan-dialog');
-  await dialog.getByLabel('Code').fill(text);
-  await dialog.getByRole('button', { name: 'OK' }).click();
-  await expect(dialog).toHaveCount(0);
 }
 
 async function openAssign(page: Page, mode: 'Assign' | 'Update' | 'Misroute', misNo: string) {

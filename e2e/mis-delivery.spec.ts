@@ -1,22 +1,14 @@
-import { test, expect, type Locator, type Page } from '@playwright/test';
+import { test, expect, type Locator } from '@playwright/test';
 import { StandIn } from './stand-in';
 import { openEntry, signIn } from './session';
 import { failOnIonicErrors } from './console-guard';
-import { acknowledge, answerConfirm, choose } from './dialogs';
+import { acknowledge, answerConfirm, choose, confirm, scan } from './dialogs';
 
 failOnIonicErrors(test);
 
 /* The delivery road against the stand-in (stand-in/src/routes/mis-delivery.ts). */
 const API = '/StavrelBridgeAPI_v1_0_5/api//mis/';
 const LOOKUP = '/StavrelBridgeAPI_v1_0_5/api/mis/';
-
-/** Scans a code through the browser scanner's dialog. */
-async function scan(page: Page, text: string): Promise<void> {
-  const dialog = page.locator('ion-modal scan-dialog');
-  await dialog.getByLabel('Code').fill(text);
-  await dialog.getByRole('button', { name: 'OK' }).click();
-  await expect(dialog).toHaveCount(0);
-}
 
 const card = (screen: Locator, item: string) =>
   screen.locator(`mis-route-item-card ion-card[data-item="${item}"]`);
@@ -90,23 +82,20 @@ test.describe('MIS delivery', () => {
       await detail.getByRole('button', { name: 'Process' }).click();
       await expect(setup.locator('ion-title')).toHaveText('Delivery MIS M264001');
       const qty = setup.locator('ion-input input');
-      const confirm = setup.getByRole('button', { name: 'confirm', exact: true });
       const confirmAll = setup.getByRole('button', { name: 'confirm all' });
       await expect(setup.getByTestId('item-card')).toHaveAttribute('data-item', '20');
       await qty.fill('2.5');
-      await confirm.click();
-      await acknowledge(page, 'Message', 'Qty delivered cannot greater than qty mis on item 20');
+      await confirm(page, setup, 'Qty delivered cannot greater than qty mis on item 20');
       await expect(setup.getByTestId('confirmed')).toHaveCount(0);
       await qty.fill('2');
-      await confirm.click();
-      await acknowledge(page, 'Message', 'Item 20 successfully confirmed');
+      await confirm(page, setup, 'Item 20 successfully confirmed');
       await expect(setup.getByTestId('confirmed')).toHaveCount(1);
 
       await choose(page, setup.locator('ion-select'), '10');
       await expect(setup.getByTestId('item-card')).toHaveAttribute('data-item', '10');
       await expect(setup.getByTestId('confirmed')).toHaveCount(0);
       await qty.fill('1000');
-      await confirm.click();
+      await setup.getByRole('button', { name: 'confirm', exact: true }).click();
       await answerConfirm(
         page,
         'Qty delivered is different with MIS Qty, Are you sure you want to confirm ?',
@@ -118,8 +107,7 @@ test.describe('MIS delivery', () => {
 
       await choose(page, setup.locator('ion-select'), '30');
       await qty.fill('4');
-      await confirm.click();
-      await acknowledge(page, 'Message', 'Item 30 successfully confirmed');
+      await confirm(page, setup, 'Item 30 successfully confirmed');
       await expect(confirmAll).toBeVisible();
 
       await choose(page, setup.locator('ion-select'), '20');

@@ -1,7 +1,7 @@
 import { test, expect, type Locator, type Page } from '@playwright/test';
 import { StandIn } from './stand-in';
 import { failOnIonicErrors } from './console-guard';
-import { acknowledge, answerConfirm } from './dialogs';
+import { acknowledge, answerConfirm, confirm } from './dialogs';
 import { openEntry, signIn } from './session';
 import { dialog, labels, qtyBox, scanLabel, takePhotos } from './mis-pick-up';
 
@@ -33,11 +33,6 @@ async function openMis(page: Page, list: Locator, misNo: string): Promise<Locato
   const mis = page.locator('page-mis-further-checking-by-mis-no');
   await expect(mis.getByText('Further Checking : MIS ' + misNo)).toBeVisible();
   return mis;
-}
-
-async function confirm(page: Page, setup: Locator, message: string): Promise<void> {
-  await setup.getByRole('button', { name: 'confirm', exact: true }).click();
-  await acknowledge(page, 'Message', message);
 }
 
 /** From the MIS screen: item 20 typed through every quantity rule, scanned, photographed and confirmed. */

@@ -1,7 +1,7 @@
 import { test, expect, type Locator, type Page } from '@playwright/test';
 import { StandIn } from './stand-in';
 import { failOnIonicErrors } from './console-guard';
-import { acknowledge, answerConfirm, choose } from './dialogs';
+import { acknowledge, answerConfirm, choose, confirm } from './dialogs';
 import {
   chooseItem,
   dialog,
@@ -25,11 +25,6 @@ async function addPhotos(page: Page, setup: Locator, count: number): Promise<voi
   await takePhotos(page, photos, count);
   await photos.getByRole('button', { name: 'done' }).click();
   await expect(photos).toHaveCount(0);
-}
-
-async function confirm(page: Page, setup: Locator, message: string): Promise<void> {
-  await setup.getByRole('button', { name: 'confirm', exact: true }).click();
-  await acknowledge(page, 'Message', message);
 }
 
 async function setReason(page: Page, setup: Locator, reason: string): Promise<void> {

@@ -2,7 +2,7 @@ import { test, expect } from '@playwright/test';
 import { StandIn } from './stand-in';
 import { openEntry, signIn } from './session';
 import { failOnIonicErrors } from './console-guard';
-import { acknowledge, answerConfirm, choose } from './dialogs';
+import { acknowledge, answerConfirm, choose, confirm, QR_PROMPT, scan } from './dialogs';
 import {
   chooseItem,
   dialog,
@@ -11,7 +11,6 @@ import {
   qtyBox,
   PickUpState,
   scanLabel,
-  scanText,
   startPickUp,
   takePhotos,
 } from './mis-pick-up';
@@ -225,8 +224,7 @@ test.describe('MIS pick-up: list, MIS and item dialogs', () => {
     });
 
     await test.step('the item set aside is confirmed with no quantity and no photo', async () => {
-      await setup.getByRole('button', { name: 'confirm', exact: true }).click();
-      await acknowledge(page, 'Message', 'Item 30 successfully confirmed');
+      await confirm(page, setup, 'Item 30 successfully confirmed');
       await expect(setup.getByTestId('confirmed-mark')).toHaveAttribute('data-colour', 'danger');
     });
 
@@ -246,8 +244,11 @@ test.describe('MIS pick-up: list, MIS and item dialogs', () => {
       await reason.getByRole('button', { name: 'cancel' }).click();
       await expect(reason).toHaveCount(0);
       await expect(setup.getByTestId('confirmed-mark')).toHaveCount(0);
-      await setup.getByRole('button', { name: 'confirm', exact: true }).click();
-      await acknowledge(page, 'Message', 'Please fill qty issued, or fill further checking if this item 30 have a problem');
+      await confirm(
+        page,
+        setup,
+        'Please fill qty issued, or fill further checking if this item 30 have a problem',
+      );
     });
   });
 
@@ -268,7 +269,7 @@ test.describe('MIS pick-up: list, MIS and item dialogs', () => {
 
     await test.step('a scanned location fills the boxes; "Cancel" sends nothing', async () => {
       await change.getByRole('button', { name: 'Scan QR Code' }).click();
-      await scanText(page, 'RACK (WH01-B-01)');
+      await scan(page, 'RACK (WH01-B-01)', QR_PROMPT);
       await expect(change.getByLabel('Rack 1')).toHaveValue('B');
       await change.getByRole('button', { name: 'update' }).click();
       await answerConfirm(page, 'Are you sure to change location ?', 'Cancel');

@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { openEntry, signIn } from './session';
-import { choose } from './dialogs';
+import { choose, QR_PROMPT, scan } from './dialogs';
 import type { StandIn } from './stand-in';
 
 /*
@@ -46,18 +46,9 @@ export async function chooseItem(page: Page, setup: Locator, item: string): Prom
   await expect(setup.locator('ion-select')).toHaveText(new RegExp(item));
 }
 
-/** Types `text` into the browser scanner and presses OK. */
-export async function scanText(page: Page, text: string): Promise<void> {
-  const scan = page.locator('ion-modal scan-dialog');
-  await expect(scan.getByText('Place a qrcode inside the viewfinder rectangle to scan it.')).toBeVisible();
-  await scan.getByLabel('Code').fill(text);
-  await scan.getByRole('button', { name: 'OK' }).click();
-  await expect(scan).toHaveCount(0);
-}
-
 export async function scanLabel(page: Page, scanDialog: Locator, text: string): Promise<void> {
   await scanDialog.getByRole('button', { name: 'Scan label' }).click();
-  await scanText(page, text);
+  await scan(page, text, QR_PROMPT);
 }
 
 /** Takes `count` photos in the open photo dialog through the browser camera. */

@@ -2,8 +2,7 @@ import { test, expect, type Page } from '@playwright/test';
 import { StandIn } from './stand-in';
 import { openEntry, signIn } from './session';
 import { failOnIonicErrors } from './console-guard';
-import { acknowledge } from './dialogs';
-import { scanText } from './mis-pick-up';
+import { acknowledge, QR_PROMPT, scan } from './dialogs';
 
 failOnIonicErrors(test);
 
@@ -61,11 +60,11 @@ test.describe('MIS tracker', () => {
   }) => {
     await openTracker(page);
     await tracker(page).getByRole('button', { name: 'Scan MIS label' }).click();
-    await scanText(page, 'MIS:M269999 / L100');
+    await scan(page, 'MIS:M269999 / L100', QR_PROMPT);
     await acknowledge(page, 'Message', 'No data Found');
     await expect(detail(page)).toHaveCount(0);
     await tracker(page).getByRole('button', { name: 'Scan MIS label' }).click();
-    await scanText(page, 'MIS:M264001 / L100');
+    await scan(page, 'MIS:M264001 / L100', QR_PROMPT);
     await expect(detail(page).locator('ion-title')).toHaveText('Tracking MIS M264001');
     expect(await doneSteps(page)).toEqual([1, 2, 3, 4]);
     await expect(tracker(page).getByLabel('MIS No')).toHaveValue('');

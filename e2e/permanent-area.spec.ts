@@ -2,7 +2,7 @@ import { test, expect, type Page, type Locator } from '@playwright/test';
 import { StandIn } from './stand-in';
 import { TEST_OTP, heldToken, openEntry, signIn, signInAgain } from './session';
 import { failOnIonicErrors } from './console-guard';
-import { acknowledge, answerConfirm, choose, locationDialog, typeLocation } from './dialogs';
+import { acknowledge, answerConfirm, choose, locationDialog, scan, typeLocation } from './dialogs';
 import { labelJournal as journal, type LabelsState } from './printer';
 
 failOnIonicErrors(test);
@@ -153,10 +153,7 @@ test.describe('permanent area', () => {
       await put.getByRole('button', { name: 'put permanent', exact: true }).click();
       const dialog = locationDialog(page);
       await dialog.getByRole('button', { name: 'Scan QR Code' }).click();
-      const scan = page.locator('ion-modal scan-dialog');
-      await scan.getByLabel('Code').fill('BIN CARD RACK (WH01-A-01-1) 2026');
-      await scan.getByRole('button', { name: 'OK' }).click();
-      await expect(scan).toHaveCount(0);
+      await scan(page, 'BIN CARD RACK (WH01-A-01-1) 2026');
       await dialog.getByRole('button', { name: 'Save' }).click();
       await expect(dialog).toHaveCount(0);
       await acknowledge(page, 'Message', 'Item #1 added permanent area');

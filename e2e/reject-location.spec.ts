@@ -1,7 +1,7 @@
 import { test, expect, type Page, type Locator } from '@playwright/test';
 import { StandIn } from './stand-in';
 import { openEntry, signIn } from './session';
-import { acknowledge, answerConfirm, choose, locationDialog, typeLocation } from './dialogs';
+import { acknowledge, answerConfirm, choose, locationDialog, scan, typeLocation } from './dialogs';
 import { failOnIonicErrors } from './console-guard';
 
 failOnIonicErrors(test);
@@ -107,10 +107,7 @@ test.describe('reject location', () => {
       await put.getByRole('button', { name: 'put reject', exact: true }).click();
       const dialog = locationDialog(page);
       await dialog.getByRole('button', { name: 'Scan QR Code' }).click();
-      const scan = page.locator('ion-modal scan-dialog');
-      await scan.getByLabel('Code').fill('REJECT AREA (WH01-RJ-02)');
-      await scan.getByRole('button', { name: 'OK' }).click();
-      await expect(scan).toHaveCount(0);
+      await scan(page, 'REJECT AREA (WH01-RJ-02)');
       await expect(dialog.getByLabel('Rack 1')).toHaveValue('RJ');
       await dialog.getByRole('button', { name: 'Save' }).click();
       await acknowledgePut(page, 'item #10 Added reject location ');

@@ -1,6 +1,14 @@
 import { test, expect, type Page, type Locator } from '@playwright/test';
 import { StandIn } from './stand-in';
-import { acknowledge, choose, locationBoxes, locationDialog, typeLocation } from './dialogs';
+import {
+  acknowledge,
+  choose,
+  locationBoxes,
+  locationDialog,
+  QR_PROMPT,
+  scan,
+  typeLocation,
+} from './dialogs';
 import { labelJournal, type JournalEntry, type LabelsState } from './printer';
 import { openEntry, signIn } from './session';
 import { failOnIonicErrors } from './console-guard';
@@ -123,13 +131,7 @@ test.describe('temporary area', () => {
       const dialog = locationDialog(page);
       await typeLocation(dialog, ['WH01', 'A', '01', '9']);
       await dialog.getByRole('button', { name: 'Scan QR Code' }).click();
-      const scan = page.locator('ion-modal scan-dialog');
-      await expect(
-        scan.getByText('Place a qrcode inside the viewfinder rectangle to scan it.'),
-      ).toBeVisible();
-      await scan.getByLabel('Code').fill('LOC <b>TEMP</b> (WH02-TA-01)');
-      await scan.getByRole('button', { name: 'OK' }).click();
-      await expect(scan).toHaveCount(0);
+      await scan(page, 'LOC <b>TEMP</b> (WH02-TA-01)', QR_PROMPT);
       await expect.poll(() => locationBoxes(dialog)).toEqual(['WH02', 'TA', '01', '']);
       await dialog.getByRole('button', { name: 'Save' }).click();
       await acknowledge(page, 'Message', 'Item #10 added temporary location');
