@@ -1,52 +1,54 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { TestBed } from '@angular/core/testing';
-import { MockStore, provideMockStore } from '@ngrx/store/testing';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { By } from '@angular/platform-browser';
 import { ChangeLocationDetailPage } from './change-location-detail';
 import { getMaterialInformationData } from '../../../store';
-import { AppNav } from '../../../app/app-nav';
 import { MaterialInformation } from '../../../models/changeLocation.model';
+import { LocationEntryComponent } from '../../shared/location-entry/location-entry';
+import { ScreenHarness, renderScreen } from '../../../testing/screen-harness';
+import { ScannerPort } from '../../../platform/scanner';
+import { ServiceProvider } from '../../../providers/service';
+import { TokenProvider } from '../../../providers/token';
 
 const record = (MaterialCode: string) => ({ MaterialCode, WarehouseCode: 'WH01' }) as MaterialInformation;
 
 interface Screen {
   materialInformation(): MaterialInformation | null;
-  onAccepted(location: string): void;
 }
 
 describe('ChangeLocationDetailPage', () => {
-  let store: MockStore;
+  let h: ScreenHarness<ChangeLocationDetailPage>;
   let screen: Screen;
-  const nav = { push: vi.fn() };
 
-  beforeEach(() => {
-    vi.clearAllMocks();
-    TestBed.configureTestingModule({
+  beforeEach(async () => {
+    h = await renderScreen(ChangeLocationDetailPage, {
+      selectors: [{ selector: getMaterialInformationData, value: record('A') }],
+      // The location entry's look-ups are not reached here.
       providers: [
-        provideMockStore({ selectors: [{ selector: getMaterialInformationData, value: record('A') }] }),
-        { provide: AppNav, useValue: nav },
+        { provide: ScannerPort, useValue: {} },
+        { provide: ServiceProvider, useValue: {} },
+        { provide: TokenProvider, useValue: {} },
       ],
     });
-    TestBed.overrideComponent(ChangeLocationDetailPage, { set: { template: '', imports: [] } });
-    store = TestBed.inject(MockStore);
-    screen = TestBed.createComponent(ChangeLocationDetailPage).componentInstance as unknown as Screen;
+    screen = h.screen as unknown as Screen;
   });
 
-  const deliver = (value: MaterialInformation | null) => {
-    store.overrideSelector(getMaterialInformationData, value);
-    store.refreshState();
-  };
+  const code = () => h.el.querySelector('material-card dd')?.textContent;
 
-  it('follows the record; a null record leaves the one shown', () => {
+  it('follows the record; a null record leaves the one shown', async () => {
     expect(screen.materialInformation()).toEqual(record('A'));
-    deliver(record('B'));
+    expect(code()).toBe('A');
+    await h.select(getMaterialInformationData, record('B'));
     expect(screen.materialInformation()).toEqual(record('B'));
-    deliver(null);
+    expect(code()).toBe('B');
+    await h.select(getMaterialInformationData, null);
     expect(screen.materialInformation()).toEqual(record('B'));
+    expect(code()).toBe('B');
   });
 
   it('an accepted location opens the confirmation with the record shown and the location', () => {
-    screen.onAccepted('WH01-B-01');
-    expect(nav.push).toHaveBeenCalledExactlyOnceWith('ChangeLocationConfirmPage', {
+    const entry = h.fixture.debugElement.query(By.directive(LocationEntryComponent));
+    (entry.componentInstance as LocationEntryComponent).accepted.emit('WH01-B-01');
+    expect(h.nav.push).toHaveBeenCalledExactlyOnceWith('ChangeLocationConfirmPage', {
       materialInformation: record('A'),
       newLocation: 'WH01-B-01',
     });
