@@ -41,6 +41,7 @@ import {
   suitabilityOf,
 } from '../../../models/delivery.rules';
 import { AlertProvider } from '../../../providers/alert';
+import { injectConfirmedSave } from '../../../providers/confirmed-save';
 import { AppNav } from '../../../app/app-nav';
 import { dynamicSort } from '../../../providers/helper';
 import { injectPickUpPhotoViewer } from '../../shared/mis/pick-up-photos';
@@ -168,8 +169,8 @@ export class MisDeliveryReviewPage implements OnInit {
   protected readonly signatureTime = signal('');
   protected readonly saving = this.store.selectSignal(getMISDeliverySaving);
   private readonly storedPhotos = this.store.selectSignal(getMISDeliveryTempPhoto);
-  /** A submit waiting for its confirmation: a second tap meanwhile does nothing. */
-  private confirming = false;
+  /** While the confirmation or the save is open, a second tap does nothing. */
+  private readonly save = injectConfirmedSave(getMISDeliverySaving);
 
   constructor() {
     this.store
@@ -220,44 +221,39 @@ export class MisDeliveryReviewPage implements OnInit {
 
   /** Photos and signature are checked before the confirmation, the reason after it. */
   protected async onSubmit(): Promise<void> {
-    if (this.confirming || this.saving()) return;
+    if (this.save.busy()) return;
     const photos = this.storedPhotos() ?? [];
     const refusal = submitRefusal(photos, this.signatureNik(), this.signature());
     if (refusal) {
       this.alert.showAlert('Message', refusal);
       return;
     }
-    this.confirming = true;
-    let answer: 'ok' | 'cancel';
-    try {
-      answer = await this.alert.presentConfirm('Confirm', MSG_CONFIRM_SUBMIT, 'cancel', 'ok');
-    } finally {
-      this.confirming = false;
-    }
-    if (answer !== 'ok' || this.saving()) return;
-    const suitability = suitabilityOf(
-      this.isQtyDeliveredDifferent(),
-      this.reason.reasons(),
-      this.reason.code(),
-      this.reason.text(),
-    );
-    if ('refusal' in suitability) {
-      this.alert.showAlert('Message', suitability.refusal);
-      return;
-    }
-    this.store.dispatch(
-      new MISDeliverySave(
-        deliverySaveBody({
-          rows: this.arrDeliverySetUp(),
-          photos,
-          signatureNik: this.signatureNik(),
-          signature: this.signature(),
-          mode: this.mode(),
-          signatureDate: this.signatureDate(),
-          signatureTime: this.signatureTime(),
-          suitability,
-        }),
-      ),
-    );
+    const question = { title: 'Confirm', message: MSG_CONFIRM_SUBMIT, cancel: 'cancel', ok: 'ok' };
+    await this.save.run(question, () => {
+      const suitability = suitabilityOf(
+        this.isQtyDeliveredDifferent(),
+        this.reason.reasons(),
+        this.reason.code(),
+        this.reason.text(),
+      );
+      if ('refusal' in suitability) {
+        this.alert.showAlert('Message', suitability.refusal);
+        return;
+      }
+      this.store.dispatch(
+        new MISDeliverySave(
+          deliverySaveBody({
+            rows: this.arrDeliverySetUp(),
+            photos,
+            signatureNik: this.signatureNik(),
+            signature: this.signature(),
+            mode: this.mode(),
+            signatureDate: this.signatureDate(),
+            signatureTime: this.signatureTime(),
+            suitability,
+          }),
+        ),
+      );
+    });
   }
 }
