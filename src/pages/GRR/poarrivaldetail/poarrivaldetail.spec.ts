@@ -61,7 +61,7 @@ describe('PoarrivaldetailPage', () => {
   it.each([
     ['done', new InsertPoReceivedSuccesAction({ data: 'x' })],
     ['failed', new InsertPoReceivedFailedAction({ status: 0, statusText: '', error: 'lost' })],
-  ])('over the real store: a second tap sends nothing until the insert is %s', (_n, outcome) => {
+  ])('over the real store: a second tap sends nothing until the insert is %s', async (_n, outcome) => {
     TestBed.configureTestingModule({
       providers: [
         provideStore(reducers),
@@ -69,23 +69,27 @@ describe('PoarrivaldetailPage', () => {
         { provide: AppNav, useValue: {} },
       ],
     });
-    TestBed.overrideComponent(PoarrivaldetailPage, { set: { template: '', imports: [] } });
     const store = TestBed.inject(Store);
     const sent: string[] = [];
     store.dispatch(new GetPoSuccessAction(lines));
-    const screen = TestBed.createComponent(PoarrivaldetailPage).componentInstance as unknown as {
-      onSubmit(): void;
-    };
+    // The reducers' own saving flag is what frees the button here, so the store is the real one.
+    const fixture = TestBed.createComponent(PoarrivaldetailPage);
+    fixture.detectChanges();
+    const el = fixture.nativeElement as HTMLElement;
     const real = store.dispatch.bind(store);
     (store as unknown as { dispatch: (a: { type: string }) => void }).dispatch = (a) => {
       sent.push(a.type);
       real(a as never);
     };
-    screen.onSubmit();
-    screen.onSubmit();
+    insertButton(el).click();
+    insertButton(el).click();
     expect(sent).toEqual(['INSERT_PO_RECEIVER']);
+    await fixture.whenStable();
+    expect(insertButton(el).disabled).toBe(true);
     store.dispatch(outcome);
-    screen.onSubmit();
+    await fixture.whenStable();
+    expect(insertButton(el).disabled).toBe(false);
+    insertButton(el).click();
     expect(sent).toEqual(['INSERT_PO_RECEIVER', outcome.type, 'INSERT_PO_RECEIVER']);
   });
 });
