@@ -1,10 +1,8 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { TestBed } from '@angular/core/testing';
-import { MockStore, provideMockStore } from '@ngrx/store/testing';
+import { describe, expect, it, vi } from 'vitest';
 import { RejectLocationFinishPage } from './reject-location-finish';
 import { getRejectLoctSaving } from '../../../store';
 import { SaveRejectLoct } from '../../../store/actions/reject_location_action';
-import { AlertProvider } from '../../../providers/alert';
+import { ScreenHarness, renderScreen } from '../../../testing/screen-harness';
 import { RejectLoctEntry } from '../../../models/rejectLocation.model';
 
 const entry = (PO_Item: string, PR_Creator?: string): RejectLoctEntry => ({
@@ -30,70 +28,64 @@ interface Screen {
 }
 
 describe('RejectLocationFinishPage', () => {
-  let store: MockStore;
+  let h: ScreenHarness<RejectLocationFinishPage>;
   let screen: Screen;
-  const alert = { presentConfirm: vi.fn() };
 
-  const open = (arrData: RejectLoctEntry[]) => {
-    const fixture = TestBed.createComponent(RejectLocationFinishPage);
-    fixture.componentRef.setInput('arrData', arrData);
-    screen = fixture.componentInstance as unknown as Screen;
-  };
-
-  beforeEach(() => {
-    vi.clearAllMocks();
-    TestBed.configureTestingModule({
-      providers: [
-        provideMockStore({ selectors: [{ selector: getRejectLoctSaving, value: false }] }),
-        { provide: AlertProvider, useValue: alert },
-      ],
+  const open = async (arrData: RejectLoctEntry[], saving = false) => {
+    h = await renderScreen(RejectLocationFinishPage, {
+      inputs: { arrData },
+      selectors: [{ selector: getRejectLoctSaving, value: saving }],
     });
-    TestBed.overrideComponent(RejectLocationFinishPage, { set: { template: '', imports: [] } });
-    store = TestBed.inject(MockStore);
-    vi.spyOn(store, 'dispatch');
-  });
+    vi.spyOn(h.store, 'dispatch');
+    screen = h.screen as unknown as Screen;
+  };
+  const saveButton = () => h.button('finish put reject') as HTMLElement & { disabled: boolean };
 
   it.each<[string | undefined, string | undefined]>([
     ['(Hendra)', '(Hendra)'],
     [undefined, undefined],
     ['  ', undefined],
-  ])('the header of an entry with PR creator %j', (pr, shown) => {
-    open([entry('10', pr)]);
+  ])('the header of an entry with PR creator %j', async (pr, shown) => {
+    await open([entry('10', pr)]);
     expect(screen.finish.title()).toBe('PO : 4500003001 Reject Loct');
     expect(screen.finish.PR_Creator()).toBe(shown);
+    expect(h.text(h.el.querySelector('ion-title')!)).toBe(
+      ['PO : 4500003001 Reject Loct', shown].filter(Boolean).join(' '),
+    );
   });
 
   it('"ok" saves the entries once; "cancel" saves nothing', async () => {
     const entries = [entry('10'), entry('9')];
-    open(entries);
-    alert.presentConfirm.mockResolvedValueOnce('cancel').mockResolvedValueOnce('ok');
-    await screen.finish.save();
-    expect(store.dispatch).not.toHaveBeenCalled();
-    await screen.finish.save();
-    expect(alert.presentConfirm).toHaveBeenCalledWith(
+    await open(entries);
+    expect(h.texts('arrival-cards field-card').length).toBe(2);
+    h.alert.presentConfirm.mockResolvedValueOnce('cancel').mockResolvedValueOnce('ok');
+    await h.tap('finish put reject');
+    expect(h.store.dispatch).not.toHaveBeenCalled();
+    await h.tap('finish put reject');
+    expect(h.alert.presentConfirm).toHaveBeenCalledWith(
       'Confirm',
       'Are you sure want to save this reject location data ?',
       'cancel',
       'ok',
     );
-    expect(store.dispatch).toHaveBeenCalledExactlyOnceWith(
+    expect(h.store.dispatch).toHaveBeenCalledExactlyOnceWith(
       new SaveRejectLoct({ arrData: entries }),
     );
   });
 
   it('while a save is open a tap asks nothing', async () => {
-    store.overrideSelector(getRejectLoctSaving, true);
-    store.refreshState();
-    open([entry('10')]);
+    await open([entry('10')], true);
+    expect(saveButton().disabled).toBe(true);
     await screen.finish.save();
-    expect(alert.presentConfirm).not.toHaveBeenCalled();
-    expect(store.dispatch).not.toHaveBeenCalled();
+    expect(h.alert.presentConfirm).not.toHaveBeenCalled();
+    expect(h.store.dispatch).not.toHaveBeenCalled();
   });
 
   it('without entries a tap asks nothing and sends nothing', async () => {
-    open([]);
-    await screen.finish.save();
-    expect(alert.presentConfirm).not.toHaveBeenCalled();
-    expect(store.dispatch).not.toHaveBeenCalled();
+    await open([]);
+    expect(h.el.querySelector('arrival-cards field-card')).toBeNull();
+    await h.tap('finish put reject');
+    expect(h.alert.presentConfirm).not.toHaveBeenCalled();
+    expect(h.store.dispatch).not.toHaveBeenCalled();
   });
 });
