@@ -37,7 +37,7 @@ export interface ScreenHarness<C> {
   };
   loading: { show: ReturnType<typeof vi.fn>; dismiss: ReturnType<typeof vi.fn> };
   nav: Record<
-    'push' | 'pop' | 'popTo' | 'popToSubmenu' | 'setRoot' | 'openModal',
+    'push' | 'pop' | 'popTo' | 'popToSubmenu' | 'setRoot' | 'openModal' | 'closeDialogs',
     ReturnType<typeof vi.fn>
   >;
   /** Every action the screen dispatched, as type and payload. */
@@ -81,6 +81,7 @@ export async function renderScreen<C>(
     popToSubmenu: vi.fn(async () => true),
     setRoot: vi.fn(async () => true),
     openModal: vi.fn(async () => undefined),
+    closeDialogs: vi.fn(async () => undefined),
   };
   TestBed.configureTestingModule({
     providers: [

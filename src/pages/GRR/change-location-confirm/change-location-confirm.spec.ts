@@ -1,12 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { TestBed } from '@angular/core/testing';
-import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { ChangeLocationConfirmPage } from './change-location-confirm';
 import { getNewLocationSaving } from '../../../store';
 import { SaveNewLocation } from '../../../store/actions/changeLocation.action';
-import { AlertProvider } from '../../../providers/alert';
 import { UserProvider } from '../../../providers/user';
-import { AppNav } from '../../../app/app-nav';
+import { ScreenHarness, renderScreen } from '../../../testing/screen-harness';
 import { MaterialInformation } from '../../../models/changeLocation.model';
 
 const record: MaterialInformation = {
@@ -22,30 +19,27 @@ const record: MaterialInformation = {
 };
 
 describe('ChangeLocationConfirmPage', () => {
-  let store: MockStore;
-  let onSubmit: () => Promise<void>;
-  const alert = { presentConfirm: vi.fn(), showAlert: vi.fn(), showError: vi.fn() };
-  const user = { getUserData: vi.fn() };
-  const nav = { setRoot: vi.fn(), closeDialogs: vi.fn(async () => undefined) };
+  let h: ScreenHarness<ChangeLocationConfirmPage>;
+  let store: ScreenHarness<ChangeLocationConfirmPage>['store'];
+  let alert: ScreenHarness<ChangeLocationConfirmPage>['alert'];
+  let nav: ScreenHarness<ChangeLocationConfirmPage>['nav'];
+  let user: { getUserData: ReturnType<typeof vi.fn> };
+  const onSubmit = () => h.tap('Confirm Change Location');
 
-  beforeEach(() => {
-    vi.clearAllMocks();
+  beforeEach(async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    TestBed.configureTestingModule({
-      providers: [
-        provideMockStore({ selectors: [{ selector: getNewLocationSaving, value: false }] }),
-        { provide: AlertProvider, useValue: alert },
-        { provide: UserProvider, useValue: user },
-        { provide: AppNav, useValue: nav },
-      ],
+    user = { getUserData: vi.fn() };
+    h = await renderScreen(ChangeLocationConfirmPage, {
+      inputs: { materialInformation: record, newLocation: ' WH09-C-1 ' },
+      selectors: [{ selector: getNewLocationSaving, value: false }],
+      providers: [{ provide: UserProvider, useValue: user }],
     });
-    TestBed.overrideComponent(ChangeLocationConfirmPage, { set: { template: '', imports: [] } });
-    store = TestBed.inject(MockStore);
+    ({ store, alert, nav } = h);
     vi.spyOn(store, 'dispatch');
-    const fixture = TestBed.createComponent(ChangeLocationConfirmPage);
-    fixture.componentRef.setInput('materialInformation', record);
-    fixture.componentRef.setInput('newLocation', ' WH09-C-1 ');
-    onSubmit = () => (fixture.componentInstance as unknown as { onSubmit(): Promise<void> }).onSubmit();
+  });
+
+  it('shows the material with its new location', () => {
+    expect(h.texts('material-card dd')).toEqual(['MAT-1', 'N', 'PC', 'B-01', 'WH09-C-1']);
   });
 
   it('asks once more, then sends the body of the record, the new location and the user', async () => {
@@ -100,8 +94,7 @@ describe('ChangeLocationConfirmPage', () => {
   });
 
   it('while a save is open a tap asks nothing', async () => {
-    store.overrideSelector(getNewLocationSaving, true);
-    store.refreshState();
+    await h.select(getNewLocationSaving, true);
     await onSubmit();
     expect(alert.presentConfirm).not.toHaveBeenCalled();
   });
@@ -109,7 +102,8 @@ describe('ChangeLocationConfirmPage', () => {
   it('a second tap while the question is open asks nothing more', async () => {
     let answer!: (v: string) => void;
     alert.presentConfirm.mockReturnValueOnce(new Promise((r) => (answer = r)));
-    const first = onSubmit();
+    const screen = h.screen as unknown as { onSubmit(): Promise<void> };
+    const first = screen.onSubmit();
     await onSubmit();
     answer('cancel');
     await first;
