@@ -5,7 +5,7 @@ import { EffectSources } from '@ngrx/effects';
 import { Store, provideStore } from '@ngrx/store';
 import { of } from 'rxjs';
 import { AfterFirstScreen } from './after-first-screen';
-import { AppNav } from './app-nav';
+import { AppNav } from '../nav/app-nav';
 import { ROAD_EFFECTS } from './road-effects';
 import { AlertProvider } from '../providers/alert';
 import { LoadingProvider } from '../providers/loading';

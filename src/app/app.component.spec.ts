@@ -4,7 +4,7 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { Platform } from '@ionic/angular/platform';
 import { Subject, of, throwError } from 'rxjs';
 import { MyApp } from './app.component';
-import { AppNav } from './app-nav';
+import { AppNav } from '../nav/app-nav';
 import { AfterFirstScreen } from './after-first-screen';
 import { AlertProvider } from '../providers/alert';
 import { UserProvider } from '../providers/user';

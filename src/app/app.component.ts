@@ -12,7 +12,7 @@ import { IonApp } from '@ionic/angular/ion-app';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { Platform } from '@ionic/angular/platform';
-import { AppNav } from './app-nav';
+import { AppNav } from '../nav/app-nav';
 import { AfterFirstScreen } from './after-first-screen';
 import { composeDeviceId, dashVersion } from './device-id';
 import { isUpdateRequired, networkToast } from './start-up';

@@ -17,6 +17,7 @@ import type { IonicConfig } from '@ionic/core/components';
 import { provideStore } from '@ngrx/store';
 import { TokenInterceptor } from '../services/token.interceptor';
 import { providePlatform } from '../platform';
+import { provideScreenSource } from './screen-registry';
 
 /** Writes every uncaught error, a failed navigation included, to the console. */
 class ConsoleErrorHandler implements ErrorHandler {
@@ -57,6 +58,7 @@ export const appConfig: ApplicationConfig = {
     provideHttpClient(withInterceptorsFromDi()),
     { provide: HTTP_INTERCEPTORS, useExisting: TokenInterceptor, multi: true },
     ...providePlatform(),
+    provideScreenSource(),
     // No meta-reducers, in development too: slices keep the payload objects they are handed, unfrozen.
     // The state root (store/index.ts) and the roads' effects (road-effects.ts) are registered once the
     // first screen is shown (after-first-screen.ts, roads.ts).

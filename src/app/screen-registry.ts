@@ -1,4 +1,6 @@
-import { Type } from '@angular/core';
+import { Provider, Type, inject } from '@angular/core';
+import { SCREEN_SOURCE, ScreenSource } from '../nav/app-nav';
+import { AfterFirstScreen } from './after-first-screen';
 
 export interface ScreenEntry {
   /** The class name: the only handle by which a screen is opened. */
@@ -96,4 +98,15 @@ const byName = new Map(SCREENS.map((s) => [s.name, s]));
 
 export function findScreen(name: string): ScreenEntry | undefined {
   return byName.get(name);
+}
+
+/** The registry as the navigation's screen source; screens after the first wait for the roads. */
+export function provideScreenSource(): Provider {
+  return {
+    provide: SCREEN_SOURCE,
+    useFactory: (): ScreenSource => {
+      const later = inject(AfterFirstScreen);
+      return { find: findScreen, roadsReady: () => later.roads() };
+    },
+  };
 }

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Store, provideStore } from '@ngrx/store';
 import { SideMenu } from './side-menu';
-import { SideMenuState } from './side-menu-state';
+import { SideMenuState } from '../nav/side-menu-state';
 import { reducers } from '../store';
 import { UserLogin } from '../store/actions/globalvariable.action';
 import { IAuthentication } from '../models/user.model';

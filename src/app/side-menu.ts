@@ -15,7 +15,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { exitOutline, homeOutline } from 'ionicons/icons';
 import { getGlobalVarUserLogin } from '../store';
-import { SideMenuState } from './side-menu-state';
+import { SideMenuState } from '../nav/side-menu-state';
 
 /**
  * The shell's side menu beside the root navigation (the element "main-nav"; the

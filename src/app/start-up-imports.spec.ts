@@ -1,12 +1,12 @@
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
-import { dirname, join, relative, resolve } from 'node:path';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import { SRC, resolveSource, staticImports, withoutComments } from '../testing/source-imports';
 
 /*
  * What start-up code imports statically is in the start-up bundle. These checks
  * walk that import graph from the entry point and fail when it reaches code that
  * only later screens use.
  */
-const SRC = join(process.cwd(), 'src');
 
 /** Packages that only later screens use: the key-value store's driver, the effects runtime. */
 const LATER_PACKAGES = [
@@ -26,32 +26,6 @@ function isLaterOnly(file: string): boolean {
     return true;
   // The key-value store itself serves the sign-in; every other service belongs to a road.
   return /^services\/[^/]+\.service\.ts$/.test(rel) && rel !== 'services/storage.service.ts';
-}
-
-function withoutComments(text: string): string {
-  return text.replace(/\/\*[\s\S]*?\*\//g, '').replace(/(^|[^:'"`\\])\/\/.*$/gm, '$1');
-}
-
-/** The modules a file imports statically, as written; `import type` and `import()` are not among them. */
-function staticImports(text: string): string[] {
-  const code = withoutComments(text);
-  const found: string[] = [];
-  for (const [, kind, spec] of code.matchAll(
-    /(?:^|[\n;])\s*(?:import|export)\s+(type\s+)?[^;'"]*?\bfrom\s*['"]([^'"]+)['"]/g,
-  )) {
-    if (!kind) found.push(spec);
-  }
-  for (const [, spec] of code.matchAll(/(?:^|[\n;])\s*import\s*['"]([^'"]+)['"]/g))
-    found.push(spec);
-  return found;
-}
-
-function resolveSource(from: string, spec: string): string | null {
-  const base = resolve(dirname(from), spec);
-  for (const candidate of [base + '.ts', join(base, 'index.ts'), base]) {
-    if (candidate.endsWith('.ts') && existsSync(candidate)) return candidate;
-  }
-  return null;
 }
 
 const packageOf = (spec: string) =>

@@ -1,5 +1,5 @@
 import { Injectable, Injector, inject } from '@angular/core';
-import { AppNav } from '../app/app-nav';
+import { AppNav } from '../nav/app-nav';
 import { AlertProvider } from './alert';
 import { LoadingProvider } from './loading';
 import { UserProvider } from './user';

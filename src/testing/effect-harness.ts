@@ -6,7 +6,7 @@ import { provideEffects } from '@ngrx/effects';
 import { Subject, firstValueFrom } from 'rxjs';
 import { reducers } from '../store/index';
 import { AlertProvider } from '../providers/alert';
-import { AppNav } from '../app/app-nav';
+import { AppNav } from '../nav/app-nav';
 
 export interface EffectHarness<M extends string, K extends string> {
   store: Store;

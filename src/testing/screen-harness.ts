@@ -5,7 +5,7 @@ import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { vi } from 'vitest';
 import { AlertProvider } from '../providers/alert';
 import { LoadingProvider } from '../providers/loading';
-import { AppNav } from '../app/app-nav';
+import { AppNav } from '../nav/app-nav';
 import { nextFrame, nextTick } from './frames';
 
 /** A selector and the value the mock store gives for it. */

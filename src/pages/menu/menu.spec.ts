@@ -4,7 +4,7 @@ import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { Platform } from '@ionic/angular/platform';
 import { Subject } from 'rxjs';
 import { MenuPage } from './menu';
-import { AppNav } from '../../app/app-nav';
+import { AppNav } from '../../nav/app-nav';
 import { AppInfoPort } from '../../platform';
 import { ServiceProvider } from '../../providers/service';
 import { LoadingProvider } from '../../providers/loading';

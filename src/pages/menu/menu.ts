@@ -20,7 +20,7 @@ import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
 import { menu } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
-import { AppNav } from '../../app/app-nav';
+import { AppNav } from '../../nav/app-nav';
 import { AppInfoPort } from '../../platform';
 import { ServiceProvider } from '../../providers/service';
 import { LoadingProvider } from '../../providers/loading';

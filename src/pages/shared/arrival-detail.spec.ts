@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Store } from '@ngrx/store';
-import { AppNav } from '../../app/app-nav';
+import { AppNav } from '../../nav/app-nav';
 import { GetAttachmentPhoto } from '../../store/actions/getAttachment.action';
 import { ArrivalDetail, ArrivalLine } from './arrival-detail';
 

@@ -9,7 +9,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { attachOutline } from 'ionicons/icons';
 import { TITLE_HEADER_IMPORTS } from './title-header';
-import { AppNav } from '../../app/app-nav';
+import { AppNav } from '../../nav/app-nav';
 import { GetAttachmentPhoto } from '../../store/actions/getAttachment.action';
 import { GenerateQrCodeAction } from '../../store/actions/generateQrCode.action';
 import { flgSuccesGetQrcode } from '../../store/actions/globalvariable.action';

@@ -15,7 +15,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonList } from '@ionic/angular/ion-list';
 import { TITLE_HEADER_IMPORTS } from './title-header';
-import { AppNav } from '../../app/app-nav';
+import { AppNav } from '../../nav/app-nav';
 import { AlertProvider } from '../../providers/alert';
 import { ItemPickerComponent, PickedItem } from './item-picker/item-picker';
 import { injectLocationAsk } from './location-ask';

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { AppNav } from '../../app/app-nav';
+import { AppNav } from '../../nav/app-nav';
 import { LocationAsk } from './location-ask';
 
 function makeAsk(answer: () => Promise<{ data?: unknown; role?: string }>) {

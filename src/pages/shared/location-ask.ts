@@ -1,5 +1,5 @@
 import { inject } from '@angular/core';
-import { AppNav } from '../../app/app-nav';
+import { AppNav } from '../../nav/app-nav';
 import { chosenLocation } from './put-rules';
 
 /**

@@ -5,7 +5,7 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { Subject } from 'rxjs';
 import { SubmenuPage } from './submenu';
-import { AppNav } from '../../app/app-nav';
+import { AppNav } from '../../nav/app-nav';
 import { ServiceProvider } from '../../providers/service';
 import { LoadingProvider } from '../../providers/loading';
 import { AlertProvider } from '../../providers/alert';

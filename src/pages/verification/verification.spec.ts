@@ -3,7 +3,7 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { Subject } from 'rxjs';
 import { VerificationPage } from './verification';
-import { AppNav } from '../../app/app-nav';
+import { AppNav } from '../../nav/app-nav';
 import { AuthProvider } from '../../providers/auth';
 import { UserProvider } from '../../providers/user';
 import { LoadingProvider } from '../../providers/loading';

@@ -19,7 +19,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Subscription } from 'rxjs';
-import { SideMenuState } from '../../app/side-menu-state';
+import { SideMenuState } from '../../nav/side-menu-state';
 import { AuthProvider } from '../../providers/auth';
 import { UserProvider } from '../../providers/user';
 import { LoadingProvider } from '../../providers/loading';

@@ -6,7 +6,7 @@ import { GenerateQrCodeMISAction } from '../actions/generateQrCode.action';
 import { MISPickUpService } from '../../services/MISPickUp.service';
 import { MISAssignDelvService } from '../../services/MISAssignDelv.service';
 import { AlertProvider } from '../../providers/alert';
-import { AppNav } from '../../app/app-nav';
+import { AppNav } from '../../nav/app-nav';
 import { asFailure } from '../../services/http-failure';
 import { showFailure } from '../../providers/failure';
 import { misKeyOf } from '../../models/mis.model';

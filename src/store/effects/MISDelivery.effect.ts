@@ -5,7 +5,7 @@ import * as D from '../actions/MISDelivery.action';
 import { MISPickUpService } from '../../services/MISPickUp.service';
 import { MISDeliveryService } from '../../services/MISDelivery.service';
 import { AlertProvider } from '../../providers/alert';
-import { AppNav } from '../../app/app-nav';
+import { AppNav } from '../../nav/app-nav';
 import { ReplyFormatError, asFailure } from '../../services/http-failure';
 import { showFailure } from '../../providers/failure';
 import { announceMisSave, openMisWithRecipient } from './mis-road';

@@ -5,7 +5,7 @@ import * as F from '../actions/MISFurtherChecking.action';
 import { MISFurtherCheckingService } from '../../services/MISFurtherChecking.service';
 import { AlertProvider } from '../../providers/alert';
 import { showFailure } from '../../providers/failure';
-import { AppNav } from '../../app/app-nav';
+import { AppNav } from '../../nav/app-nav';
 import { asFailure } from '../../services/http-failure';
 import { announceMisSave } from './mis-road';
 

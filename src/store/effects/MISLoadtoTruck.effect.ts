@@ -5,7 +5,7 @@ import * as L from '../actions/MISLoadtoTruck.action';
 import { MISPickUpService } from '../../services/MISPickUp.service';
 import { MISLoadtoTruckService } from '../../services/MISLoadtotruck.service';
 import { AlertProvider } from '../../providers/alert';
-import { AppNav } from '../../app/app-nav';
+import { AppNav } from '../../nav/app-nav';
 import { asFailure } from '../../services/http-failure';
 import { showFailure } from '../../providers/failure';
 import { announceMisSave, openMisWithRecipient } from './mis-road';

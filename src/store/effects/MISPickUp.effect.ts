@@ -6,7 +6,7 @@ import * as P from '../actions/MISPickUp.action';
 import { MISPickUpService } from '../../services/MISPickUp.service';
 import { AlertProvider } from '../../providers/alert';
 import { showFailure } from '../../providers/failure';
-import { AppNav } from '../../app/app-nav';
+import { AppNav } from '../../nav/app-nav';
 import { asFailure } from '../../services/http-failure';
 import { getMISPickUpFlgChangeWHLoct } from '../index';
 import { BOOLEAN_YES } from '../../models/globalvariable.model';

@@ -6,7 +6,7 @@ import * as C from '../actions/changeLocation.action';
 import { ChangeLocationService } from '../../services/changeLocation.service';
 import { AlertProvider } from '../../providers/alert';
 import { showFailure } from '../../providers/failure';
-import { AppNav } from '../../app/app-nav';
+import { AppNav } from '../../nav/app-nav';
 import { asFailure } from '../../services/http-failure';
 import { getGlobalVarTempAreaPage } from '../index';
 import { SAVE_DONE } from './save-reply';

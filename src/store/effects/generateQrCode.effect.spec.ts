@@ -8,7 +8,7 @@ import * as QrCode from '../actions/generateQrCode.action';
 import { GenerateQrCodeEffect } from './generateQrCode.effect';
 import { generateQrCodeService } from '../../services/generateQrCode.service';
 import { AlertProvider } from '../../providers/alert';
-import { AppNav } from '../../app/app-nav';
+import { AppNav } from '../../nav/app-nav';
 import { getSuccesGetQrcode } from '../index';
 import { LabelImageRow } from '../../models/shared.model';
 

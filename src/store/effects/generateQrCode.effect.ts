@@ -7,7 +7,7 @@ import * as QrCode from '../actions/generateQrCode.action';
 import { generateQrCodeService } from '../../services/generateQrCode.service';
 import { AlertProvider } from '../../providers/alert';
 import { showFailure } from '../../providers/failure';
-import { AppNav } from '../../app/app-nav';
+import { AppNav } from '../../nav/app-nav';
 import { asFailure } from '../../services/http-failure';
 import { getSuccesGetQrcode } from '../index';
 

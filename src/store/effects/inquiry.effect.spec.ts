@@ -9,7 +9,7 @@ import { flgPageTempArea } from '../actions/globalvariable.action';
 import { reducers, getInquiryByPONoData, getInquiryFailed } from '../index';
 import { InquiryService } from '../../services/inquiry.service';
 import { AlertProvider } from '../../providers/alert';
-import { AppNav } from '../../app/app-nav';
+import { AppNav } from '../../nav/app-nav';
 import { InquiryRow } from '../../models/inquiry.model';
 
 const rows = [{ PONo: '4500002001', ArrivalSeq: '1', POItem: '10' }] as InquiryRow[];

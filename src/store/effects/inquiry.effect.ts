@@ -6,7 +6,7 @@ import * as Q from '../actions/inquiry.action';
 import { InquiryService } from '../../services/inquiry.service';
 import { AlertProvider } from '../../providers/alert';
 import { showFailure } from '../../providers/failure';
-import { AppNav } from '../../app/app-nav';
+import { AppNav } from '../../nav/app-nav';
 import { asFailure } from '../../services/http-failure';
 import { getGlobalVarTempAreaPage } from '../index';
 

@@ -16,7 +16,7 @@ import {
 } from '../index';
 import { InspectionService } from '../../services/inspection.service';
 import { AlertProvider } from '../../providers/alert';
-import { AppNav } from '../../app/app-nav';
+import { AppNav } from '../../nav/app-nav';
 import { StorageService } from '../../services/storage.service';
 import { InspectionEntry } from '../../models/inspection.model';
 

@@ -17,7 +17,7 @@ import { InspectorPhoto } from '../actions/globalvariable.action';
 import { InspectionService } from '../../services/inspection.service';
 import { AlertProvider } from '../../providers/alert';
 import { showFailure } from '../../providers/failure';
-import { AppNav } from '../../app/app-nav';
+import { AppNav } from '../../nav/app-nav';
 import { StorageService } from '../../services/storage.service';
 import { asFailure } from '../../services/http-failure';
 import { INSPECTION_ITEM_KEY, SavePhotoInspectorModel } from '../../models/inspection.model';

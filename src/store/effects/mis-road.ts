@@ -2,7 +2,7 @@ import { Action } from '@ngrx/store';
 import { EMPTY, Observable, concat, defer, of } from 'rxjs';
 import { GetMISRecipientInfo } from '../actions/MISAssignDelv.action';
 import { AlertProvider } from '../../providers/alert';
-import { AppNav } from '../../app/app-nav';
+import { AppNav } from '../../nav/app-nav';
 import { MisSlipItem, misKeyOf } from '../../models/mis.model';
 import { misSaveOutcome, recipientRequestOf } from '../../models/mis.rules';
 

@@ -5,7 +5,7 @@ import * as P from '../actions/permanent.action';
 import { PermanentService } from '../../services/permanent.service';
 import { AlertProvider } from '../../providers/alert';
 import { showFailure } from '../../providers/failure';
-import { AppNav } from '../../app/app-nav';
+import { AppNav } from '../../nav/app-nav';
 import { asFailure } from '../../services/http-failure';
 import { SAVE_DONE } from './save-reply';
 

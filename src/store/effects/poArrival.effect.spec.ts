@@ -9,7 +9,7 @@ import { SavePagePo } from '../actions/globalvariable.action';
 import { getPOdata, getPoDataFailed, insertPoReceived, reducers } from '../index';
 import { PoArrivalService } from '../../services/poArrival.service';
 import { AlertProvider } from '../../providers/alert';
-import { AppNav } from '../../app/app-nav';
+import { AppNav } from '../../nav/app-nav';
 import { PoLine } from '../../models/shared.model';
 
 const lines = [{ PO_No: '4500002101', ArrivalSeq: '2', PO_Item: '10' }] as PoLine[];

@@ -7,7 +7,7 @@ import * as PoArrival from '../actions/poArrival.action';
 import { PoArrivalService } from '../../services/poArrival.service';
 import { AlertProvider } from '../../providers/alert';
 import { showFailure } from '../../providers/failure';
-import { AppNav } from '../../app/app-nav';
+import { AppNav } from '../../nav/app-nav';
 import { asFailure } from '../../services/http-failure';
 import { getGlobalVarFlgPage } from '../index';
 

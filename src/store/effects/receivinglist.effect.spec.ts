@@ -16,7 +16,7 @@ import {
 import { ReceivingListService } from '../../services/receivinglist.service';
 import { StorageService } from '../../services/storage.service';
 import { AlertProvider } from '../../providers/alert';
-import { AppNav } from '../../app/app-nav';
+import { AppNav } from '../../nav/app-nav';
 import { PhotoEntry, PoListRow } from '../../models/shared.model';
 import { ReceiptEntry } from '../../models/receipt.model';
 

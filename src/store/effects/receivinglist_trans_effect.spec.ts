@@ -10,7 +10,7 @@ import { reducers } from '../index';
 import { ReceivingListService } from '../../services/receivinglist.service';
 import { StorageService } from '../../services/storage.service';
 import { AlertProvider } from '../../providers/alert';
-import { AppNav } from '../../app/app-nav';
+import { AppNav } from '../../nav/app-nav';
 
 describe('ReceivingListTransEffect: delete and reject', () => {
   let store: Store;

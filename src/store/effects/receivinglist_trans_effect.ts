@@ -7,7 +7,7 @@ import * as Trans from '../actions/receivinglist_trans_action.action';
 import { ReceivingListService } from '../../services/receivinglist.service';
 import { AlertProvider } from '../../providers/alert';
 import { showFailure } from '../../providers/failure';
-import { AppNav } from '../../app/app-nav';
+import { AppNav } from '../../nav/app-nav';
 import { StorageService } from '../../services/storage.service';
 import { asFailure } from '../../services/http-failure';
 import { ITEM_LIST_KEY } from '../../models/receipt.model';

@@ -5,7 +5,7 @@ import * as R from '../actions/reject_location_action';
 import { RejectLoctService } from '../../services/reject_location.service';
 import { AlertProvider } from '../../providers/alert';
 import { showFailure } from '../../providers/failure';
-import { AppNav } from '../../app/app-nav';
+import { AppNav } from '../../nav/app-nav';
 import { asFailure } from '../../services/http-failure';
 import { SAVE_DONE } from './save-reply';
 

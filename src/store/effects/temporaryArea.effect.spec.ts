@@ -14,7 +14,7 @@ import {
 } from '../index';
 import { TemporaryAreaService } from '../../services/temporaryArea.service';
 import { AlertProvider } from '../../providers/alert';
-import { AppNav } from '../../app/app-nav';
+import { AppNav } from '../../nav/app-nav';
 import { TempAreaEntry, TempAreaLine } from '../../models/temporaryArea.model';
 
 const rows = [{ PO_No: '4500012345', ArrivalSeq: '1', PO_Item: '10' }] as TempAreaLine[];

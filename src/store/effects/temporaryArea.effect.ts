@@ -7,7 +7,7 @@ import * as T from '../actions/temporaryArea.action';
 import { TemporaryAreaService } from '../../services/temporaryArea.service';
 import { AlertProvider } from '../../providers/alert';
 import { showFailure } from '../../providers/failure';
-import { AppNav } from '../../app/app-nav';
+import { AppNav } from '../../nav/app-nav';
 import { asFailure } from '../../services/http-failure';
 import { getGlobalVarTempAreaPage } from '../index';
 

@@ -9,7 +9,7 @@ import { AlertProvider } from '../../../providers/alert';
 import { UserProvider } from '../../../providers/user';
 import { signedInUserId } from '../../../providers/signed-in';
 import { SaveQuestion, injectConfirmedSave } from '../../../providers/confirmed-save';
-import { AppNav } from '../../../app/app-nav';
+import { AppNav } from '../../../nav/app-nav';
 import {
   MATERIAL_STEP_HEADER,
   MATERIAL_STEP_IMPORTS,

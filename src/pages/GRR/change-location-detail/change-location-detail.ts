@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
 import { getMaterialInformationData } from '../../../store';
 import { MaterialInformation } from '../../../models/changeLocation.model';
-import { AppNav } from '../../../app/app-nav';
+import { AppNav } from '../../../nav/app-nav';
 import {
   MATERIAL_STEP_HEADER,
   MATERIAL_STEP_IMPORTS,

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, OnInit, computed, inject } from '@a
 import { Store } from '@ngrx/store';
 import { getTempAreaDetail } from '../../../store';
 import { TempAreaLine } from '../../../models/temporaryArea.model';
-import { AppNav } from '../../../app/app-nav';
+import { AppNav } from '../../../nav/app-nav';
 import { ARRIVAL_DETAIL_IMPORTS, injectArrivalDetail } from '../../shared/arrival-detail';
 import { receivedItemLines, receivedItemOf } from '../../shared/item-fields';
 import { titleHeader } from '../../shared/title-header';

@@ -4,7 +4,7 @@ import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { InspectionFinishPage } from './inspection-finish';
 import { getEmployeeList, getInspectionSaving, getInspectorPhoto } from '../../../store';
 import { AlertProvider } from '../../../providers/alert';
-import { AppNav } from '../../../app/app-nav';
+import { AppNav } from '../../../nav/app-nav';
 import { StorageService } from '../../../services/storage.service';
 import { InspectionEntry } from '../../../models/inspection.model';
 import { ReasonEntry } from '../../../models/shared.model';

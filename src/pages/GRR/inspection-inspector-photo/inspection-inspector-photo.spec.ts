@@ -4,7 +4,7 @@ import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { InspectionInspectorPhotoPage } from './inspection-inspector-photo';
 import { getInspectorPhoto } from '../../../store';
 import { AlertProvider } from '../../../providers/alert';
-import { AppNav } from '../../../app/app-nav';
+import { AppNav } from '../../../nav/app-nav';
 import { CameraPort } from '../../../platform/camera';
 import { SavePhotoInspectorModel } from '../../../models/inspection.model';
 

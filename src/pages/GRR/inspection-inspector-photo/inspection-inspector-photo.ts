@@ -12,7 +12,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { cameraOutline, saveOutline } from 'ionicons/icons';
-import { AppNav } from '../../../app/app-nav';
+import { AppNav } from '../../../nav/app-nav';
 import { AlertProvider } from '../../../providers/alert';
 import { CameraPort } from '../../../platform/camera';
 import { JPEG_PREFIX } from '../../../providers/photos';

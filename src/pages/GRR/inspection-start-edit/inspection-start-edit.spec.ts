@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideMockStore } from '@ngrx/store/testing';
 import { InspectionStartEditPage } from './inspection-start-edit';
 import { AlertProvider } from '../../../providers/alert';
-import { AppNav } from '../../../app/app-nav';
+import { AppNav } from '../../../nav/app-nav';
 import { StorageService } from '../../../services/storage.service';
 import { InspectionEntry } from '../../../models/inspection.model';
 

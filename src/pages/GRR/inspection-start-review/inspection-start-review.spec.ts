@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { InspectionStartReviewPage } from './inspection-start-review';
-import { AppNav } from '../../../app/app-nav';
+import { AppNav } from '../../../nav/app-nav';
 import { StorageService } from '../../../services/storage.service';
 import { InspectionEntry } from '../../../models/inspection.model';
 import { GetEmployeeList } from '../../../store/actions/inspection.action';

@@ -15,7 +15,7 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { AppNav } from '../../../app/app-nav';
+import { AppNav } from '../../../nav/app-nav';
 import { StorageService } from '../../../services/storage.service';
 import { GetEmployeeList } from '../../../store/actions/inspection.action';
 import { INSPECTION_ITEM_KEY, InspectionEntry } from '../../../models/inspection.model';

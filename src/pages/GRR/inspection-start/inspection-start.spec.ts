@@ -4,7 +4,7 @@ import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { InspectionStartPage } from './inspection-start';
 import { getTempAreaDetail } from '../../../store';
 import { AlertProvider } from '../../../providers/alert';
-import { AppNav } from '../../../app/app-nav';
+import { AppNav } from '../../../nav/app-nav';
 import { StorageService } from '../../../services/storage.service';
 import { TempAreaLine } from '../../../models/temporaryArea.model';
 import { InspectionEntry } from '../../../models/inspection.model';

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/c
 import { Store } from '@ngrx/store';
 import { getPermanentListDetail } from '../../../store';
 import { PermanentEntry, PermanentLine } from '../../../models/permanent.model';
-import { AppNav } from '../../../app/app-nav';
+import { AppNav } from '../../../nav/app-nav';
 import { ARRIVAL_PUT_IMPORTS, injectEveryItemPut } from '../../shared/arrival-put';
 import { titleHeader } from '../../shared/title-header';
 import { ValueLine } from '../../shared/value-lines';

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { PermanentDetailPage } from './permanent-detail';
 import { getPermanentListDetail } from '../../../store';
-import { AppNav } from '../../../app/app-nav';
+import { AppNav } from '../../../nav/app-nav';
 import { PermanentLine } from '../../../models/permanent.model';
 
 const line = (PO_Item: string, Receive_qty: string, PR_Creator = 'Dewi Lestari') =>

@@ -10,7 +10,7 @@ import {
   InsertPoReceivedSuccesAction,
 } from '../../../store/actions/poArrival.action';
 import { AlertProvider } from '../../../providers/alert';
-import { AppNav } from '../../../app/app-nav';
+import { AppNav } from '../../../nav/app-nav';
 import { PoLine } from '../../../models/shared.model';
 
 const lines = [

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Type } from '@angular/core';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
-import { AppNav } from '../../../app/app-nav';
+import { AppNav } from '../../../nav/app-nav';
 import { AlertProvider } from '../../../providers/alert';
 import { StorageService } from '../../../services/storage.service';
 import { PoLine } from '../../../models/shared.model';

@@ -20,7 +20,7 @@ import {
   DelReceivingListFailureAction,
   SavePhotoReceivingFailedAct,
 } from '../../../store/actions/receivinglist_trans_action.action';
-import { AppNav } from '../../../app/app-nav';
+import { AppNav } from '../../../nav/app-nav';
 import { AlertProvider } from '../../../providers/alert';
 import { StorageService } from '../../../services/storage.service';
 import { PhotoEntry, PoLine } from '../../../models/shared.model';

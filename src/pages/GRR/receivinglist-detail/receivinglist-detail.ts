@@ -17,7 +17,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
-import { AppNav } from '../../../app/app-nav';
+import { AppNav } from '../../../nav/app-nav';
 import { AlertProvider } from '../../../providers/alert';
 import { StorageService } from '../../../services/storage.service';
 import { injectConfirmedSave } from '../../../providers/confirmed-save';

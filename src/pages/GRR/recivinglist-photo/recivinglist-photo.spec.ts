@@ -5,7 +5,7 @@ import { firstValueFrom } from 'rxjs';
 import { RecivinglistPhotoPage } from './recivinglist-photo';
 import { reducers, getListPhoto } from '../../../store';
 import { ListPhoto } from '../../../store/actions/globalvariable.action';
-import { AppNav } from '../../../app/app-nav';
+import { AppNav } from '../../../nav/app-nav';
 import { AlertProvider } from '../../../providers/alert';
 import { StorageService } from '../../../services/storage.service';
 import { CameraPort } from '../../../platform/camera';

@@ -12,7 +12,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { AppNav } from '../../../app/app-nav';
+import { AppNav } from '../../../nav/app-nav';
 import { PhotoGridComponent } from '../../shared/photo-grid/photo-grid';
 import { AlertProvider } from '../../../providers/alert';
 import { StorageService } from '../../../services/storage.service';

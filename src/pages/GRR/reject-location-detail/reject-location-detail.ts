@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/c
 import { Store } from '@ngrx/store';
 import { getRejectLoctDetail } from '../../../store';
 import { RejectLoctLine } from '../../../models/rejectLocation.model';
-import { AppNav } from '../../../app/app-nav';
+import { AppNav } from '../../../nav/app-nav';
 import { ARRIVAL_CARDS_IMPORTS } from '../../shared/arrival-cards';
 import { injectArrivalDetail } from '../../shared/arrival-detail';
 import { CardField } from '../../shared/field-card';

@@ -5,7 +5,7 @@ import { TemporaryAreaPage } from './temporary-area';
 import { TemporaryAreaDetailPage } from '../temporary-area-detail/temporary-area-detail';
 import { getTempAreaDetail, getTemporaryAreaList, getTemporaryAreaListUnread } from '../../../store';
 import { AlertProvider } from '../../../providers/alert';
-import { AppNav } from '../../../app/app-nav';
+import { AppNav } from '../../../nav/app-nav';
 import { PoListRow } from '../../../models/shared.model';
 import { PoList } from '../../shared/doc-list/po-list';
 import { renderScreen } from '../../../testing/screen-harness';

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { MisAssignDelvByMisNoPage } from './mis-assign-delv-by-mis-no';
 import { getMISAssignDelvByMisNoList } from '../../../store';
-import { AppNav } from '../../../app/app-nav';
+import { AppNav } from '../../../nav/app-nav';
 import { MisSlipItem } from '../../../models/mis.model';
 
 const rows = (misNo: string) =>

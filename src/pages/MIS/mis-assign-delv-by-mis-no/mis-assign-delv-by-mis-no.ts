@@ -21,7 +21,7 @@ import { getMISAssignDelvByMisNoList } from '../../../store';
 import { GetMISRecipientInfo } from '../../../store/actions/MISAssignDelv.action';
 import { MisSlipItem, misKeyOf } from '../../../models/mis.model';
 import { recipientRequestOf, rowsOfMis } from '../../../models/mis.rules';
-import { AppNav } from '../../../app/app-nav';
+import { AppNav } from '../../../nav/app-nav';
 import { assignModeTexts, assignTitle } from '../../shared/mis/assign-mode';
 import { injectPickUpPhotoViewer } from '../../shared/mis/pick-up-photos';
 import { openMisLabelPrint } from '../../shared/mis/mis-label-print';

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input } f
 import { Store } from '@ngrx/store';
 import { IonContent } from '@ionic/angular/ion-content';
 import { GetMISAssignDelvByMisNo } from '../../../store/actions/MISAssignDelv.action';
-import { AppNav } from '../../../app/app-nav';
+import { AppNav } from '../../../nav/app-nav';
 import { ServiceProvider } from '../../../providers/service';
 import { MisDocListComponent } from '../../shared/mis/mis-doc-list';
 import { injectMisListLoad, misListLines } from '../../shared/mis/mis-list-load';

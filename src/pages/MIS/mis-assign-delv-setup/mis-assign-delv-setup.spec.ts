@@ -11,7 +11,7 @@ import {
 import { AlertProvider } from '../../../providers/alert';
 import { ServiceProvider } from '../../../providers/service';
 import { TokenProvider } from '../../../providers/token';
-import { AppNav } from '../../../app/app-nav';
+import { AppNav } from '../../../nav/app-nav';
 import { LoadingProvider } from '../../../providers/loading';
 import { MisSlipItem, RecipientInfo } from '../../../models/mis.model';
 

@@ -3,7 +3,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { AppNav } from '../../../app/app-nav';
+import { AppNav } from '../../../nav/app-nav';
 import { ASSIGN_MODES, AssignMode } from '../../../models/mis.model';
 import { TITLE_HEADER, TITLE_HEADER_IMPORTS } from '../../shared/title-header';
 

@@ -14,7 +14,7 @@ import {
 } from '../../../store/actions/MISDeliveryTemp.action';
 import { MisSlipItem } from '../../../models/mis.model';
 import { deliveryTitle } from '../../../models/delivery.rules';
-import { AppNav } from '../../../app/app-nav';
+import { AppNav } from '../../../nav/app-nav';
 import { injectPickUpPhotoViewer } from '../../shared/mis/pick-up-photos';
 import { MisRouteDetailComponent } from '../../shared/mis/mis-cards';
 import { injectMisItems, injectRecipientInfo } from '../../shared/mis/mis-store';

@@ -42,7 +42,7 @@ import {
 } from '../../../models/delivery.rules';
 import { AlertProvider } from '../../../providers/alert';
 import { injectConfirmedSave } from '../../../providers/confirmed-save';
-import { AppNav } from '../../../app/app-nav';
+import { AppNav } from '../../../nav/app-nav';
 import { dynamicSort } from '../../../providers/helper';
 import { injectPickUpPhotoViewer } from '../../shared/mis/pick-up-photos';
 import { MisRouteItemCardComponent } from '../../shared/mis/mis-cards';

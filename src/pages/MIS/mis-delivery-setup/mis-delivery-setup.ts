@@ -29,7 +29,7 @@ import {
   withConfirmedRow,
 } from '../../../models/delivery.rules';
 import { AlertProvider } from '../../../providers/alert';
-import { AppNav } from '../../../app/app-nav';
+import { AppNav } from '../../../nav/app-nav';
 import { ThousandPipe } from '../../../pipes/thousand.pipe';
 import { injectPickUpPhotoViewer } from '../../shared/mis/pick-up-photos';
 import { MisRequestorCardComponent, MisTextCardComponent } from '../../shared/mis/mis-cards';

@@ -9,7 +9,7 @@ import { imagesOutline } from 'ionicons/icons';
 import { getMISFurtherCheckingByMisNoList } from '../../../store';
 import { MISPickUpPhotoTempStore, MISPickUpScanListTempStore } from '../../../store/actions/MISPickUpTemp.action';
 import { FurtherCheckItem } from '../../../models/mis.model';
-import { AppNav } from '../../../app/app-nav';
+import { AppNav } from '../../../nav/app-nav';
 import { AlertProvider } from '../../../providers/alert';
 import { MisCheckStatusComponent, MisSlipCardComponent, SLIP_LINES } from '../../shared/mis/pick-up-cards';
 import { injectMisItems } from '../../shared/mis/mis-store';

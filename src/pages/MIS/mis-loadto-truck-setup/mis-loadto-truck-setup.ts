@@ -7,7 +7,7 @@ import { getMISLoadToTruckByMisNoList, getMISLoadToTruckSaving } from '../../../
 import { MISLoadtoTruckSave } from '../../../store/actions/MISLoadtoTruck.action';
 import { GenerateQrCodeMISAction } from '../../../store/actions/generateQrCode.action';
 import { MisSlipItem, misKeyOf } from '../../../models/mis.model';
-import { AppNav } from '../../../app/app-nav';
+import { AppNav } from '../../../nav/app-nav';
 import { injectPickUpPhotoViewer } from '../../shared/mis/pick-up-photos';
 import { MIS_LABEL_PRINT, openMisLabelPrint } from '../../shared/mis/mis-label-print';
 import { MisRouteDetailComponent } from '../../shared/mis/mis-cards';

@@ -10,7 +10,7 @@ import {
   MISPickUpScanListTempStore,
 } from '../../../store/actions/MISPickUpTemp.action';
 import { MisSlipItem } from '../../../models/mis.model';
-import { AppNav } from '../../../app/app-nav';
+import { AppNav } from '../../../nav/app-nav';
 import { MisSlipCardComponent } from '../../shared/mis/pick-up-cards';
 import { injectMisItems } from '../../shared/mis/mis-store';
 import { MisRequestorCardComponent, MisTextCardComponent } from '../../shared/mis/mis-cards';

@@ -9,7 +9,7 @@ import { AlertProvider } from '../../../providers/alert';
 import { ServiceProvider } from '../../../providers/service';
 import { UserProvider } from '../../../providers/user';
 import { signedInUserId } from '../../../providers/signed-in';
-import { AppNav } from '../../../app/app-nav';
+import { AppNav } from '../../../nav/app-nav';
 import { injectLookUp } from '../../../providers/look-up';
 import { showFailure } from '../../../providers/failure';
 import { textReply } from '../../../services/reply';

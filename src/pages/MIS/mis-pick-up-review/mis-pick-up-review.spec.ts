@@ -11,7 +11,7 @@ import {
   getMISPickUpScanList,
 } from '../../../store';
 import { AlertProvider } from '../../../providers/alert';
-import { AppNav } from '../../../app/app-nav';
+import { AppNav } from '../../../nav/app-nav';
 
 const items = [{ misNo: 'M1', misItem: '20' }, { misNo: 'M1', misItem: '10' }];
 const confirmed = [{ misNo: 'M1', misItem: '20', qtyIssued: '' }, { misNo: 'M1', misItem: '10', qtyIssued: 5 }];

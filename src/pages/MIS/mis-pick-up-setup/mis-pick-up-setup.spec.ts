@@ -4,7 +4,7 @@ import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { MisPickUpSetupPage } from './mis-pick-up-setup';
 import { getMISPickUpByMisNoList, getMISPickUpFurherChecking, getMISPickUpPhoto } from '../../../store';
 import { AlertProvider } from '../../../providers/alert';
-import { AppNav } from '../../../app/app-nav';
+import { AppNav } from '../../../nav/app-nav';
 import { MisSlipItem } from '../../../models/mis.model';
 
 const item = (misItem: string, reqQty: string): MisSlipItem =>

@@ -10,7 +10,7 @@ import {
   PickUpConfirmRow,
   PickUpScanRow,
 } from '../../../models/mis.model';
-import { AppNav } from '../../../app/app-nav';
+import { AppNav } from '../../../nav/app-nav';
 import { injectConfirmedSave } from '../../../providers/confirmed-save';
 import { byItem, itemPhotos } from './item-rules';
 

@@ -22,7 +22,7 @@ import { barcodeOutline, checkmarkCircle } from 'ionicons/icons';
 import { getMISPickUpPhoto } from '../../../store';
 import { MISPickUpConfirmTempStore } from '../../../store/actions/MISPickUpTemp.action';
 import { MisSlipItem, PickUpConfirmRow } from '../../../models/mis.model';
-import { AppNav } from '../../../app/app-nav';
+import { AppNav } from '../../../nav/app-nav';
 import { AlertProvider } from '../../../providers/alert';
 import { ConfirmOutcome, allConfirmed, entriesOf } from './item-rules';
 

@@ -3,7 +3,7 @@ import { Action, Store } from '@ngrx/store';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { MisPhotoEntry } from '../../../models/mis.model';
 import { AlertProvider } from '../../../providers/alert';
-import { AppNav } from '../../../app/app-nav';
+import { AppNav } from '../../../nav/app-nav';
 import { CameraPort } from '../../../platform/camera';
 import { deleteSelected } from '../../../providers/selection';
 import { PhotoSource, shootPhoto } from '../../../providers/photos';

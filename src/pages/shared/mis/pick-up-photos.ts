@@ -1,6 +1,6 @@
 import { inject } from '@angular/core';
 import { map } from 'rxjs';
-import { AppNav } from '../../../app/app-nav';
+import { AppNav } from '../../../nav/app-nav';
 import { ServiceProvider } from '../../../providers/service';
 import { injectLookUp } from '../../../providers/look-up';
 import { wrappedList } from '../../../services/reply';

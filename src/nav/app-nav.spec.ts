@@ -2,8 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { Component, Type } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { AppNav, NavHost } from './app-nav';
-import { AfterFirstScreen } from './after-first-screen';
-import { SCREENS } from './screen-registry';
+import { AfterFirstScreen } from '../app/after-first-screen';
+import { SCREENS, provideScreenSource } from '../app/screen-registry';
 import { AlertProvider } from '../providers/alert';
 import { nextTick } from '../testing/frames';
 
@@ -39,6 +39,7 @@ describe('AppNav', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: AfterFirstScreen, useValue: { roads } },
+        provideScreenSource(),
         { provide: AlertProvider, useValue: alert },
         { provide: ModalController, useValue: modals },
       ],

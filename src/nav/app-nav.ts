@@ -1,11 +1,19 @@
-import { Injectable, Type, inject } from '@angular/core';
+import { InjectionToken, Injectable, Type, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { AlertProvider } from '../providers/alert';
-import { findScreen } from './screen-registry';
-import { AfterFirstScreen } from './after-first-screen';
 
 /** The one screen that may open before the roads' effects are running: the first one. */
 export const FIRST_SCREEN = 'LoginPage';
+
+/** Where the navigation finds screens; the app's shell provides it from its screen registry. */
+export interface ScreenSource {
+  /** The screen registered under `name`, whose code loads on first use. */
+  find(name: string): { load(): Promise<Type<unknown>> } | undefined;
+  /** Resolves once the roads' effects run, which every screen after the first needs. */
+  roadsReady(): Promise<void>;
+}
+
+export const SCREEN_SOURCE = new InjectionToken<ScreenSource>('SCREEN_SOURCE');
 
 /** The part of ion-nav that screens and effects use. */
 export interface NavHost {
@@ -55,7 +63,7 @@ export function unavailableMessage(e: ScreenUnavailable): string {
 export class AppNav {
   private readonly modals = inject(ModalController);
   private readonly alert = inject(AlertProvider);
-  private readonly later = inject(AfterFirstScreen);
+  private readonly screens = inject(SCREEN_SOURCE);
   private host?: NavHost;
   /** Screens whose push is under way: from loading their code until ion-nav has shown them. */
   private readonly opening = new Set<string>();
@@ -65,12 +73,12 @@ export class AppNav {
   }
 
   private async resolve(name: string): Promise<Type<unknown>> {
-    const entry = findScreen(name);
+    const entry = this.screens.find(name);
     if (!entry) throw new ScreenUnavailable(name, 'unknown');
     try {
       // Every screen after the first dispatches to, or reads what, the roads' effects fill.
       if (name === FIRST_SCREEN) return await entry.load();
-      const [screen] = await Promise.all([entry.load(), this.later.roads()]);
+      const [screen] = await Promise.all([entry.load(), this.screens.roadsReady()]);
       return screen;
     } catch (e) {
       throw new ScreenUnavailable(name, 'unloadable', e);
@@ -79,7 +87,8 @@ export class AppNav {
 
   /** Starts fetching a screen's code ahead of its opening; a failure shows when it is opened. */
   preload(name: string): void {
-    findScreen(name)
+    this.screens
+      .find(name)
       ?.load()
       .catch(() => undefined);
   }
