@@ -6,6 +6,7 @@ import { getReceivingDeleteSaving, reducers } from '../../../store';
 import { renderScreen } from '../../../testing/screen-harness';
 import { DelReceivingListFailureAction } from '../../../store/actions/receivinglist_trans_action.action';
 import { AlertProvider } from '../../../providers/alert';
+import { AppNav } from '../../../app/app-nav';
 
 interface Screen {
   title(): string;
@@ -23,9 +24,13 @@ describe('ReceivinglistRejectPage', () => {
   beforeEach(() => {
     vi.clearAllMocks();
     TestBed.configureTestingModule({
-      providers: [provideStore(reducers), { provide: AlertProvider, useValue: alert }],
+      // The reducers' own delete flag is what frees the screen here, so the store is the real one.
+      providers: [
+        provideStore(reducers),
+        { provide: AlertProvider, useValue: alert },
+        { provide: AppNav, useValue: {} },
+      ],
     });
-    TestBed.overrideComponent(ReceivinglistRejectPage, { set: { template: '', imports: [] } });
     store = TestBed.inject(Store);
     dispatched = [];
     const real = store.dispatch.bind(store) as (a: Action) => void;
@@ -35,10 +40,12 @@ describe('ReceivinglistRejectPage', () => {
     };
   });
 
+  let el: HTMLElement;
   function open(params: Record<string, unknown>): Screen {
     const fixture = TestBed.createComponent(ReceivinglistRejectPage);
     for (const [k, v] of Object.entries(params)) fixture.componentRef.setInput(k, v);
     fixture.detectChanges();
+    el = fixture.nativeElement as HTMLElement;
     return fixture.componentInstance as unknown as Screen;
   }
 
@@ -50,6 +57,8 @@ describe('ReceivinglistRejectPage', () => {
     const s = open({ poNo: '4500002104', arrvSeq: '2', PR_Creator: pr });
     expect(s.title()).toBe('Reject : PO 4500002104');
     expect(s.subtitle()).toBe(subtitle);
+    expect(el.querySelector('ion-title .title-line')?.textContent).toBe('Reject : PO 4500002104');
+    expect(el.querySelector('ion-title .sub')?.textContent ?? '').toBe(subtitle);
   });
 
   it('"cancel" sends nothing', async () => {
