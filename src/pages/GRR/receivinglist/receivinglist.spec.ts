@@ -1,14 +1,16 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Action, Store, provideStore } from '@ngrx/store';
 import { ReceivinglistPage } from './receivinglist';
 import { getReceivingListdata, reducers, getReceivingListUnread } from '../../../store';
 import { renderScreen } from '../../../testing/screen-harness';
+import { nextFrame, nextTick } from '../../../testing/frames';
 import {
   GetReceivingListFailureAction,
   GetReceivingListSuccessAction,
 } from '../../../store/actions/receivinglist.action';
 import { AlertProvider } from '../../../providers/alert';
+import { AppNav } from '../../../app/app-nav';
 import { PoList } from '../../shared/doc-list/po-list';
 
 interface Screen {
@@ -32,9 +34,13 @@ describe('ReceivinglistPage', () => {
   beforeEach(() => {
     vi.clearAllMocks();
     TestBed.configureTestingModule({
-      providers: [provideStore(reducers), { provide: AlertProvider, useValue: alert }],
+      // What the reducers keep of the list is what is shown here, so the store is the real one.
+      providers: [
+        provideStore(reducers),
+        { provide: AlertProvider, useValue: alert },
+        { provide: AppNav, useValue: {} },
+      ],
     });
-    TestBed.overrideComponent(ReceivinglistPage, { set: { template: '', imports: [] } });
     store = TestBed.inject(Store);
     dispatched = [];
     const real = store.dispatch.bind(store) as (a: Action) => void;
@@ -44,20 +50,32 @@ describe('ReceivinglistPage', () => {
     };
   });
 
+  let fixture: ComponentFixture<ReceivinglistPage>;
   function open(): Screen {
-    const fixture = TestBed.createComponent(ReceivinglistPage);
+    fixture = TestBed.createComponent(ReceivinglistPage);
     fixture.componentRef.setInput('title', 'Receiving List');
     fixture.detectChanges();
     return fixture.componentInstance as unknown as Screen;
   }
+  /** The PO numbers shown, once the rows have been laid out. */
+  const shownPos = async () => {
+    await fixture.whenStable();
+    await nextFrame();
+    await nextTick();
+    fixture.detectChanges();
+    const el = fixture.nativeElement as HTMLElement;
+    return [...el.querySelectorAll('doc-list ion-label h2')].map((e) => e.textContent?.trim());
+  };
 
-  it('loads the list once when first shown and shows each delivery whole', () => {
+  it('loads the list once when first shown and shows each delivery whole', async () => {
     const s = open();
     expect(dispatched.map((a) => a.type)).toEqual(['GET_RECEIVING_LIST']);
     store.dispatch(new GetReceivingListSuccessAction(rows));
     expect(s.list.shown()).toBe(rows);
+    expect(await shownPos()).toHaveLength(3);
     store.dispatch(new GetReceivingListFailureAction({ status: 0, statusText: '', error: 'x' }));
     expect(s.list.shown()).toEqual([]);
+    expect(await shownPos()).toEqual([]);
   });
 
   it('a search narrows the list; the next one searches the full list; a miss keeps what is shown', () => {
