@@ -6,7 +6,7 @@ import { getReceivingDeleteSaving, reducers } from '../../../store';
 import { renderScreen } from '../../../testing/screen-harness';
 import { DelReceivingListFailureAction } from '../../../store/actions/receivinglist_trans_action.action';
 import { AlertProvider } from '../../../providers/alert';
-import { AppNav } from '../../../app/app-nav';
+import { AppNav } from '../../../nav/app-nav';
 
 interface Screen {
   title(): string;

@@ -10,7 +10,7 @@ import {
   GetReceivingListSuccessAction,
 } from '../../../store/actions/receivinglist.action';
 import { AlertProvider } from '../../../providers/alert';
-import { AppNav } from '../../../app/app-nav';
+import { AppNav } from '../../../nav/app-nav';
 import { PoList } from '../../shared/doc-list/po-list';
 
 interface Screen {
