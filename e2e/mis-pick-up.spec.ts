@@ -68,6 +68,28 @@ test.describe('MIS pick-up: list, MIS and item dialogs', () => {
     });
   });
 
+  test('a double tap on "Start pick up" opens one set-up screen', async ({ page }) => {
+    const list = await openPickUpList(page);
+    const mis = page.locator('page-mis-pick-up-by-mis-no');
+    const setup = page.locator('page-mis-pick-up-setup');
+
+    await test.step('the MIS opens', async () => {
+      await list.getByText('MIS# M261001').click();
+      await expect(mis.getByText('Pick Up : MIS M261001')).toBeVisible();
+    });
+
+    await test.step('a double tap on "Start pick up" opens the set-up', async () => {
+      await mis.getByRole('button', { name: 'Start pick up' }).dblclick();
+      await expect(setup.getByText('from #3 item')).toBeVisible();
+    });
+
+    await test.step('one back arrow leaves it: no second set-up was stacked on it', async () => {
+      await setup.locator('ion-back-button').click({ timeout: 10_000 });
+      await expect(setup).toHaveCount(0);
+      await expect(mis.getByRole('button', { name: 'Start pick up' })).toBeVisible();
+    });
+  });
+
   test('an empty pick-up list shows "No data found" and asks for no warehouse list', async ({ page }) => {
     await standIn.state('misPickUp', { list: [] });
     await signIn(page);

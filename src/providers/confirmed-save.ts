@@ -45,7 +45,8 @@ export class ConfirmedSave {
 
 /**
  * A `ConfirmedSave` for a screen, watching the save flags their slices keep:
- * with several, it waits while any of them is open.
+ * with several, it waits while any of them is open; with none, a save is open
+ * until the promise its `send` returns has settled.
  */
 export function injectConfirmedSave(...saving: MemoizedSelector<object, boolean>[]): ConfirmedSave {
   const store = inject(Store);

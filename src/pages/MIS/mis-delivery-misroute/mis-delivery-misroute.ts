@@ -13,6 +13,7 @@ import {
   misrouteRefusal,
 } from '../../../models/delivery.rules';
 import { AlertProvider } from '../../../providers/alert';
+import { injectConfirmedSave } from '../../../providers/confirmed-save';
 import { MisRecipientCardComponent } from '../../shared/mis/mis-cards';
 import { injectMisItems, injectRecipientInfo } from '../../shared/mis/mis-store';
 import { ReasonSelectComponent } from '../../shared/mis/reason-select';
@@ -69,25 +70,29 @@ export class MisDeliveryMisroutePage implements OnInit {
     service.getMISMisrouteReason(token),
   );
   protected readonly saving = this.store.selectSignal(getMISDeliverySaving);
+  private readonly confirmed = injectConfirmedSave(getMISDeliverySaving);
 
   ngOnInit(): void {
     this.reason.load();
   }
 
   protected async onMisroute(): Promise<void> {
+    if (this.confirmed.busy()) return;
     const refusal = misrouteRefusal(this.reason.code(), this.reason.text());
     if (refusal) {
       this.alert.showAlert('Message', refusal);
       return;
     }
-    const answer = await this.alert.presentConfirm('Confirm', MSG_CONFIRM_MISROUTE, 'Cancel', 'ok');
-    if (answer === 'ok') this.go();
+    await this.confirmed.run(
+      { title: 'Confirm', message: MSG_CONFIRM_MISROUTE, cancel: 'Cancel', ok: 'ok' },
+      () => this.go(),
+    );
   }
 
-  /** Sends the misroute of the MIS on show; a second one while one is open sends nothing. */
+  /** Sends the misroute of the MIS on show. */
   private go(): void {
     const key = misKeyOf(this.arrData());
-    if (!key || this.saving()) return;
+    if (!key) return;
     this.store.dispatch(
       new MISMisrouteSave(
         misrouteBody(key, this.reason.reasons(), this.reason.code(), this.reason.text()),

@@ -113,6 +113,24 @@ describe('MisDeliverySetupPage', () => {
     expect(!!h.el.querySelector('[data-testid="confirmed"]')).toBe(recorded);
   });
 
+  it('a second tap while the quantity question is open asks nothing; after "Yes" it is recorded once', async () => {
+    await open();
+    let answer!: (a: 'ok' | 'cancel') => void;
+    h.alert.presentConfirm.mockImplementationOnce(() => new Promise((r) => (answer = r)));
+    await type('1');
+    const first = screen.onConfirm();
+    await screen.onConfirm();
+    expect(h.alert.presentConfirm).toHaveBeenCalledTimes(1);
+    answer('ok');
+    await first;
+    await h.settle();
+    expect(h.alert.showAlert).toHaveBeenCalledExactlyOnceWith(
+      'Message',
+      'Item 20 successfully confirmed',
+    );
+    expect(h.el.querySelector('[data-testid="confirmed"]')).not.toBeNull();
+  });
+
   it('"confirm all" appears with the last item, and stores the rows sorted by item, re-confirmed rows replaced', async () => {
     await open();
     await confirm(2, '4');

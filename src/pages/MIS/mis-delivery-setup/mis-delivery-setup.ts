@@ -29,6 +29,7 @@ import {
   withConfirmedRow,
 } from '../../../models/delivery.rules';
 import { AlertProvider } from '../../../providers/alert';
+import { injectConfirmedSave } from '../../../providers/confirmed-save';
 import { AppNav } from '../../../nav/app-nav';
 import { ThousandPipe } from '../../../pipes/thousand.pipe';
 import { injectPickUpPhotoViewer } from '../../shared/mis/pick-up-photos';
@@ -178,6 +179,8 @@ export class MisDeliverySetupPage {
     () => this.arrData()[this.index()],
   );
   protected readonly qtyDelivered = signal<string>('');
+  /** The quantity question: one at a time. */
+  private readonly asked = injectConfirmedSave();
   protected readonly isConfirm = signal(false);
   protected readonly isConfirmAll = signal(false);
   protected readonly ArrDeliverySetup = signal<readonly DeliveryConfirmRow[]>([]);
@@ -217,11 +220,12 @@ export class MisDeliverySetupPage {
       this.alert.showAlert('Message', check.message);
       return;
     }
-    if (check.kind === 'ask') {
-      const answer = await this.alert.presentConfirm('Message', check.message, 'No', 'Yes');
-      if (answer !== 'ok') return;
-    }
-    this.record(item, typed);
+    if (check.kind === 'ask')
+      await this.asked.run(
+        { title: 'Message', message: check.message, cancel: 'No', ok: 'Yes' },
+        () => this.record(item, typed),
+      );
+    else this.record(item, typed);
   }
 
   private record(item: MisSlipItem, typed: string): void {

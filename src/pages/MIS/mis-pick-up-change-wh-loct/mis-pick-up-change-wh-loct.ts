@@ -6,6 +6,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { MISPickUpFlgChangeWhLoct } from '../../../store/actions/MISPickUpTemp.action';
 import { MaterialInfo } from '../../../models/mis.model';
 import { AlertProvider } from '../../../providers/alert';
+import { injectConfirmedSave } from '../../../providers/confirmed-save';
 import { ServiceProvider } from '../../../providers/service';
 import { UserProvider } from '../../../providers/user';
 import { signedInUserId } from '../../../providers/signed-in';
@@ -62,8 +63,8 @@ export class MisPickUpChangeWhLoctPage {
   readonly misItem = input<string>('');
   readonly materialInfo = input<MaterialInfo | undefined>(undefined);
 
-  /** One confirmation and save at a time. */
-  private busy = false;
+  /** One confirmation and save at a time: the save is answered before another is asked. */
+  private readonly confirmed = injectConfirmedSave();
 
   protected dismiss(): void {
     void this.modalCtrl.dismiss();
@@ -72,17 +73,14 @@ export class MisPickUpChangeWhLoctPage {
   /** The location the server accepted: confirmed, then saved for the signed-in user. */
   protected async onUpdate(location: string): Promise<void> {
     const info = this.materialInfo();
-    if (this.busy || !info) return;
-    this.busy = true;
-    try {
-      const answer = await this.alert.presentConfirm('Confirm', MSG_CONFIRM_CHANGE, 'Cancel', 'OK');
-      if (answer !== 'ok') return;
-      const userId = await signedInUserId({ user: this.user, alert: this.alert, nav: this.appNav });
-      if (userId === null) return;
-      await this.save(info, location, userId);
-    } finally {
-      this.busy = false;
-    }
+    if (!info) return;
+    await this.confirmed.run(
+      { title: 'Confirm', message: MSG_CONFIRM_CHANGE, cancel: 'Cancel', ok: 'OK' },
+      async () => {
+        const userId = await signedInUserId({ user: this.user, alert: this.alert, nav: this.appNav });
+        if (userId !== null) await this.save(info, location, userId);
+      },
+    );
   }
 
   private save(info: MaterialInfo, location: string, userId: string): Promise<void> {
