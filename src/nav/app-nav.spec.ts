@@ -13,6 +13,15 @@ class FakeScreen {}
 @Component({ selector: 'app-other-screen', template: '' })
 class OtherScreen {}
 
+const deferred = <T>() => {
+  let resolve!: (v: T) => void;
+  const promise = new Promise<T>((res) => (resolve = res));
+  return { promise, resolve };
+};
+
+/** A step held open: `reached` passes once the opening waits on it. */
+type Held = { reached: () => void; finish: () => void };
+
 describe('AppNav', () => {
   const alert = { showAlert: vi.fn() };
   const modal = {
@@ -113,14 +122,6 @@ describe('AppNav', () => {
   });
 
   describe('a second push of the same screen while one is under way', () => {
-    const deferred = <T>() => {
-      let resolve!: (v: T) => void;
-      let reject!: (e: unknown) => void;
-      const promise = new Promise<T>((res, rej) => ((resolve = res), (reject = rej)));
-      return { promise, resolve, reject };
-    };
-
-    type Held = { reached: () => void; finish: () => void };
     it.each<[string, (hold: ReturnType<typeof deferred<unknown>>) => Held]>([
       [
         "the screen's code is loading",
@@ -208,6 +209,70 @@ describe('AppNav', () => {
       await expect(nav.push('ReceivinglistPage')).resolves.toBe(false);
       await expect(nav.push('ReceivinglistPage')).resolves.toBe(true);
       expect(host.push).toHaveBeenLastCalledWith(FakeScreen, undefined);
+    });
+  });
+
+  describe('a second opening of the same dialog while it is being opened', () => {
+    const slides = SCREENS.find((s) => s.name === 'SlideImageModalPage')!;
+
+    it.each<[string, (hold: ReturnType<typeof deferred<unknown>>) => Held]>([
+      [
+        "the dialog's code is loading",
+        (hold) => {
+          const load = vi
+            .spyOn(slides, 'load')
+            .mockReturnValue(hold.promise as Promise<Type<unknown>>);
+          return {
+            reached: () => expect(load).toHaveBeenCalled(),
+            finish: () => hold.resolve(FakeScreen),
+          };
+        },
+      ],
+      [
+        'it is being shown',
+        (hold) => {
+          vi.spyOn(slides, 'load').mockResolvedValue(FakeScreen);
+          modal.present.mockReturnValueOnce(hold.promise as Promise<undefined>);
+          return {
+            reached: () => expect(modal.present).toHaveBeenCalled(),
+            finish: () => hold.resolve(undefined),
+          };
+        },
+      ],
+    ])('while %s: opens nothing; once it is shown, another opens', async (_n, arrange) => {
+      const held = arrange(deferred<unknown>());
+      const first = nav.openModal('SlideImageModalPage', { title: 'a' });
+      await vi.waitFor(held.reached);
+      await expect(nav.openModal('SlideImageModalPage', { title: 'b' })).resolves.toEqual({
+        role: 'unavailable',
+      });
+      held.finish();
+      await expect(first).resolves.toEqual({ data: 'x', role: 'ok' });
+      await expect(nav.openModal('SlideImageModalPage', { title: 'c' })).resolves.toEqual({
+        data: 'x',
+        role: 'ok',
+      });
+      expect(modals.create).toHaveBeenCalledTimes(2);
+      expect(modals.create).toHaveBeenNthCalledWith(
+        1,
+        expect.objectContaining({ component: FakeScreen, componentProps: { title: 'a' } }),
+      );
+      expect(modals.create).toHaveBeenNthCalledWith(
+        2,
+        expect.objectContaining({ component: FakeScreen, componentProps: { title: 'c' } }),
+      );
+      expect(alert.showAlert).not.toHaveBeenCalled();
+    });
+
+    it('a dialog that failed to show does not hold back the next one', async () => {
+      vi.spyOn(slides, 'load').mockResolvedValue(FakeScreen);
+      modal.present.mockRejectedValueOnce(new Error('overlay gone'));
+      await expect(nav.openModal('SlideImageModalPage')).rejects.toThrow('overlay gone');
+      await expect(nav.openModal('SlideImageModalPage')).resolves.toEqual({
+        data: 'x',
+        role: 'ok',
+      });
+      expect(modal.present).toHaveBeenCalledTimes(2);
     });
   });
 

@@ -65,7 +65,7 @@ export class AppNav {
   private readonly alert = inject(AlertProvider);
   private readonly screens = inject(SCREEN_SOURCE);
   private host?: NavHost;
-  /** Screens whose push is under way: from loading their code until ion-nav has shown them. */
+  /** Screens and dialogs being opened: from loading their code until they are shown. */
   private readonly opening = new Set<string>();
 
   attach(host: NavHost): void {
@@ -169,22 +169,31 @@ export class AppNav {
 
   /**
    * Opens a registered dialog screen; completes when it is dismissed, with what
-   * it returned. A dialog that cannot open completes at once without a result.
+   * it returned. A dialog that cannot open, or that is already being opened (a
+   * double tap), completes at once without a result.
    */
   async openModal<T = unknown>(
     name: string,
     props?: Record<string, unknown>,
     cssClass?: string,
   ): Promise<ModalResult<T>> {
-    const component = await this.screen(name);
-    if (!component) return { role: 'unavailable' };
-    const modal = await this.modals.create({
-      component,
-      componentProps: props,
-      backdropDismiss: false,
-      cssClass,
-    });
-    await modal.present();
+    if (this.opening.has(name)) return { role: 'unavailable' };
+    this.opening.add(name);
+    let modal: HTMLIonModalElement;
+    try {
+      const component = await this.screen(name);
+      if (!component) return { role: 'unavailable' };
+      modal = await this.modals.create({
+        component,
+        componentProps: props,
+        backdropDismiss: false,
+        cssClass,
+      });
+      await modal.present();
+    } finally {
+      // Once shown, its backdrop takes the taps.
+      this.opening.delete(name);
+    }
     return modal.onDidDismiss<T>();
   }
 }
