@@ -64,14 +64,8 @@ interface AskedSave {
   saving(h: Harness, on: boolean): Promise<void>;
 }
 
-const button = (h: Harness, text: string): HTMLElement => {
-  const found = [...h.el.querySelectorAll<HTMLElement>('ion-button')].find(
-    (b) => h.text(b) === text,
-  );
-  if (!found) throw new Error(`no button "${text}" in: ${h.text()}`);
-  return found;
-};
-const press = (text: string) => (h: Harness) => button(h, text).click();
+/** A tap that does not wait for what it starts, so that a second can follow at once. */
+const press = (text: string) => (h: Harness) => h.button(text).click();
 const dispatchedOf = (type: string) => (h: Harness) =>
   h.dispatched().filter((a) => a.type === type).length;
 const flag =
