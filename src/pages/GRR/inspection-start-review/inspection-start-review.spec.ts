@@ -1,9 +1,7 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { TestBed } from '@angular/core/testing';
-import { MockStore, provideMockStore } from '@ngrx/store/testing';
+import { describe, expect, it, vi } from 'vitest';
 import { InspectionStartReviewPage } from './inspection-start-review';
-import { AppNav } from '../../../nav/app-nav';
 import { StorageService } from '../../../services/storage.service';
+import { ScreenHarness, renderScreen } from '../../../testing/screen-harness';
 import { InspectionEntry } from '../../../models/inspection.model';
 import { GetEmployeeList } from '../../../store/actions/inspection.action';
 
@@ -20,39 +18,27 @@ const stored = [
 ] as InspectionEntry[];
 
 interface Screen {
-  ngOnInit(): void;
-  Onsave(): void;
-  onEdit(): void;
   title(): string;
   prCreator(): string;
   cards(): { label: string; value: unknown }[][][];
 }
 
 describe('InspectionStartReviewPage', () => {
-  let store: MockStore;
-  const nav = { push: vi.fn() };
-  const storage = { getData: vi.fn() };
+  let h: ScreenHarness<InspectionStartReviewPage>;
+  let store: ScreenHarness<InspectionStartReviewPage>['store'];
+  let nav: ScreenHarness<InspectionStartReviewPage>['nav'];
 
   const open = async (list: unknown): Promise<Screen> => {
-    storage.getData.mockResolvedValueOnce(list);
-    TestBed.configureTestingModule({
-      providers: [
-        provideMockStore(),
-        { provide: AppNav, useValue: nav },
-        { provide: StorageService, useValue: storage },
-      ],
+    const storage = { getData: vi.fn(async () => list) };
+    h = await renderScreen(InspectionStartReviewPage, {
+      providers: [{ provide: StorageService, useValue: storage }],
     });
-    store = TestBed.inject(MockStore);
+    ({ store, nav } = h);
     vi.spyOn(store, 'dispatch');
-    const s = TestBed.runInInjectionContext(
-      () => new InspectionStartReviewPage(),
-    ) as unknown as Screen;
-    s.ngOnInit();
     await vi.waitFor(() => expect(storage.getData).toHaveBeenCalledWith('inspectionItem'));
-    return s;
+    await h.settle();
+    return h.screen as unknown as Screen;
   };
-
-  beforeEach(() => vi.clearAllMocks());
 
   it('shows the stored entries with their quantities grouped by thousands; no PR creator, no second line', async () => {
     const s = await open(stored);
@@ -65,20 +51,24 @@ describe('InspectionStartReviewPage', () => {
       ['1,250', 0, '1,250'],
       ['12.5', '2.5', '10'],
     ]);
+    await h.settle();
+    expect(h.text(h.el.querySelector('ion-title')!)).toBe('Inspection PO : 4500003001');
   });
 
   it('"save" asks for the inspectors of the PO, then opens the finish screen', async () => {
     const s = await open(stored);
     await vi.waitFor(() => expect(s.title()).not.toBe(''));
-    s.Onsave();
+    await h.tap('save');
     expect(store.dispatch).toHaveBeenCalledWith(new GetEmployeeList({ poNo: '4500003001' }));
     expect(nav.push).toHaveBeenCalledWith('InspectionFinishPage');
-    s.onEdit();
+    await h.tap('edit');
     expect(nav.push).toHaveBeenLastCalledWith('InspectionStartEditPage');
   });
 
   it('without a stored list "save" sends and opens nothing', async () => {
-    const s = await open(null);
+    const s = (await open(null)) as Screen & { Onsave(): void };
+    expect(h.text()).toContain('No data found');
+    expect(h.el.querySelector('ion-footer')).toBeNull();
     s.Onsave();
     expect(store.dispatch).not.toHaveBeenCalled();
     expect(nav.push).not.toHaveBeenCalled();
