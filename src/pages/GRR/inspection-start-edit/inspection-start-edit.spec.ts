@@ -1,9 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { TestBed } from '@angular/core/testing';
-import { provideMockStore } from '@ngrx/store/testing';
 import { InspectionStartEditPage } from './inspection-start-edit';
-import { AlertProvider } from '../../../providers/alert';
-import { AppNav } from '../../../nav/app-nav';
+import { ScreenHarness, renderScreen } from '../../../testing/screen-harness';
 import { StorageService } from '../../../services/storage.service';
 import { InspectionEntry } from '../../../models/inspection.model';
 
@@ -37,27 +34,20 @@ interface Screen {
 }
 
 describe('InspectionStartEditPage', () => {
-  const alert = { showError: vi.fn(), showAlert: vi.fn(), presentInput: vi.fn() };
-  const nav = { push: vi.fn() };
+  let h: ScreenHarness<InspectionStartEditPage>;
+  let alert: ScreenHarness<InspectionStartEditPage>['alert'];
+  let nav: ScreenHarness<InspectionStartEditPage>['nav'];
   const storage = { getData: vi.fn(), removeData: vi.fn(), setData: vi.fn() };
 
   const open = async (list: unknown): Promise<Screen> => {
     storage.getData.mockResolvedValueOnce(list);
-    TestBed.configureTestingModule({
-      providers: [
-        provideMockStore(),
-        { provide: AlertProvider, useValue: alert },
-        { provide: AppNav, useValue: nav },
-        { provide: StorageService, useValue: storage },
-      ],
+    h = await renderScreen(InspectionStartEditPage, {
+      providers: [{ provide: StorageService, useValue: storage }],
     });
-    const s = TestBed.runInInjectionContext(
-      () => new InspectionStartEditPage(),
-    ) as unknown as Screen;
-    s.ngOnInit();
+    ({ alert, nav } = h);
     await vi.waitFor(() => expect(storage.getData).toHaveBeenCalledWith('inspectionItem'));
-    await Promise.resolve();
-    return s;
+    await h.settle();
+    return h.screen as unknown as Screen;
   };
 
   beforeEach(() => {
@@ -70,6 +60,10 @@ describe('InspectionStartEditPage', () => {
     const s = await open(stored);
     await vi.waitFor(() => expect(s.title()).toBe('Inspection PO : 4500003001'));
     expect(s.prCreator()).toBe(' (Hendra)');
+    expect(h.texts('ion-title .title-line, ion-title .sub')).toEqual([
+      'Inspection PO : 4500003001',
+      '(Hendra)',
+    ]);
     expect(s.decision()).toMatchObject({ acceptQty: 24, rejectQty: 0 });
     s.onChange(1);
     expect(s.decision()).toMatchObject({ acceptQty: 10, rejectQty: '2.5', reasonReject: 'wet' });
@@ -79,13 +73,13 @@ describe('InspectionStartEditPage', () => {
     const s = await open(stored);
     await vi.waitFor(() => expect(s.entries()).toHaveLength(2));
     s.onChange(1);
-    s.accept();
+    await h.tap('accept');
     expect(alert.showAlert).toHaveBeenCalledWith(
       'Message',
       'this #item 20 update qty accept(12.5) and qty reject(0)',
     );
     expect(s.entries()).toHaveLength(2);
-    await s.onDone();
+    await h.tap('confirm all inspection');
     expect(storage.setData).toHaveBeenCalledWith('inspectionItem', [
       stored[0],
       { ...stored[1], acceptQty: 12.5, rejectQty: 0, reasonReject: '' },
@@ -99,14 +93,14 @@ describe('InspectionStartEditPage', () => {
     await vi.waitFor(() => expect(s.entries()).toHaveLength(3));
     s.onChange(1);
     expect(s.decision()).toMatchObject({ qtyRec: '50', acceptQty: 50 });
-    alert.presentInput.mockResolvedValueOnce({ QtyReject: '60', remark: 'cut' });
-    await s.reject();
+    alert.presentInput.mockResolvedValueOnce({ QtyReject: '60', remark: 'cut' } as never);
+    await h.tap('reject');
     expect(alert.showAlert).toHaveBeenLastCalledWith(
       'Message',
       'Qty Reject(60) not greater than Qty Received(50)',
     );
-    alert.presentInput.mockResolvedValueOnce({ QtyReject: '10', remark: 'cut' });
-    await s.reject();
+    alert.presentInput.mockResolvedValueOnce({ QtyReject: '10', remark: 'cut' } as never);
+    await h.tap('reject');
     expect(alert.showAlert).toHaveBeenLastCalledWith(
       'Message',
       'this #item 10 update qty accept(40) and qty reject(10)',
@@ -123,6 +117,8 @@ describe('InspectionStartEditPage', () => {
 
   it('without a stored list it stores and opens nothing', async () => {
     const s = await open(null);
+    expect(h.text()).toContain('No data found');
+    expect(h.el.querySelector('ion-footer')).toBeNull();
     await s.onDone();
     expect(storage.setData).not.toHaveBeenCalled();
     expect(nav.push).not.toHaveBeenCalled();
