@@ -1,10 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { TestBed } from '@angular/core/testing';
-import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { InspectionFinishPage } from './inspection-finish';
 import { getEmployeeList, getInspectionSaving, getInspectorPhoto } from '../../../store';
-import { AlertProvider } from '../../../providers/alert';
-import { AppNav } from '../../../nav/app-nav';
+import { ScreenHarness, renderScreen } from '../../../testing/screen-harness';
 import { StorageService } from '../../../services/storage.service';
 import { InspectionEntry } from '../../../models/inspection.model';
 import { ReasonEntry } from '../../../models/shared.model';
@@ -24,8 +21,6 @@ const photo = {
 };
 
 interface Screen {
-  ngOnInit(): void;
-  ngOnDestroy(): void;
   ionViewWillLeave(): void;
   getItems(text: string): void;
   setEmployee(code: string, name: string): void;
@@ -40,34 +35,27 @@ interface Screen {
 }
 
 describe('InspectionFinishPage', () => {
-  let store: MockStore;
+  let h: ScreenHarness<InspectionFinishPage>;
+  let store: ScreenHarness<InspectionFinishPage>['store'];
+  let alert: ScreenHarness<InspectionFinishPage>['alert'];
+  let nav: ScreenHarness<InspectionFinishPage>['nav'];
   let screen: Screen;
-  const alert = { showError: vi.fn(), showAlert: vi.fn() };
-  const nav = { push: vi.fn() };
-  const storage = { getData: vi.fn() };
 
   beforeEach(async () => {
-    vi.clearAllMocks();
-    storage.getData.mockResolvedValue(entries);
-    TestBed.configureTestingModule({
-      providers: [
-        provideMockStore({
-          selectors: [
-            { selector: getEmployeeList, value: people },
-            { selector: getInspectorPhoto, value: null },
-            { selector: getInspectionSaving, value: false },
-          ],
-        }),
-        { provide: AlertProvider, useValue: alert },
-        { provide: AppNav, useValue: nav },
-        { provide: StorageService, useValue: storage },
+    const storage = { getData: vi.fn(async () => entries) };
+    h = await renderScreen(InspectionFinishPage, {
+      selectors: [
+        { selector: getEmployeeList, value: people },
+        { selector: getInspectorPhoto, value: null },
+        { selector: getInspectionSaving, value: false },
       ],
+      providers: [{ provide: StorageService, useValue: storage }],
     });
-    store = TestBed.inject(MockStore);
+    ({ store, alert, nav } = h);
     vi.spyOn(store, 'dispatch');
-    screen = TestBed.runInInjectionContext(() => new InspectionFinishPage()) as unknown as Screen;
-    screen.ngOnInit();
+    screen = h.screen as unknown as Screen;
     await vi.waitFor(() => expect(screen.title()).toBe('Inspection PO : 4500003001'));
+    await h.settle();
   });
 
   const setEmployees = (list: ReasonEntry[]) => {
@@ -80,9 +68,11 @@ describe('InspectionFinishPage', () => {
     ['Sri ', 1],
     ['wahy', 1],
     ['santoso', 10],
-  ])('the search %j shows %d employees', (text, count) => {
+  ])('the search %j shows %d employees', async (text, count) => {
     screen.getItems(text);
     expect(screen.results()).toHaveLength(count);
+    await h.settle();
+    expect(h.texts('ion-list.results ion-label')).toHaveLength(count);
   });
 
   it('more than 10 matches show the first 10 in server order', () => {
@@ -103,14 +93,16 @@ describe('InspectionFinishPage', () => {
     expect(screen.results()).toEqual([]);
   });
 
-  it('choosing an employee shows the name, clears the search and the results', () => {
+  it('choosing an employee shows the name, clears the search and the results', async () => {
     screen.getItems('wahy');
-    screen.setEmployee('E2004', 'Sri Wahyuni');
+    await h.settle();
+    await h.tap('Sri Wahyuni', 'ion-list.results ion-item');
     expect([screen.employee(), screen.searchInput(), screen.results()]).toEqual([
       'Sri Wahyuni',
       '',
       [],
     ]);
+    expect(h.el.querySelector('ion-list.results')).toBeNull();
   });
 
   it('"save" without inspector and password says "Inspector invalid" and sends nothing', () => {
@@ -140,18 +132,19 @@ describe('InspectionFinishPage', () => {
     },
   );
 
-  it('"save" shows once a photo is held, and stays shown after the held photo is cleared', () => {
+  it('"save" shows once a photo is held, and stays shown after the held photo is cleared', async () => {
     expect(screen.isSave()).toBe(false);
-    getInspectorPhoto.setResult(photo);
-    store.refreshState();
+    expect(() => h.button('save')).toThrow();
+    await h.select(getInspectorPhoto, photo);
     expect(screen.isSave()).toBe(true);
-    getInspectorPhoto.setResult(null);
-    store.refreshState();
+    expect(h.button('save')).toBeTruthy();
+    await h.select(getInspectorPhoto, null);
     expect(screen.isSave()).toBe(true);
+    expect(h.button('save')).toBeTruthy();
   });
 
-  it('"Take Photo" opens the photo screen with the arrival; leaving clears the held photo', () => {
-    screen.onTakePhoto();
+  it('"Take Photo" opens the photo screen with the arrival; leaving clears the held photo', async () => {
+    await h.tap('Take Photo');
     expect(nav.push).toHaveBeenCalledWith('InspectionInspectorPhotoPage', {
       poNo: '4500003001',
       arrvSeq: '1',
@@ -166,7 +159,7 @@ describe('InspectionFinishPage', () => {
   it('forgets the password and the inspector when it closes', () => {
     screen.setEmployee('E2004', 'Sri Wahyuni');
     screen.password.set('p4ss');
-    screen.ngOnDestroy();
+    h.fixture.destroy();
     expect([screen.password(), screen.employee()]).toEqual(['', undefined]);
   });
 });
