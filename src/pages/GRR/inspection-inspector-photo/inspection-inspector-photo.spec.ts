@@ -1,16 +1,11 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { TestBed } from '@angular/core/testing';
-import { MockStore, provideMockStore } from '@ngrx/store/testing';
+import { describe, expect, it, vi } from 'vitest';
 import { InspectionInspectorPhotoPage } from './inspection-inspector-photo';
 import { getInspectorPhoto } from '../../../store';
-import { AlertProvider } from '../../../providers/alert';
-import { AppNav } from '../../../nav/app-nav';
+import { ScreenHarness, renderScreen } from '../../../testing/screen-harness';
 import { CameraPort } from '../../../platform/camera';
 import { SavePhotoInspectorModel } from '../../../models/inspection.model';
 
 interface Screen {
-  takePhoto(): Promise<void>;
-  save(): void;
   record(): SavePhotoInspectorModel;
   isSave(): boolean;
 }
@@ -22,35 +17,30 @@ const held = {
 };
 
 describe('InspectionInspectorPhotoPage', () => {
-  let store: MockStore;
-  const alert = { showError: vi.fn() };
-  const nav = { pop: vi.fn(), openModal: vi.fn() };
+  let h: ScreenHarness<InspectionInspectorPhotoPage>;
+  let store: ScreenHarness<InspectionInspectorPhotoPage>['store'];
+  let alert: ScreenHarness<InspectionInspectorPhotoPage>['alert'];
+  let nav: ScreenHarness<InspectionInspectorPhotoPage>['nav'];
   const camera = { takePhoto: vi.fn() };
 
-  const open = (photo: SavePhotoInspectorModel | null): Screen => {
-    TestBed.resetTestingModule();
-    TestBed.configureTestingModule({
-      providers: [
-        provideMockStore({ selectors: [{ selector: getInspectorPhoto, value: photo }] }),
-        { provide: AlertProvider, useValue: alert },
-        { provide: AppNav, useValue: nav },
-        { provide: CameraPort, useValue: camera },
-      ],
+  const open = async (photo: SavePhotoInspectorModel | null): Promise<Screen> => {
+    h = await renderScreen(InspectionInspectorPhotoPage, {
+      selectors: [{ selector: getInspectorPhoto, value: photo }],
+      providers: [{ provide: CameraPort, useValue: camera }],
     });
-    store = TestBed.inject(MockStore);
+    ({ store, alert, nav } = h);
     vi.spyOn(store, 'dispatch');
-    return TestBed.runInInjectionContext(
-      () => new InspectionInspectorPhotoPage(),
-    ) as unknown as Screen;
+    return h.screen as unknown as Screen;
   };
-
-  beforeEach(() => vi.clearAllMocks());
+  const takePhoto = () => h.tap('Take Photo');
+  const shown = () => h.el.querySelector('img.thumb')?.getAttribute('src');
 
   it('takes one front-camera JPEG at quality 75 within 500 by 500, and a second replaces the first', async () => {
-    const s = open(null);
+    const s = await open(null);
     expect(s.isSave()).toBe(false);
+    expect(shown()).toBeUndefined();
     camera.takePhoto.mockResolvedValueOnce('AAA').mockResolvedValueOnce('BBB');
-    await s.takePhoto();
+    await takePhoto();
     expect(camera.takePhoto).toHaveBeenCalledWith({
       quality: 75,
       width: 500,
@@ -58,12 +48,13 @@ describe('InspectionInspectorPhotoPage', () => {
       source: 'camera',
       direction: 'front',
     });
-    await s.takePhoto();
+    await takePhoto();
     expect(s.record().inspectorPhotoItem).toEqual({
       inspectorPhoto: 'data:image/jpeg;base64,BBB',
       toBase64: 'BBB',
     });
     expect(s.isSave()).toBe(true);
+    expect(shown()).toBe('data:image/jpeg;base64,BBB');
   });
 
   it.each<[string, () => void, string]>([
@@ -78,26 +69,28 @@ describe('InspectionInspectorPhotoPage', () => {
       'Camera busy',
     ],
   ])('%s shows its error and keeps the photo held', async (_n, arrange, message) => {
-    const s = open(held);
+    const s = await open(held);
     arrange();
-    await s.takePhoto();
+    await takePhoto();
     expect(alert.showError).toHaveBeenCalledWith(message);
     expect(s.record()).toEqual(held);
+    expect(shown()).toBe('data:image/jpeg;base64,OLD');
   });
 
-  it('opens with the held photo and "Save" shown, and keeps them when the held photo is cleared', () => {
-    const s = open(held);
+  it('opens with the held photo and "Save" shown, and keeps them when the held photo is cleared', async () => {
+    const s = await open(held);
     expect([s.record(), s.isSave()]).toEqual([held, true]);
-    getInspectorPhoto.setResult(null);
-    store.refreshState();
+    expect(h.texts('ion-footer ion-button')).toEqual(['Take Photo', 'Save']);
+    await h.select(getInspectorPhoto, null);
     expect([s.record(), s.isSave()]).toEqual([held, true]);
+    expect(h.texts('ion-footer ion-button')).toEqual(['Take Photo', 'Save']);
   });
 
   it('"Save" hands the photo over with the arrival and goes back', async () => {
-    const s = open(held);
+    const s = await open(held);
     camera.takePhoto.mockResolvedValueOnce('NEW');
-    await s.takePhoto();
-    s.save();
+    await takePhoto();
+    await h.tap('Save');
     expect(store.dispatch).toHaveBeenCalledWith(
       expect.objectContaining({
         type: 'Inspector Photo',
