@@ -1,7 +1,9 @@
 import { expect, type ConsoleMessage, type Page, type TestType } from '@playwright/test';
 
 /**
- * Fails a test whose page logged an Ionic error or threw an uncaught error.
+ * Fails a test whose page logged an Ionic error, threw an uncaught error, or
+ * wrote anything but errors and warnings to the console: the release build
+ * keeps lists, bodies and paths out of it (on the phone, the system log).
  * Other console errors are left alone: the app writes expected failures there.
  */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -12,6 +14,7 @@ export function failOnIonicErrors(test: TestType<any, any>): void {
     seen.set(page, errors);
     page.on('console', (m: ConsoleMessage) => {
       if (m.type() === 'error' && m.text().includes('[Ionic Error]')) errors.push(m.text());
+      if (m.type() !== 'error' && m.type() !== 'warning') errors.push(`console.${m.type()}: ${m.text()}`);
     });
     page.on('pageerror', (e: Error) => errors.push(`uncaught: ${e.message}`));
   });

@@ -23,6 +23,7 @@ import { ToastProvider } from '../providers/toast';
 import { AuthProvider } from '../providers/auth';
 import { StorageService } from '../services/storage.service';
 import { AppInfoPort, BackButtonPort, ChromePort, DevicePort } from '../platform';
+import { devLog } from '../providers/dev-log';
 
 /** How long the key-value store waits for the first screen at the most. */
 export const STORE_AT_THE_LATEST_MS = 3000;
@@ -134,7 +135,7 @@ export class MyApp {
     );
     if (answer === 'ok') {
       this.appInfo.openStore(packageName).then(
-        () => console.log('store opened'),
+        () => devLog('store opened'),
         (e) => console.error('store not opened', e),
       );
     } else {

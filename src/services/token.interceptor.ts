@@ -5,6 +5,7 @@ import { LoadingProvider } from '../providers/loading';
 import { TokenProvider } from '../providers/token';
 import { BackButtonPort } from '../platform';
 import { SignInExpiry, isSignInRefusal } from '../providers/sign-in-expiry';
+import { devLog } from '../providers/dev-log';
 
 /**
  * Adds the bearer token and JSON content type to every request of the state
@@ -28,13 +29,13 @@ export class TokenInterceptor implements HttpInterceptor {
     this.count++;
     if (this.count === 1) {
       this.loading.show();
-      this.subscription = this.backButton.register(10, () => console.log('back button pressed'));
+      this.subscription = this.backButton.register(10, () => devLog('back button pressed'));
     }
     return next.handle(authorised).pipe(
       tap({
-        next: (event) => console.debug('reply', request.method, request.urlWithParams, event.type),
+        next: (event) => devLog('reply', request.method, request.urlWithParams, event.type),
         error: (err) => {
-          console.debug('failure', request.method, request.urlWithParams, err?.status);
+          devLog('failure', request.method, request.urlWithParams, err?.status);
           if (isSignInRefusal(err?.status)) this.expiry.expired(token);
         },
       }),

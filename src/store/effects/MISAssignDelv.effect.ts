@@ -12,6 +12,7 @@ import { showFailure } from '../../providers/failure';
 import { misKeyOf } from '../../models/mis.model';
 import { misSaveOutcome } from '../../models/mis.rules';
 import { BOOLEAN_YES } from '../../models/globalvariable.model';
+import { devLog } from '../../providers/dev-log';
 
 /** The MIS labels come in the small size, the only size the MIS screens print. */
 export const MIS_LABEL_FLAG = 'smallerLabel';
@@ -81,7 +82,7 @@ export class MISAssignDelvEffect {
     () =>
       this.actions$.pipe(
         ofType<A.GetMISRecipientInfoSuccessAction>(A.GET_MIS_RECIPIENT_INFO_SUCCESS),
-        tap((a) => console.log('MIS recipient', a.payload)),
+        tap((a) => devLog('MIS recipient', a.payload)),
       ),
     { dispatch: false },
   );

@@ -8,6 +8,7 @@ import { showFailure } from '../../providers/failure';
 import { AppNav } from '../../nav/app-nav';
 import { asFailure } from '../../services/http-failure';
 import { announceMisSave } from './mis-road';
+import { devLog } from '../../providers/dev-log';
 
 export const MSG_NO_DATA = 'no data found';
 export const MSG_FURTHER_CHECKED = 'Data succesfully further checking';
@@ -37,7 +38,7 @@ export class MISFurtherCheckingEffect {
       this.actions$.pipe(
         ofType<F.GetMISFurtherCheckingByMisNoSuccessAction>(F.GET_MIS_FURTHER_CHECKING_BYMISNO_SUCCESS),
         tap((a) => {
-          console.log('MIS further-checking items', a.payload);
+          devLog('MIS further-checking items', a.payload);
           if (Array.isArray(a.payload) && a.payload.length > 0)
             void this.appNav.push('MisFurtherCheckingByMisNoPage');
           else this.alert.showAlert('Message', MSG_NO_DATA);
@@ -74,7 +75,7 @@ export class MISFurtherCheckingEffect {
       this.actions$.pipe(
         ofType<F.MISFurtherCheckingSaveSuccesAct>(F.MIS_FURTHER_CHECKING_SUCCESS),
         tap((a) => {
-          console.log('MIS further-checking save', a.payload);
+          devLog('MIS further-checking save', a.payload);
           if (a.payload) announceMisSave(a.payload, MSG_FURTHER_CHECKED, this.alert, this.appNav);
         }),
       ),

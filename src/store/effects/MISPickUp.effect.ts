@@ -11,6 +11,7 @@ import { asFailure } from '../../services/http-failure';
 import { getMISPickUpFlgChangeWHLoct } from '../index';
 import { BOOLEAN_YES } from '../../models/globalvariable.model';
 import { announceMisSave } from './mis-road';
+import { devLog } from '../../providers/dev-log';
 
 /** The flag the item load sends; the same as the assignment, loading and delivery loads send. */
 export const PICKUP_LOAD_FLAG = BOOLEAN_YES;
@@ -48,7 +49,7 @@ export class MISPickUpEffect {
       this.actions$.pipe(
         ofType<P.GetMISPickUpByMisNoSuccessAction>(P.GET_MISPICKUP_BYMISNO_SUCCESS),
         tap((a) => {
-          console.log('MIS items', a.payload);
+          devLog('MIS items', a.payload);
           if (this.isPush === 'notpush') return;
           if (Array.isArray(a.payload) && a.payload.length > 0)
             void this.appNav.push('MisPickUpByMisNoPage');
@@ -84,7 +85,7 @@ export class MISPickUpEffect {
       this.actions$.pipe(
         ofType<P.MISPickUpSaveSuccesAct>(P.MIS_PICKUP_SAVE_SUCCESS),
         tap((a) => {
-          console.log('MIS pick-up save', a.payload);
+          devLog('MIS pick-up save', a.payload);
           if (a.payload) announceMisSave(a.payload, MSG_PICKED_UP, this.alert, this.appNav);
         }),
       ),

@@ -10,6 +10,7 @@ import { AppNav } from '../../nav/app-nav';
 import { asFailure } from '../../services/http-failure';
 import { getGlobalVarTempAreaPage } from '../index';
 import { SAVE_DONE } from './save-reply';
+import { devLog } from '../../providers/dev-log';
 
 export const MSG_LOCATION_CHANGED = 'Successfully change location';
 export const MSG_NO_MATERIAL = 'no data found';
@@ -39,7 +40,7 @@ export class ChangeLocationEffect {
     () =>
       this.actions$.pipe(
         ofType<C.GetWarehouseSuccessAction>(C.GET_WAREHOUSE_SUCCESS),
-        tap((a) => console.log('warehouses', a.payload)),
+        tap((a) => devLog('warehouses', a.payload)),
       ),
     { dispatch: false },
   );
@@ -71,7 +72,7 @@ export class ChangeLocationEffect {
       this.actions$.pipe(
         ofType<C.GetMaterialInformationSuccessAction>(C.GET_MATERIAL_INFORMATION_SUCCESS),
         tap((a) => {
-          console.log('material information', a.payload);
+          devLog('material information', a.payload);
           if (a.payload === null || a.payload === undefined) {
             this.alert.showError(MSG_NO_MATERIAL);
             return;
@@ -110,7 +111,7 @@ export class ChangeLocationEffect {
       this.actions$.pipe(
         ofType<C.SaveNewLocationSuccesAct>(C.SAVE_NEW_LOCATION_SUCCESS),
         tap((a) => {
-          console.log('new location save', a.payload);
+          devLog('new location save', a.payload);
           if (a.payload === SAVE_DONE) {
             this.alert.showAlert('Message', MSG_LOCATION_CHANGED);
             void this.appNav.popToSubmenu();

@@ -10,6 +10,7 @@ import { showFailure } from '../../providers/failure';
 import { AppNav } from '../../nav/app-nav';
 import { asFailure } from '../../services/http-failure';
 import { getSuccesGetQrcode } from '../index';
+import { devLog } from '../../providers/dev-log';
 
 @Injectable()
 export class GenerateQrCodeEffect {
@@ -38,7 +39,7 @@ export class GenerateQrCodeEffect {
         // The screen to open once the labels are in: the sender names it right after its request.
         concatLatestFrom(() => this.store.select(getSuccesGetQrcode)),
         tap(([a, nextPage]) => {
-          console.log('labels', a.payload.length);
+          devLog('labels', a.payload.length);
           if (nextPage) void this.appNav.push(nextPage);
         }),
       ),
@@ -70,7 +71,7 @@ export class GenerateQrCodeEffect {
     () =>
       this.actions$.pipe(
         ofType<QrCode.GenerateQrCodeMISSuccessAction>(QrCode.GET_QRCODE_MIS_SUCCESS),
-        tap((a) => console.log('MIS labels', a.payload.length)),
+        tap((a) => devLog('MIS labels', a.payload.length)),
       ),
     { dispatch: false },
   );

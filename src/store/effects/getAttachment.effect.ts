@@ -6,6 +6,7 @@ import { getAttachmentService } from '../../services/getAttachment.service';
 import { AlertProvider } from '../../providers/alert';
 import { showFailure } from '../../providers/failure';
 import { asFailure } from '../../services/http-failure';
+import { devLog } from '../../providers/dev-log';
 
 @Injectable()
 export class getAttachmentEffect {
@@ -29,7 +30,7 @@ export class getAttachmentEffect {
     () =>
       this.actions$.pipe(
         ofType<Attachment.GetAttachmentPhotoSuccessAction>(Attachment.GET_ATTACHMENT_PHOTO_SUCCEST),
-        tap((a) => console.log('attachment photos', a.payload.length)),
+        tap((a) => devLog('attachment photos', a.payload.length)),
       ),
     { dispatch: false },
   );

@@ -6,6 +6,7 @@ import { PopulateDataService } from '../../services/populateData.service';
 import { AlertProvider } from '../../providers/alert';
 import { showFailure } from '../../providers/failure';
 import { asFailure } from '../../services/http-failure';
+import { devLog } from '../../providers/dev-log';
 
 @Injectable()
 export class GlobalVariableEffect {
@@ -29,7 +30,7 @@ export class GlobalVariableEffect {
     () =>
       this.actions$.pipe(
         ofType<GlobalVar.GetPlantOrDivisionSuccessAction>(GlobalVar.GET_PLANTORDIVISION_SUCCESS),
-        tap((a) => console.log('plant or division', a.payload)),
+        tap((a) => devLog('plant or division', a.payload)),
       ),
     { dispatch: false },
   );
@@ -59,7 +60,7 @@ export class GlobalVariableEffect {
     () =>
       this.actions$.pipe(
         ofType<GlobalVar.GetWHLocationSuccessAction>(GlobalVar.GET_WHLOCATION_SUCCESS),
-        tap((a) => console.log('warehouse locations', a.payload)),
+        tap((a) => devLog('warehouse locations', a.payload)),
       ),
     { dispatch: false },
   );

@@ -9,6 +9,7 @@ import { showFailure } from '../../providers/failure';
 import { AppNav } from '../../nav/app-nav';
 import { asFailure } from '../../services/http-failure';
 import { getGlobalVarTempAreaPage } from '../index';
+import { devLog } from '../../providers/dev-log';
 
 @Injectable()
 export class InquiryEffect {
@@ -36,7 +37,7 @@ export class InquiryEffect {
       this.actions$.pipe(
         ofType<Q.GetInquiryByPoNoSuccessAction>(Q.GET_INQUIRY_BY_PO_NO_SUCCESS),
         tap((a) => {
-          console.log('inquiry by PO', a.payload);
+          devLog('inquiry by PO', a.payload);
           const page = this.page();
           if (a.payload && a.payload.length > 0) {
             if (page) void this.appNav.push(page);

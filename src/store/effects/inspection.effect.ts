@@ -24,6 +24,7 @@ import { INSPECTION_ITEM_KEY, SavePhotoInspectorModel } from '../../models/inspe
 import { getInspectionPhotoPending, getKeptInspectorPhoto } from '../index';
 import { arrivalOf, sameArrival } from '../reducers/inspection.reducer';
 import { SAVE_DONE } from './save-reply';
+import { devLog } from '../../providers/dev-log';
 
 export const MSG_INSPECTION_SAVED = 'Inspection GRR success';
 export const MSG_PHOTO_NOT_SAVED = 'The inspector photo was not saved. Please save again.';
@@ -73,7 +74,7 @@ export class InspectionEffect {
     () =>
       this.actions$.pipe(
         ofType<I.GetInspectionListSuccessAction>(I.GET_INSPECTIONLIST_SUCCESS),
-        tap((a) => console.log('inspection list', a.payload?.length ?? 0)),
+        tap((a) => devLog('inspection list', a.payload?.length ?? 0)),
       ),
     { dispatch: false },
   );
@@ -141,7 +142,7 @@ export class InspectionEffect {
     () =>
       this.actions$.pipe(
         ofType<I.GetEmployeeListSuccesAct>(I.GET_EMPLOYEE_LIST_SUCCESS),
-        tap((a) => console.log('inspectors', a.payload?.length ?? 0)),
+        tap((a) => devLog('inspectors', a.payload?.length ?? 0)),
       ),
     { dispatch: false },
   );

@@ -6,6 +6,7 @@ import { MenuService } from '../../services/menu.service';
 import { AlertProvider } from '../../providers/alert';
 import { showFailure } from '../../providers/failure';
 import { asFailure } from '../../services/http-failure';
+import { devLog } from '../../providers/dev-log';
 
 @Injectable()
 export class MenuEffect {
@@ -29,7 +30,7 @@ export class MenuEffect {
     () =>
       this.actions$.pipe(
         ofType<Menu.LoadSuccessAction>(Menu.LOAD_SUCCESS),
-        tap((a) => console.log('menu', a.payload)),
+        tap((a) => devLog('menu', a.payload)),
       ),
     { dispatch: false },
   );

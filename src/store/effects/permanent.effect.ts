@@ -8,6 +8,7 @@ import { showFailure } from '../../providers/failure';
 import { AppNav } from '../../nav/app-nav';
 import { asFailure } from '../../services/http-failure';
 import { SAVE_DONE } from './save-reply';
+import { devLog } from '../../providers/dev-log';
 
 @Injectable()
 export class permanentEffect {
@@ -32,7 +33,7 @@ export class permanentEffect {
     () =>
       this.actions$.pipe(
         ofType<P.GetPermanentListSuccessAction>(P.GET_PERMANENTLIST_SUCCESS),
-        tap((a) => console.log('permanent area list', a.payload)),
+        tap((a) => devLog('permanent area list', a.payload)),
       ),
     { dispatch: false },
   );

@@ -12,6 +12,7 @@ import { asFailure } from '../../services/http-failure';
 import { ReceiptEntry } from '../../models/receipt.model';
 import { getListPhoto, getReceivedList, getReceivingBooked } from '../index';
 import { quantityRefusal, textRefusal } from './save-reply';
+import { devLog } from '../../providers/dev-log';
 
 /** Same figures, whatever the review dialog left in `selected`. */
 function fingerprint(entries: readonly ReceiptEntry[]): string {
@@ -43,7 +44,7 @@ export class ReceivingListEffect {
         ofType<ReceivingList.GetReceivingListSuccessAction>(
           ReceivingList.GET_RECEIVING_LIST_SUCCESS,
         ),
-        tap((a) => console.log('receiving list', a.payload)),
+        tap((a) => devLog('receiving list', a.payload)),
       ),
     { dispatch: false },
   );
@@ -140,7 +141,7 @@ export class ReceivingListEffect {
         ofType<ReceivingList.GetTotalReceivingListSuccessAction>(
           ReceivingList.GET_TOTAL_RECEIVING_LIST_SUCCESS,
         ),
-        tap((a) => console.log('total receiving list', a.payload)),
+        tap((a) => devLog('total receiving list', a.payload)),
       ),
     { dispatch: false },
   );

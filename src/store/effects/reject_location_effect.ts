@@ -8,6 +8,7 @@ import { showFailure } from '../../providers/failure';
 import { AppNav } from '../../nav/app-nav';
 import { asFailure } from '../../services/http-failure';
 import { SAVE_DONE } from './save-reply';
+import { devLog } from '../../providers/dev-log';
 
 export const MSG_REJECT_SAVED = 'Data successfully store to reject location';
 export const MSG_NO_DATA = 'no data found';
@@ -35,7 +36,7 @@ export class RejectLoctEffect {
     () =>
       this.actions$.pipe(
         ofType<R.GetRejectLoctListSuccessAction>(R.GET_REJECT_LOCT_LIST_SUCCESS),
-        tap((a) => console.log('reject location list', a.payload)),
+        tap((a) => devLog('reject location list', a.payload)),
       ),
     { dispatch: false },
   );
@@ -67,7 +68,7 @@ export class RejectLoctEffect {
       this.actions$.pipe(
         ofType<R.GetRejectLoctListDetailSuccessAction>(R.GET_REJECT_LOCT_LIST_DETAIL_SUCCESS),
         tap((a) => {
-          console.log('reject location detail', a.payload);
+          devLog('reject location detail', a.payload);
           if (a.payload && a.payload.length > 0) void this.appNav.push('RejectLocationDetailPage');
           else this.alert.showError(MSG_NO_DATA);
         }),
@@ -102,7 +103,7 @@ export class RejectLoctEffect {
       this.actions$.pipe(
         ofType<R.SaveRejectLoctSuccesAct>(R.SAVE_REJECT_LOCT_SUCCESS),
         tap((a) => {
-          console.log('reject location save', a.payload);
+          devLog('reject location save', a.payload);
           if (a.payload === SAVE_DONE) {
             this.alert.showAlert('Message', MSG_REJECT_SAVED);
             void this.appNav.popToSubmenu();

@@ -10,6 +10,7 @@ import { showFailure } from '../../providers/failure';
 import { AppNav } from '../../nav/app-nav';
 import { asFailure } from '../../services/http-failure';
 import { getGlobalVarTempAreaPage } from '../index';
+import { devLog } from '../../providers/dev-log';
 
 export const SAVE_SUCCESS = 'Success';
 
@@ -37,7 +38,7 @@ export class TemporaryAreaEffect {
     () =>
       this.actions$.pipe(
         ofType<T.GetTemporartAreaListSuccessAction>(T.GET_TEMPORARY_AREA_LIST_SUCCESS),
-        tap((a) => console.log('temporary area list', a.payload)),
+        tap((a) => devLog('temporary area list', a.payload)),
       ),
     { dispatch: false },
   );

@@ -22,6 +22,7 @@ import { PrinterFound, PrinterPort, PrinterRecord } from '../../../platform/prin
 import { getMISPrintLabelSet, getPrintLabelSet } from '../../../store';
 import { LabelSet, hasBatch, offeredRows, previewOf } from './label-rows';
 import { PrintRun, copyGapFor } from './print-run';
+import { devLog } from '../../../providers/dev-log';
 
 type Layout = 'small-label' | 'bincard-label' | 'mis-label';
 
@@ -38,7 +39,7 @@ function bridgeError(e: unknown): unknown {
   imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonFooter, IonButton, IonIcon, IonItem, IonLabel, IonSelect, IonSelectOption],
   template: `
     <ion-header>
-      <ion-toolbar color="primary"><ion-title>Print Preview</ion-title></ion-toolbar>
+      <ion-toolbar color="primary"><ion-title><div class="title-text">Print Preview</div></ion-title></ion-toolbar>
     </ion-header>
     <ion-content class="ion-padding">
       <p class="note">*Make sure your bluetooth device is on and already connected to Brother Printer QL-1110NWB</p>
@@ -194,7 +195,7 @@ export class PrintlabelmodalPage implements OnInit, OnDestroy {
       paperLabelName: this.paperSize(),
     };
     this.printer.setPrinter(record).then(
-      () => console.log('printer set', record.modelName, record.paperLabelName),
+      () => devLog('printer set', record.modelName, record.paperLabelName),
       (e) => this.alert.showError(bridgeError(e)),
     );
   }

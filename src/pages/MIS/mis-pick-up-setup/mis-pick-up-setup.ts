@@ -16,6 +16,7 @@ import { entriesOf } from '../../shared/mis/item-rules';
 import { MisItemMaterialComponent, MisItemSelectComponent, MisQtyIssuedComponent, injectMisItemSetup } from '../../shared/mis/item-setup';
 import { afterReason, confirmItem, countsEmpty, withLocation } from './setup-rules';
 import { TITLE_HEADER_IMPORTS, titleHeader } from '../../shared/title-header';
+import { devLog } from '../../../providers/dev-log';
 
 /** Settles every item of one MIS: issued with its quantity and photos, or set aside for further checking. */
 @Component({
@@ -128,7 +129,7 @@ export class MisPickUpSetupPage {
       RackLocation: item.WHlocation,
       WarehouseLocation: '',
     };
-    console.log('material info', materialInfo);
+    devLog('material info', materialInfo);
     const data = await this.setup.dialog<{ newLocation: string; misNo: string; misItem: string }>('MisPickUpChangeWhLoctPage', {
       title: 'WH Location : MIS ' + this.misNo(),
       misNo: item.misNo,

@@ -24,6 +24,7 @@ import { MISPickUpConfirmTempStore } from '../../../store/actions/MISPickUpTemp.
 import { MisSlipItem, PickUpConfirmRow } from '../../../models/mis.model';
 import { AppNav } from '../../../nav/app-nav';
 import { AlertProvider } from '../../../providers/alert';
+import { devLog } from '../../../providers/dev-log';
 import { ConfirmOutcome, allConfirmed, entriesOf } from './item-rules';
 
 /** The item picker of a set-up screen: which item of how many, and the mark of a confirmed one. */
@@ -289,7 +290,7 @@ export function injectMisItemSetup<T extends MisSlipItem>(
       alert.showAlert('Message', outcome.message);
       isConfirm.set(true);
       if (allConfirmed(arrData(), outcome.confirmed)) isConfirmAll.set(true);
-      console.log('confirmed items', outcome.confirmed);
+      devLog('confirmed items', outcome.confirmed);
     },
     confirmAll() {
       store.dispatch(new MISPickUpConfirmTempStore([...ArrPickUpSetup()]));
