@@ -8,16 +8,18 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 export const TITLE_HEADER_IMPORTS = [IonHeader, IonToolbar, IonButtons, BackButton, IonTitle];
 
 /**
- * A screen's title bar: the back arrow, then `title`, the markup of the title.
+ * A screen's title bar: the back arrow, then `title`, the markup of the title,
+ * which wraps onto more lines rather than being cut off on a narrow phone;
+ * `titled` for a title of more than one line (see `ion-toolbar.titled`).
  * Kept as template text, not a component, so that ion-header stays a child of
  * the screen's own element, where the navigation's transitions look for it.
  */
-export function titleHeader(title: string): string {
+export function titleHeader(title: string, titled = false): string {
   return `
     <ion-header>
-      <ion-toolbar color="primary">
+      <ion-toolbar color="primary"${titled ? ' class="titled"' : ''}>
         <ion-buttons slot="start"><ion-back-button /></ion-buttons>
-        <ion-title>${title}</ion-title>
+        <ion-title><div class="title-text">${title}</div></ion-title>
       </ion-toolbar>
     </ion-header>
   `;

@@ -134,7 +134,7 @@ import { PoHeaderComponent, prCreatorText } from '../../shared/po-header/po-head
     </ion-content>
     <ion-footer>
       <ion-toolbar>
-        <div class="actions">
+        <div class="footer-actions">
           @if (isList()) {
             <ion-button (click)="onStartReceived()">Start received</ion-button>
             <ion-button color="warning" (click)="onRejectPo()">Reject PO</ion-button>
@@ -153,13 +153,7 @@ import { PoHeaderComponent, prCreatorText } from '../../shared/po-header/po-head
     </ion-footer>
   `,
   styles: `
-    .actions {
-      display: flex;
-      gap: 4px;
-      padding: 0 4px;
-    }
-    .actions ion-button {
-      flex: 1;
+    .footer-actions ion-button {
       font-size: 12px;
     }
     small {

@@ -47,7 +47,7 @@ import { shownDate, sortEntries } from '../../../models/receipt.rules';
   template: `
     <ion-header>
       <ion-toolbar color="primary"
-        ><ion-title>{{ title() }}</ion-title></ion-toolbar
+        ><ion-title><div class="title-text">{{ title() }}</div></ion-title></ion-toolbar
       >
     </ion-header>
     <ion-content>

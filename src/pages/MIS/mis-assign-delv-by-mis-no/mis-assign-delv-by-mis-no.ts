@@ -53,7 +53,7 @@ import {
       <ion-toolbar color="primary">
         <ion-buttons slot="start"><ion-back-button /></ion-buttons>
         @if (misNo()) {
-          <ion-title>{{ title() }}</ion-title>
+          <ion-title><div class="title-text">{{ title() }}</div></ion-title>
         }
       </ion-toolbar>
     </ion-header>

@@ -81,7 +81,7 @@ function isSignatureResult(v: unknown): v is SignatureResult {
     <ion-header>
       <ion-toolbar color="primary">
         <ion-buttons slot="start"><ion-back-button /></ion-buttons>
-        <ion-title>{{ title() }}</ion-title>
+        <ion-title><div class="title-text">{{ title() }}</div></ion-title>
       </ion-toolbar>
     </ion-header>
     <ion-content>

@@ -74,7 +74,7 @@ import {
   template: `
     <ion-header>
       <ion-toolbar color="primary">
-        <ion-title>{{ title() }}</ion-title>
+        <ion-title><div class="title-text">{{ title() }}</div></ion-title>
         <ion-buttons slot="end">
           <ion-button aria-label="close" (click)="onClose()"
             ><ion-icon slot="icon-only" name="close-circle"

@@ -14,7 +14,7 @@ import { closeOutline } from 'ionicons/icons';
   imports: [IonToolbar, IonTitle, IonButtons, IonButton, IonIcon],
   template: `
     <ion-toolbar color="primary">
-      <ion-title>{{ title() }}</ion-title>
+      <ion-title><div class="title-text">{{ title() }}</div></ion-title>
       <ion-buttons slot="end">
         <ion-button aria-label="close" (click)="closed.emit()"><ion-icon slot="icon-only" name="close-outline" /></ion-button>
       </ion-buttons>

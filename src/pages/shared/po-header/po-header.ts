@@ -42,7 +42,8 @@ export class PoHeaderComponent {
   protected readonly creatorLine = computed(() => storedCreatorText(this.creator()));
 }
 
-/** The title bar of a PO screen: `title()` and `PR_Creator()` in the PO header block. */
+/** The title bar of a PO screen: `title()` and `PR_Creator()` in the PO header block, on a "titled" toolbar. */
 export const PO_TITLE_HEADER = titleHeader(
   '<po-header [title]="title()" [creator]="PR_Creator()" />',
+  true,
 );
