@@ -14,7 +14,8 @@ export function failOnIonicErrors(test: TestType<any, any>): void {
     seen.set(page, errors);
     page.on('console', (m: ConsoleMessage) => {
       if (m.type() === 'error' && m.text().includes('[Ionic Error]')) errors.push(m.text());
-      if (m.type() !== 'error' && m.type() !== 'warning') errors.push(`console.${m.type()}: ${m.text()}`);
+      // "verbose" are the browser's own hints (a password box outside a form), not the app's writing.
+      if (!['error', 'warning', 'verbose'].includes(m.type())) errors.push(`console.${m.type()}: ${m.text()}`);
     });
     page.on('pageerror', (e: Error) => errors.push(`uncaught: ${e.message}`));
   });
