@@ -146,4 +146,30 @@ describe('MeasuredRowsStrategy', () => {
     s.scrollToIndex(3, 'auto');
     expect(v.scrolledTo).toEqual([120 + 88 + 120 + 88]);
   });
+
+  it('given a later step, a new list renders the rows in sight first and their buffer after it', () => {
+    const pending: (() => void)[] = [];
+    const s = new MeasuredRowsStrategy(60, 400, 800, (run) => pending.push(run));
+    const { v, port } = viewport(5000);
+    s.attach(port);
+    // 800 px in sight, 60 px a row: rows 0 to 13, nothing below.
+    expect(v.range).toEqual({ start: 0, end: 14 });
+    expect(pending).toHaveLength(1);
+    // Rows measured and a scroll before it still render only what is in sight.
+    s.measured(rows(0, [88, 88, 88]));
+    expect(v.range).toEqual({ start: 0, end: 14 });
+    // Rows of 88 px now: 880 px down, rows 10 to 19 are in sight.
+    scrollTo(s, v, 880);
+    expect(v.range).toEqual({ start: 10, end: 20 });
+
+    pending[0]();
+    // 800 px above and below them.
+    expect(v.range).toEqual({ start: 0, end: 29 });
+    // Another list waits for its own first paint, once however often it changes before it.
+    v.length = 4000;
+    s.onDataLengthChanged();
+    v.length = 3000;
+    s.onDataLengthChanged();
+    expect(pending).toHaveLength(2);
+  });
 });

@@ -37,12 +37,20 @@ export interface RowSize {
   ready: boolean;
 }
 
+/** Runs `run` once the next frame has been painted. */
+export function afterPaint(run: () => void): void {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(run, 0));
+  else setTimeout(run, 0);
+}
+
 /**
  * Virtual scrolling for rows of different heights (a long name wraps): each
  * rendered row is measured and keeps its height, rows never rendered count as
  * the height most rows have. When a row above the first one in sight turns out
  * taller or shorter than counted, the scroll position moves by the difference
  * before the frame is painted, so the rows in sight stay where they are.
+ * Given `later`, a new list first renders only the rows in sight, and the
+ * buffer around them once `later` runs its callback (after the first paint).
  */
 export class MeasuredRowsStrategy implements VirtualScrollStrategy {
   private readonly index = new Subject<number>();
@@ -55,11 +63,15 @@ export class MeasuredRowsStrategy implements VirtualScrollStrategy {
   private offsets = new Float64Array(1);
   private estimate: number;
   private readonly seen = new Map<number, number>();
+  /** Until the new list's first paint: no rows beyond those in sight. */
+  private inSightOnly = false;
+  private waiting = false;
 
   constructor(
     guess: number,
     private readonly minBufferPx: number,
     private readonly maxBufferPx: number,
+    private readonly later?: (run: () => void) => void,
   ) {
     this.estimate = guess;
   }
@@ -105,6 +117,17 @@ export class MeasuredRowsStrategy implements VirtualScrollStrategy {
     const n = this.viewport?.getDataLength() ?? 0;
     this.heights = new Array<number>(n).fill(NaN);
     this.layout();
+    if (this.later && n > 0) {
+      this.inSightOnly = true;
+      if (!this.waiting) {
+        this.waiting = true;
+        this.later(() => {
+          this.waiting = false;
+          this.inSightOnly = false;
+          this.render();
+        });
+      }
+    }
     this.render();
   }
 
@@ -184,15 +207,16 @@ export class MeasuredRowsStrategy implements VirtualScrollStrategy {
     }
     const top = viewport.measureScrollOffset();
     const bottom = top + viewport.getViewportSize();
+    const [minBuffer, maxBuffer] = this.inSightOnly ? [0, 0] : [this.minBufferPx, this.maxBufferPx];
     let { start, end } = viewport.getRenderedRange();
     const covers =
       end > start &&
       end <= n &&
-      this.offsets[start] <= Math.max(0, top - this.minBufferPx) &&
-      this.offsets[end] >= Math.min(total, bottom + this.minBufferPx);
+      this.offsets[start] <= Math.max(0, top - minBuffer) &&
+      this.offsets[end] >= Math.min(total, bottom + minBuffer);
     if (!covers) {
-      start = this.rowAt(Math.max(0, top - this.maxBufferPx));
-      end = Math.min(n, this.rowAt(bottom + this.maxBufferPx) + 1);
+      start = this.rowAt(Math.max(0, top - maxBuffer));
+      end = Math.min(n, this.rowAt(bottom + maxBuffer) + 1);
       viewport.setRenderedRange({ start, end });
     }
     viewport.setRenderedContentOffset(this.offsets[start]);
@@ -215,7 +239,8 @@ const MAX_BUFFER_PX = 800;
   providers: [
     {
       provide: VIRTUAL_SCROLL_STRATEGY,
-      useFactory: () => new MeasuredRowsStrategy(60, MIN_BUFFER_PX, MAX_BUFFER_PX),
+      // The rows beyond those in sight are not needed for the list's first frame.
+      useFactory: () => new MeasuredRowsStrategy(60, MIN_BUFFER_PX, MAX_BUFFER_PX, afterPaint),
     },
   ],
 })
