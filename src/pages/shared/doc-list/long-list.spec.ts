@@ -165,6 +165,17 @@ describe('MeasuredRowsStrategy', () => {
     pending[0]();
     // 800 px above and below them.
     expect(v.range).toEqual({ start: 0, end: 29 });
+
+    // Rows in sight that already reach 400 px below the screen still get the whole buffer after it.
+    const tallPending: (() => void)[] = [];
+    const tall = new MeasuredRowsStrategy(120, 400, 800, (run) => tallPending.push(run));
+    const other = viewport(5000);
+    tall.attach(other.port);
+    expect(other.v.range).toEqual({ start: 0, end: 7 });
+    tall.measured(rows(0, [200, 200, 200, 200, 200, 200, 200]));
+    expect(other.v.range).toEqual({ start: 0, end: 7 });
+    tallPending[0]();
+    expect(other.v.range).toEqual({ start: 0, end: 9 });
     // Another list waits for its own first paint, once however often it changes before it.
     v.length = 4000;
     s.onDataLengthChanged();

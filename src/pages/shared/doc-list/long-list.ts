@@ -124,7 +124,7 @@ export class MeasuredRowsStrategy implements VirtualScrollStrategy {
         this.later(() => {
           this.waiting = false;
           this.inSightOnly = false;
-          this.render();
+          this.render(true);
         });
       }
     }
@@ -194,7 +194,8 @@ export class MeasuredRowsStrategy implements VirtualScrollStrategy {
     return Math.max(0, lo);
   }
 
-  private render(): void {
+  /** `fill`: renders the whole buffer even where the rows rendered already cover the smaller one. */
+  private render(fill = false): void {
     const viewport = this.viewport;
     if (!viewport) return;
     const n = Math.min(viewport.getDataLength(), this.heights.length);
@@ -214,7 +215,7 @@ export class MeasuredRowsStrategy implements VirtualScrollStrategy {
       end <= n &&
       this.offsets[start] <= Math.max(0, top - minBuffer) &&
       this.offsets[end] >= Math.min(total, bottom + minBuffer);
-    if (!covers) {
+    if (!covers || fill) {
       start = this.rowAt(Math.max(0, top - maxBuffer));
       end = Math.min(n, this.rowAt(bottom + maxBuffer) + 1);
       viewport.setRenderedRange({ start, end });
