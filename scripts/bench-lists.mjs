@@ -13,9 +13,9 @@
 //   - programmatic scrolling, 100 px a frame for 180 frames: the gaps between frames.
 // It reports figures only: nothing here passes or fails.
 // Run with `npm run bench:lists` (tsx loads the shared e2e helpers).
-import { spawn, spawnSync } from 'node:child_process';
 import { chromium } from '@playwright/test';
 import { findChromium } from './chromium.mjs';
+import { CHROMIUM_ARGS, buildApp, serveStandIn, waitForServer } from './bench-serve.mjs';
 
 const port = Number(process.env.BENCH_PORT ?? 4394);
 const out = process.env.BENCH_OUT ?? 'www-bench-lists';
@@ -30,62 +30,9 @@ process.env.E2E_PORT = String(port);
 const { signIn } = await import('../e2e/session.ts');
 const { longPoNo, longReceivingList, longTemporaryList } = await import('../e2e/long-lists.ts');
 
-if (!process.env.BENCH_SKIP_BUILD) {
-  const env = {
-    ...process.env,
-    SERVER_AUT_URL: `${standInUrl}/AuthorizationMobileBridgeWebAPI/Api/`,
-    API_URL: `${standInUrl}/StavrelBridgeAPI_v1_0_5/api/`,
-  };
-  const b = spawnSync('node', ['scripts/build.mjs', '--output-path', out], {
-    stdio: 'inherit',
-    env,
-  });
-  if (b.status !== 0) process.exit(b.status ?? 1);
-}
+buildApp(port, out);
 
-const standIn = spawn(
-  'node_modules/.bin/tsx',
-  [
-    'stand-in/src/main.ts',
-    '--port',
-    String(port),
-    '--static',
-    `${out}/browser`,
-    '--static-port',
-    String(port + 1),
-  ],
-  {
-    stdio: ['ignore', 'ignore', 'inherit'],
-  },
-);
-let stopping = false;
-const stopStandIn = () => {
-  stopping = true;
-  if (standIn.exitCode === null) standIn.kill('SIGTERM');
-};
-process.on('exit', stopStandIn);
-// Another server on the port would be measured instead: stop at once.
-standIn.once('exit', (code) => {
-  if (!stopping) {
-    console.error(
-      `benchmark could not run: the stand-in stopped (${code}); is port ${port} or ${port + 1} in use?`,
-    );
-    process.exit(1);
-  }
-});
-
-async function waitForServer(url, ms = 30_000) {
-  const until = Date.now() + ms;
-  while (Date.now() < until) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      /* not up yet */
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error(`nothing answers on ${url}`);
-}
+const stopStandIn = serveStandIn(port, out);
 
 async function control(path, data) {
   const res = await fetch(`${standInUrl}/__test/${path}`, {
@@ -432,14 +379,7 @@ try {
   browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-      '--disable-quic',
-    ],
+    args: CHROMIUM_ARGS,
   });
   const samples = LISTS.map(newSample);
   for (let i = 0; i < runs; i++) {

@@ -13,10 +13,16 @@
 // trace of every step whose name contains the text (into BENCH_OUT/trace-<n>.json),
 // printing where the main thread's time went between the tap and the frame.
 // Run with `npm run bench:push` (tsx loads the shared e2e helpers).
-import { spawn, spawnSync } from 'node:child_process';
 import { chromium } from '@playwright/test';
 import { writeFileSync } from 'node:fs';
 import { findChromium } from './chromium.mjs';
+import {
+  CHROMIUM_ARGS,
+  buildApp,
+  serveStandIn,
+  standInBases,
+  waitForServer,
+} from './bench-serve.mjs';
 import { summarise } from './trace-summary.mjs';
 
 const port = Number(process.env.BENCH_PORT ?? 4396);
@@ -26,63 +32,15 @@ const cpu = Math.max(1, Number(process.env.BENCH_CPU ?? 4));
 const traced = process.env.BENCH_TRACE ?? '';
 const standInUrl = `http://127.0.0.1:${port}`;
 const appUrl = `http://127.0.0.1:${port + 1}/`;
-const apiBase = `${standInUrl}/StavrelBridgeAPI_v1_0_5/api/`;
-const autBase = `${standInUrl}/AuthorizationMobileBridgeWebAPI/Api/`;
+const { API_URL: apiBase, SERVER_AUT_URL: autBase } = standInBases(port);
 
 // The e2e helpers read the stand-in's port when first loaded.
 process.env.E2E_PORT = String(port);
 const { signIn } = await import('../e2e/session.ts');
 
-if (!process.env.BENCH_SKIP_BUILD) {
-  const env = { ...process.env, SERVER_AUT_URL: autBase, API_URL: apiBase };
-  const b = spawnSync('node', ['scripts/build.mjs', '--output-path', out], {
-    stdio: 'inherit',
-    env,
-  });
-  if (b.status !== 0) process.exit(b.status ?? 1);
-}
+buildApp(port, out);
 
-const standIn = spawn(
-  'node_modules/.bin/tsx',
-  [
-    'stand-in/src/main.ts',
-    '--port',
-    String(port),
-    '--static',
-    `${out}/browser`,
-    '--static-port',
-    String(port + 1),
-  ],
-  { stdio: ['ignore', 'ignore', 'inherit'] },
-);
-let stopping = false;
-const stopStandIn = () => {
-  stopping = true;
-  if (standIn.exitCode === null) standIn.kill('SIGTERM');
-};
-process.on('exit', stopStandIn);
-// Another server on the port would be measured instead: stop at once.
-standIn.once('exit', (code) => {
-  if (!stopping) {
-    console.error(
-      `benchmark could not run: the stand-in stopped (${code}); is port ${port} or ${port + 1} in use?`,
-    );
-    process.exit(1);
-  }
-});
-
-async function waitForServer(url, ms = 30_000) {
-  const until = Date.now() + ms;
-  while (Date.now() < until) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      /* not up yet */
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error(`nothing answers on ${url}`);
-}
+const stopStandIn = serveStandIn(port, out);
 
 async function control(path) {
   const res = await fetch(`${standInUrl}/__test/${path}`, { method: 'POST' });
@@ -101,38 +59,74 @@ const WALK = [
     road: 'goods receipt',
     name: 'home tile "GRR" -> sub-menu',
     tap: { from: 'page-menu', sel: '.tile', text: 'GRR' },
-    shows: { screen: 'page-submenu', sel: 'ion-label', text: 'Receiving List (' },
+    shows: {
+      screen: 'page-submenu',
+      sel: 'ion-label',
+      text: 'Receiving List (',
+    },
   },
   {
     name: PO_ARRIVAL,
     tap: { from: 'page-submenu', sel: 'ion-item', text: '#1 PO Arrival' },
-    shows: { screen: 'page-po-arrival', sel: 'ion-button', text: 'Scan Barcode' },
+    shows: {
+      screen: 'page-po-arrival',
+      sel: 'ion-button',
+      text: 'Scan Barcode',
+    },
   },
   { back: 1 },
   {
     name: 'row "Receiving List" -> list',
     tap: { from: 'page-submenu', sel: 'ion-item', text: '#2 Receiving List' },
-    shows: { screen: 'page-receivinglist', sel: 'ion-item h2', text: 'PO# 4500002101-1' },
+    shows: {
+      screen: 'page-receivinglist',
+      sel: 'ion-item h2',
+      text: 'PO# 4500002101-1',
+    },
   },
   {
     name: 'list row -> receiving-list detail',
-    tap: { from: 'page-receivinglist', sel: 'ion-item', text: 'PO# 4500002101-1' },
-    shows: { screen: 'page-receivinglist-detail', sel: 'po-line-card', text: 'Hex Bolt M10 x 40' },
+    tap: {
+      from: 'page-receivinglist',
+      sel: 'ion-item',
+      text: 'PO# 4500002101-1',
+    },
+    shows: {
+      screen: 'page-receivinglist-detail',
+      sel: 'po-line-card',
+      text: 'Hex Bolt M10 x 40',
+    },
   },
   {
     name: '"Start received" -> entry screen',
-    tap: { from: 'page-receivinglist-detail', sel: 'ion-button', text: 'Start received' },
-    shows: { screen: 'page-receivinglist-confirm', sel: 'ion-title', text: 'Receiving : PO' },
+    tap: {
+      from: 'page-receivinglist-detail',
+      sel: 'ion-button',
+      text: 'Start received',
+    },
+    shows: {
+      screen: 'page-receivinglist-confirm',
+      sel: 'ion-title',
+      text: 'Receiving : PO',
+    },
   },
   { back: 1 },
   {
     name: 'row "Temporary Area" -> list',
     tap: { from: 'page-submenu', sel: 'ion-item', text: '#3 Temporary Area' },
-    shows: { screen: 'page-temporary-area', sel: 'ion-item h2', text: 'PO# 4500001001-1' },
+    shows: {
+      screen: 'page-temporary-area',
+      sel: 'ion-item h2',
+      text: 'PO# 4500001001-1',
+    },
   },
   {
     name: 'list row -> temporary-area detail',
-    tap: { from: 'page-temporary-area', sel: 'ion-item', text: 'PO# 4500001001-1' },
+    tap: {
+      from: 'page-temporary-area',
+      sel: 'ion-item',
+      text: 'PO# 4500001001-1',
+    },
     shows: {
       screen: 'page-temporary-area-detail',
       sel: 'ion-title',
@@ -141,7 +135,11 @@ const WALK = [
   },
   {
     name: '"Start put temporary" -> put screen',
-    tap: { from: 'page-temporary-area-detail', sel: 'ion-button', text: 'Start put temporary' },
+    tap: {
+      from: 'page-temporary-area-detail',
+      sel: 'ion-button',
+      text: 'Start put temporary',
+    },
     shows: {
       screen: 'page-temporary-area-put',
       sel: 'ion-title',
@@ -158,7 +156,11 @@ const WALK = [
   {
     name: 'row "Pick Up" -> list',
     tap: { from: 'page-submenu', sel: 'ion-item', text: '#1 Pick Up' },
-    shows: { screen: 'page-mis-pick-up', sel: 'ion-item h2', text: 'MIS# M261001' },
+    shows: {
+      screen: 'page-mis-pick-up',
+      sel: 'ion-item h2',
+      text: 'MIS# M261001',
+    },
   },
   {
     name: 'list row -> pick-up MIS',
@@ -171,7 +173,11 @@ const WALK = [
   },
   {
     name: '"Start pick up" -> set-up',
-    tap: { from: 'page-mis-pick-up-by-mis-no', sel: 'ion-button', text: 'Start pick up' },
+    tap: {
+      from: 'page-mis-pick-up-by-mis-no',
+      sel: 'ion-button',
+      text: 'Start pick up',
+    },
     shows: { screen: 'page-mis-pick-up-setup', sel: '*', text: 'from #3 item' },
   },
   { back: 1 },
@@ -179,7 +185,11 @@ const WALK = [
     road: 'MIS delivery',
     name: 'row "Delivery" -> list',
     tap: { from: 'page-submenu', sel: 'ion-item', text: '#5 Delivery' },
-    shows: { screen: 'page-mis-delivery', sel: 'ion-item h2', text: 'MIS# M264001' },
+    shows: {
+      screen: 'page-mis-delivery',
+      sel: 'ion-item h2',
+      text: 'MIS# M264001',
+    },
   },
   {
     name: 'list row -> delivery detail',
@@ -192,8 +202,16 @@ const WALK = [
   },
   {
     name: '"Process" -> delivery set-up',
-    tap: { from: 'page-mis-delivery-detail', sel: 'ion-button', text: 'Process' },
-    shows: { screen: 'page-mis-delivery-setup', sel: '[data-testid="item-card"]', text: '' },
+    tap: {
+      from: 'page-mis-delivery-detail',
+      sel: 'ion-button',
+      text: 'Process',
+    },
+    shows: {
+      screen: 'page-mis-delivery-setup',
+      sel: '[data-testid="item-card"]',
+      text: '',
+    },
   },
   { back: 0 },
 ];
@@ -306,7 +324,10 @@ function describe(url) {
 }
 
 async function push(page, step, sample) {
-  const problem = await page.evaluate(tapAndWatch, { tap: step.tap, shows: step.shows });
+  const problem = await page.evaluate(tapAndWatch, {
+    tap: step.tap,
+    shows: step.shows,
+  });
   if (problem) throw new Error(`${step.name}: ${problem}`);
   try {
     await page.waitForFunction(() => window.__benchShown !== undefined, null, {
@@ -382,7 +403,11 @@ async function traceWalk(browser, page) {
     const trace = JSON.parse((await browser.stopTracing()).toString());
     const file = `${out}/trace-${found.length + 1}.json`;
     writeFileSync(file, JSON.stringify(trace));
-    found.push({ step: step.name, file, summary: summarise(trace, 'bench-tap', 'bench-shown') });
+    found.push({
+      step: step.name,
+      file,
+      summary: summarise(trace, 'bench-tap', 'bench-shown'),
+    });
   }
   return found;
 }
@@ -411,14 +436,7 @@ try {
   browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-      '--disable-quic',
-    ],
+    args: CHROMIUM_ARGS,
   });
   const first = new Map(PUSHES.map((s) => [s.name, newSample()]));
   const cached = new Map(PUSHES.map((s) => [s.name, newSample()]));

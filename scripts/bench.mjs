@@ -5,9 +5,9 @@
 // start-up script bytes of the build by package (the ten largest). It reports
 // figures only: nothing here passes or fails. The side-by-side comparison with
 // the blank starter is the shared bench (see README, Performance).
-import { spawn, spawnSync } from 'node:child_process';
 import { chromium } from '@playwright/test';
 import { findChromium } from './chromium.mjs';
+import { CHROMIUM_ARGS, buildApp, serveStandIn, waitForServer } from './bench-serve.mjs';
 import { initialBytesByPackage } from './initial-bytes.mjs';
 
 const port = Number(process.env.BENCH_PORT ?? 4390);
@@ -15,36 +15,9 @@ const out = process.env.BENCH_OUT ?? 'www-bench';
 const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 7));
 const appUrl = `http://127.0.0.1:${port + 1}/`;
 
-if (!process.env.BENCH_SKIP_BUILD) {
-  const env = {
-    ...process.env,
-    SERVER_AUT_URL: `http://127.0.0.1:${port}/AuthorizationMobileBridgeWebAPI/Api/`,
-    API_URL: `http://127.0.0.1:${port}/StavrelBridgeAPI_v1_0_5/api/`,
-  };
-  const b = spawnSync('node', ['scripts/build.mjs', '--output-path', out, '--stats-json'], { stdio: 'inherit', env });
-  if (b.status !== 0) process.exit(b.status ?? 1);
-}
+buildApp(port, out, ['--stats-json']);
 
-const standIn = spawn('node_modules/.bin/tsx', ['stand-in/src/main.ts', '--port', String(port), '--static', `${out}/browser`, '--static-port', String(port + 1)], {
-  stdio: ['ignore', 'ignore', 'inherit'],
-});
-const stopStandIn = () => {
-  if (standIn.exitCode === null) standIn.kill('SIGTERM');
-};
-process.on('exit', stopStandIn);
-
-async function waitForServer(url, ms = 30_000) {
-  const until = Date.now() + ms;
-  while (Date.now() < until) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      /* not up yet */
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error(`nothing answers on ${url}`);
-}
+const stopStandIn = serveStandIn(port, out);
 
 /** Runs in the page: once the sign-in screen is shown, its time and the scripts loaded by then. */
 function shownSignIn() {
@@ -83,7 +56,7 @@ try {
   browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'],
+    args: CHROMIUM_ARGS,
   });
   const samples = [];
   for (let i = 0; i < runs; i++) {
