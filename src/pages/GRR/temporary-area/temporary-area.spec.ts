@@ -1,14 +1,11 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { TestBed } from '@angular/core/testing';
-import { MockStore, provideMockStore } from '@ngrx/store/testing';
+import { describe, expect, it } from 'vitest';
+import { Type } from '@angular/core';
 import { TemporaryAreaPage } from './temporary-area';
 import { TemporaryAreaDetailPage } from '../temporary-area-detail/temporary-area-detail';
 import { getTempAreaDetail, getTemporaryAreaList, getTemporaryAreaListUnread } from '../../../store';
-import { AlertProvider } from '../../../providers/alert';
-import { AppNav } from '../../../nav/app-nav';
 import { PoListRow } from '../../../models/shared.model';
 import { PoList } from '../../shared/doc-list/po-list';
-import { renderScreen } from '../../../testing/screen-harness';
+import { ScreenHarness, renderScreen } from '../../../testing/screen-harness';
 import { TempAreaLine } from '../../../models/temporaryArea.model';
 
 const rows: PoListRow[] = [
@@ -25,48 +22,34 @@ const lines = [
   { PO_No: '4500001001', ArrivalSeq: '1', PR_Creator: 'x', PO_Item: '10' },
 ] as TempAreaLine[];
 
-type Page = Record<string, unknown> & { ngOnInit(): void };
+type Page = Record<string, unknown>;
 
 describe('temporary-area screens', () => {
-  let store: MockStore;
-  const alert = { showError: vi.fn(), showAlert: vi.fn() };
-  const nav = { openModal: vi.fn(), push: vi.fn() };
+  let h: ScreenHarness<unknown>;
 
-  beforeEach(() => {
-    vi.clearAllMocks();
-    TestBed.configureTestingModule({
-      providers: [
-        provideMockStore({
-          selectors: [
-            { selector: getTemporaryAreaListUnread, value: false },
-            { selector: getTemporaryAreaList, value: rows },
-            { selector: getTempAreaDetail, value: lines },
-          ],
-        }),
-        { provide: AlertProvider, useValue: alert },
-        { provide: AppNav, useValue: nav },
+  const make = async <T>(type: Type<T>) => {
+    h = await renderScreen(type, {
+      selectors: [
+        { selector: getTemporaryAreaListUnread, value: false },
+        { selector: getTemporaryAreaList, value: rows },
+        { selector: getTempAreaDetail, value: lines },
       ],
     });
-    store = TestBed.inject(MockStore);
-    vi.spyOn(store, 'dispatch');
-  });
+    return h.screen as unknown as Page;
+  };
 
-  const make = <T>(type: new () => T) =>
-    TestBed.runInInjectionContext(() => new type()) as unknown as Page;
-
-  it('the list loads once when shown; a tap asks for the detail and then names the detail screen', () => {
-    const page = make(TemporaryAreaPage);
-    page.ngOnInit();
-    (page['goToDetail'] as (r: PoListRow) => void).call(page, rows[0]);
-    expect(vi.mocked(store.dispatch).mock.calls.map(([a]) => ({ ...a }))).toEqual([
+  it('the list loads once when shown; a tap asks for the detail and then names the detail screen', async () => {
+    await make(TemporaryAreaPage);
+    h.el.querySelectorAll<HTMLElement>('doc-list ion-item[button]')[0].click();
+    expect(h.dispatched()).toEqual([
       { type: 'GET_TEMPORARY_AREA_LIST' },
       { type: 'GET_TEMPORARY_AREA_DETAIL', payload: { poNo: '4500001001-1', flg: 'Detail' } },
       { type: 'Save flag page temp', payload: { page: 'TemporaryAreaDetailPage' } },
     ]);
   });
 
-  it('the search shows the matches, or keeps the rows and says what was not found', () => {
-    const page = make(TemporaryAreaPage);
+  it('the search shows the matches, or keeps the rows and says what was not found', async () => {
+    const page = await make(TemporaryAreaPage);
     const list = page['list'] as PoList;
     const shown = list.shown;
     const noPo = list.query;
@@ -74,23 +57,25 @@ describe('temporary-area screens', () => {
     noPo.set('4500001001');
     search();
     expect(shown().map((r) => r.Supp_name)).toEqual(['A']);
+    await h.settle();
+    expect(h.texts('doc-list ion-label h2')).toEqual(['PO# 4500001001-1']);
     noPo.set('99');
     search();
-    expect(alert.showError).toHaveBeenCalledWith('No Po : 99 is not found');
+    expect(h.alert.showError).toHaveBeenCalledWith('No Po : 99 is not found');
     expect(shown().map((r) => r.Supp_name)).toEqual(['A']);
-    store.overrideSelector(getTemporaryAreaList, [rows[1]]);
-    store.refreshState();
+    await h.select(getTemporaryAreaList, [rows[1]]);
     expect(shown().map((r) => r.Supp_name)).toEqual(['B']);
+    expect(h.texts('doc-list ion-label h2')).toEqual(['PO# 4500001002']);
   });
 
-  it('the detail asks for its attachments, and "Start put temporary" asks for the labels and then names the put screen', () => {
-    const page = make(TemporaryAreaDetailPage);
+  it('the detail asks for its attachments, and "Start put temporary" asks for the labels and then names the put screen', async () => {
+    const page = await make(TemporaryAreaDetailPage);
     const detail = page['detail'] as { title(): string; PR_Creator(): string | undefined };
     expect(detail.title()).toBe('PO : 4500001001 put to temp area');
     expect(detail.PR_Creator()).toBeUndefined();
-    page.ngOnInit();
-    (page['onStartTemp'] as () => void).call(page);
-    expect(vi.mocked(store.dispatch).mock.calls.map(([a]) => ({ ...a }))).toEqual([
+    expect(h.texts('ion-title .title-line')).toEqual(['PO : 4500001001 put to temp area']);
+    await h.tap('Start put temporary');
+    expect(h.dispatched()).toEqual([
       { type: 'GET_ATTACHMENT_PHOTO', payload: { poNo: '4500001001', arrivalSeq: '1' } },
       { type: 'GET_QrCode', payload: { poNo: '4500001001', arrivalSeq: '1', Flg: 'label' } },
       { type: 'link page succes get qr code', payload: { page: 'TemporaryAreaPutPage' } },
