@@ -8,6 +8,7 @@ import { ServiceProvider } from '../../../providers/service';
 import { LoadingProvider } from '../../../providers/loading';
 import { AlertProvider } from '../../../providers/alert';
 import { ScannerPort } from '../../../platform/scanner';
+import { AppNav } from '../../../nav/app-nav';
 
 interface Screen {
   noPo: { (): string; set(v: string): void };
@@ -51,14 +52,15 @@ describe('PoArrivalPage', () => {
     });
     TestBed.configureTestingModule({
       providers: [
+        // The road runs through the real reducers here; the template is the screen's own.
         provideStore(reducers),
+        { provide: AppNav, useValue: {} },
         { provide: ServiceProvider, useValue: service },
         { provide: LoadingProvider, useValue: loading },
         { provide: AlertProvider, useValue: alert },
         { provide: ScannerPort, useValue: scanner },
       ],
     });
-    TestBed.overrideComponent(PoArrivalPage, { set: { template: '', imports: [] } });
     store = TestBed.inject(Store);
     dispatched = [];
     const real = store.dispatch.bind(store) as (a: Action) => void;

@@ -70,7 +70,6 @@ describe('ReceivinglistDetailPage', () => {
         { provide: StorageService, useValue: storage },
       ],
     });
-    TestBed.overrideComponent(ReceivinglistDetailPage, { set: { template: '', imports: [] } });
     store = TestBed.inject(Store);
     dispatched = [];
   });

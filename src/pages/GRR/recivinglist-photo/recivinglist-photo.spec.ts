@@ -55,7 +55,6 @@ describe('RecivinglistPhotoPage', () => {
         { provide: StorageService, useValue: { getData: vi.fn(async () => stored) } },
       ],
     });
-    TestBed.overrideComponent(RecivinglistPhotoPage, { set: { template: '', imports: [] } });
     store = TestBed.inject(Store);
   });
 
