@@ -55,9 +55,6 @@ describe('LoginPage', () => {
     vi.clearAllMocks();
     logins = [];
     stored = null;
-    TestBed.overrideComponent(LoginPage, {
-      set: { template: '', imports: [], styleUrl: undefined, styles: [] },
-    });
     TestBed.configureTestingModule({
       providers: [
         provideMockStore(),

@@ -38,9 +38,6 @@ describe('MenuPage', () => {
     vi.clearAllMocks();
     calls = [];
     validations = [];
-    TestBed.overrideComponent(MenuPage, {
-      set: { template: '', imports: [], styleUrl: undefined, styles: [] },
-    });
     TestBed.configureTestingModule({
       providers: [
         provideMockStore(),

@@ -55,7 +55,6 @@ describe('SubmenuPage', () => {
         return s;
       }),
     };
-    TestBed.overrideComponent(SubmenuPage, { set: { template: '', imports: [] } });
     TestBed.configureTestingModule({
       providers: [
         provideMockStore({ selectors: [{ selector: getCurrentModule, value: 'GRR' }] }),

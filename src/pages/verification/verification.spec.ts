@@ -61,9 +61,6 @@ describe('VerificationPage', () => {
     vi.clearAllMocks();
     otps = [];
     checks = [];
-    TestBed.overrideComponent(VerificationPage, {
-      set: { template: '', imports: [], styleUrl: undefined, styles: [] },
-    });
     TestBed.configureTestingModule({
       providers: [
         provideMockStore(),

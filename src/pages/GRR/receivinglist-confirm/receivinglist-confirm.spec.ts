@@ -87,11 +87,6 @@ describe('the received-quantity entry screens', () => {
         { provide: AppNav, useValue: nav },
       ],
     });
-    for (const page of [ReceivinglistConfirmPage, ReceivinglistEditPage] as Type<unknown>[]) {
-      TestBed.overrideComponent(page, {
-        set: { template: '', styleUrl: undefined, imports: [] },
-      });
-    }
     store = TestBed.inject(MockStore);
     store.overrideSelector(getPOdata, lines);
     store.overrideSelector(getTotalReceivingListdata, totals);
