@@ -1,10 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
-import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { InspectionStartPage } from './inspection-start';
 import { getTempAreaDetail } from '../../../store';
-import { AlertProvider } from '../../../providers/alert';
-import { AppNav } from '../../../nav/app-nav';
+import { ScreenHarness, renderScreen } from '../../../testing/screen-harness';
 import { StorageService } from '../../../services/storage.service';
 import { TempAreaLine } from '../../../models/temporaryArea.model';
 import { InspectionEntry } from '../../../models/inspection.model';
@@ -36,46 +34,51 @@ interface Screen {
 }
 
 describe('InspectionStartPage', () => {
-  const alert = { showError: vi.fn(), showAlert: vi.fn(), presentInput: vi.fn() };
-  const nav = { push: vi.fn() };
+  let h: ScreenHarness<InspectionStartPage>;
+  let alert: ScreenHarness<InspectionStartPage>['alert'];
+  let nav: ScreenHarness<InspectionStartPage>['nav'];
   let order: string[];
   const storage = {
     removeData: vi.fn(async (k: string) => void order.push('remove ' + k)),
     setData: vi.fn(async (k: string, _v: unknown) => void order.push('set ' + k)),
   };
 
-  const open = (rows: TempAreaLine[]): Screen => {
+  const open = async (rows: TempAreaLine[]): Promise<Screen> => {
     TestBed.resetTestingModule();
-    TestBed.configureTestingModule({
-      providers: [
-        provideMockStore({ selectors: [{ selector: getTempAreaDetail, value: rows }] }),
-        { provide: AlertProvider, useValue: alert },
-        { provide: AppNav, useValue: nav },
-        { provide: StorageService, useValue: storage },
-      ],
+    h = await renderScreen(InspectionStartPage, {
+      selectors: [{ selector: getTempAreaDetail, value: rows }],
+      providers: [{ provide: StorageService, useValue: storage }],
     });
-    return TestBed.runInInjectionContext(() => new InspectionStartPage()) as unknown as Screen;
+    ({ alert, nav } = h);
+    nav.push.mockImplementation(async (name: string) => {
+      order.push('push ' + name);
+      return true;
+    });
+    return h.screen as unknown as Screen;
   };
 
   beforeEach(() => {
-    vi.clearAllMocks();
     order = [];
-    nav.push.mockImplementation(async (name: string) => void order.push('push ' + name));
   });
 
-  it('opens on the first row with its title and PR creator line, nothing decided', () => {
-    const s = open([line('20', '5'), line('10', '3')]);
+  it('opens on the first row with its title and PR creator line, nothing decided', async () => {
+    const s = await open([line('20', '5'), line('10', '3')]);
     expect([s.title(), s.prCreator(), s.isConfirm(), s.isDone()]).toEqual([
       'Inspection PO : 4500003001',
       ' (Hendra)',
       false,
       false,
     ]);
-    expect(open([line('10', '3', '  ')]).prCreator()).toBe('');
+    expect(h.texts('ion-title .title-line, ion-title .sub')).toEqual([
+      'Inspection PO : 4500003001',
+      '(Hendra)',
+    ]);
+    expect(h.el.querySelector('ion-footer')).toBeNull();
+    expect((await open([line('10', '3', '  ')])).prCreator()).toBe('');
   });
 
-  it('before every item is decided, choosing another hides the decision; after, each shows its own', () => {
-    const s = open([line('20', '5'), line('10', '3')]);
+  it('before every item is decided, choosing another hides the decision; after, each shows its own', async () => {
+    const s = await open([line('20', '5'), line('10', '3')]);
     s.accept();
     expect(s.isConfirm()).toBe(true);
     s.onChange(1);
@@ -92,14 +95,14 @@ describe('InspectionStartPage', () => {
   });
 
   it('two rows of one PO item each get their own entry and quantity; confirmed once every row is decided', async () => {
-    const s = open([line('10', '100'), line('10', '50'), line('20', '40')]);
+    const s = await open([line('10', '100'), line('10', '50'), line('20', '40')]);
     s.accept();
     s.onChange(2);
     s.accept();
     expect(s.isDone()).toBe(false);
     s.onChange(1);
     expect(s.isConfirm()).toBe(false);
-    alert.presentInput.mockResolvedValueOnce({ QtyReject: '10', remark: 'cut' });
+    alert.presentInput.mockResolvedValueOnce({ QtyReject: '10', remark: 'cut' } as never);
     await s.reject();
     expect(s.isDone()).toBe(true);
     s.onChange(1);
@@ -120,10 +123,10 @@ describe('InspectionStartPage', () => {
     ]);
   });
 
-  it('the same rows delivered again keep the decisions; other rows start afresh', () => {
+  it('the same rows delivered again keep the decisions; other rows start afresh', async () => {
     const rows = [line('10', '100'), line('20', '40')];
-    const s = open(rows);
-    const store = TestBed.inject(MockStore);
+    const s = await open(rows);
+    const store = h.store;
     s.accept();
     s.onChange(1);
     s.accept();
@@ -148,8 +151,8 @@ describe('InspectionStartPage', () => {
     ['Cancel', 'cancel'],
     ['ok without a quantity', { QtyReject: '', remark: 'x' }],
   ])('a reject dialog ended with %s changes nothing and says nothing', async (_n, answer) => {
-    const s = open([line('10', '3')]);
-    alert.presentInput.mockResolvedValueOnce(answer);
+    const s = await open([line('10', '3')]);
+    alert.presentInput.mockResolvedValueOnce(answer as never);
     await s.reject();
     expect(alert.presentInput).toHaveBeenCalledWith(
       'Reject Inspection',
@@ -166,16 +169,16 @@ describe('InspectionStartPage', () => {
   });
 
   it('a refused reject keeps the decision shown; an allowed one records the typed text', async () => {
-    const s = open([line('10', '12.5')]);
+    const s = await open([line('10', '12.5')]);
     s.accept();
-    alert.presentInput.mockResolvedValueOnce({ QtyReject: '13', remark: 'wet' });
+    alert.presentInput.mockResolvedValueOnce({ QtyReject: '13', remark: 'wet' } as never);
     await s.reject();
     expect(alert.showAlert).toHaveBeenLastCalledWith(
       'Message',
       'Qty Reject(13) not greater than Qty Received(12.5)',
     );
     expect(s.decision()).toEqual({ acceptQty: 12.5, rejectQty: 0, reasonReject: '' });
-    alert.presentInput.mockResolvedValueOnce({ QtyReject: '12.2', remark: 'wet' });
+    alert.presentInput.mockResolvedValueOnce({ QtyReject: '12.2', remark: 'wet' } as never);
     await s.reject();
     expect(alert.showAlert).toHaveBeenLastCalledWith(
       'Message',
@@ -189,7 +192,7 @@ describe('InspectionStartPage', () => {
   });
 
   it('"confirm all inspection" stores the sorted list, removal first, before the review opens', async () => {
-    const s = open([line('20', '5'), line('10', '3')]);
+    const s = await open([line('20', '5'), line('10', '3')]);
     s.accept();
     s.onChange(1);
     s.accept();
@@ -206,7 +209,7 @@ describe('InspectionStartPage', () => {
   });
 
   it('a list the device cannot store keeps the screen, with a message', async () => {
-    const s = open([line('10', '3')]);
+    const s = await open([line('10', '3')]);
     s.accept();
     storage.setData.mockRejectedValueOnce(new Error('quota'));
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
