@@ -1,6 +1,6 @@
 import { inject } from '@angular/core';
 import { AppNav } from '../../nav/app-nav';
-import { chosenLocation } from './put-rules';
+import { chosenLocation } from '../../models/temporaryArea.rules';
 
 /**
  * Asks in the location dialog where one item of an arrival goes. One dialog at

@@ -6,7 +6,12 @@ import { AppNav } from '../../../nav/app-nav';
 import { ARRIVAL_PUT_IMPORTS, injectEveryItemPut } from '../../shared/arrival-put';
 import { titleHeader } from '../../shared/title-header';
 import { ValueLine } from '../../shared/value-lines';
-import { allPermanentPut, locationOf, permanentEntryOf, putPermanent } from './permanent-entries';
+import {
+  allPermanentPut,
+  locationOf,
+  permanentEntryOf,
+  putPermanent,
+} from '../../../models/permanent.rules';
 
 /** Gives each item of the arrival a permanent location and prints its bin card. */
 @Component({

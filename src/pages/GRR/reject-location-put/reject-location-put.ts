@@ -6,7 +6,12 @@ import { AppNav } from '../../../nav/app-nav';
 import { ARRIVAL_PUT_IMPORTS, injectEveryItemPut } from '../../shared/arrival-put';
 import { titleHeader } from '../../shared/title-header';
 import { ValueLine } from '../../shared/value-lines';
-import { allRejectsPut, putReject, rejectEntry, rejectLocationOf } from './reject-rules';
+import {
+  allRejectsPut,
+  putReject,
+  rejectEntry,
+  rejectLocationOf,
+} from '../../../models/rejectLocation.rules';
 
 /** Gives each rejected item of the arrival a reject location. */
 @Component({

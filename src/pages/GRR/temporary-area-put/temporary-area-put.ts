@@ -5,11 +5,11 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { getTempAreaDetail } from '../../../store';
 import { UpdateTempArea } from '../../../store/actions/temporaryArea.action';
 import { TempAreaEntry, TempAreaLine } from '../../../models/temporaryArea.model';
-import { entryOf } from '../../../providers/put-entries';
+import { entryOf } from '../../../models/put.rules';
 import { ARRIVAL_PUT_IMPORTS, injectArrivalPut } from '../../shared/arrival-put';
 import { titleHeader } from '../../shared/title-header';
 import { ValueLine } from '../../shared/value-lines';
-import { hasPutButton, putEntry, readyToFinish } from '../../shared/put-rules';
+import { hasPutButton, putEntry, readyToFinish } from '../../../models/temporaryArea.rules';
 
 /** Gives each item of the arrival a temporary location, prints its label and sends the locations. */
 @Component({

@@ -1,4 +1,4 @@
-import { dynamicSort } from './helper';
+import { dynamicSort } from '../providers/helper';
 
 /*
  * The entry list of a put screen: one entry per PO item, kept in ascending

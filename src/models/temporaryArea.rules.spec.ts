@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { chosenLocation, hasPutButton, needsLocation, putEntry, readyToFinish } from './put-rules';
-import { TempAreaEntry, TempAreaLine } from '../../models/temporaryArea.model';
+import {
+  chosenLocation,
+  hasPutButton,
+  needsLocation,
+  putEntry,
+  readyToFinish,
+} from './temporaryArea.rules';
+import { TempAreaEntry, TempAreaLine } from './temporaryArea.model';
 
 const row = (PO_Item: string, Receive_qty: string) =>
   ({ PO_No: 'P', ArrivalSeq: '1', PO_Item, Receive_qty }) as TempAreaLine;

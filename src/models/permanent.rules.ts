@@ -1,5 +1,5 @@
-import { entryOf, everyItemPut, putItemEntry } from '../../../providers/put-entries';
-import { PermanentEntry, PermanentLine } from '../../../models/permanent.model';
+import { entryOf, everyItemPut, putItemEntry } from './put.rules';
+import { PermanentEntry, PermanentLine } from './permanent.model';
 
 /**
  * The entry of one item with its new location, fields in the order the server

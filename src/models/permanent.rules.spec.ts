@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { allPermanentPut, locationOf, permanentEntryOf, putPermanent } from './permanent-entries';
-import { PermanentEntry, PermanentLine } from '../../../models/permanent.model';
+import { allPermanentPut, locationOf, permanentEntryOf, putPermanent } from './permanent.rules';
+import { PermanentEntry, PermanentLine } from './permanent.model';
 
 const row = (PO_Item: string, extra: Partial<PermanentLine> = {}) =>
   ({

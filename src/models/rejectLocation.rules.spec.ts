@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { allRejectsPut, putReject, rejectEntry } from './reject-rules';
-import { RejectLoctEntry, RejectLoctLine } from '../../../models/rejectLocation.model';
+import { allRejectsPut, putReject, rejectEntry } from './rejectLocation.rules';
+import { RejectLoctEntry, RejectLoctLine } from './rejectLocation.model';
 
 const row = (PO_Item: string, extra: Partial<RejectLoctLine> = {}): RejectLoctLine =>
   ({

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { entryOf, everyItemPut, putItemEntry } from './put-entries';
+import { entryOf, everyItemPut, putItemEntry } from './put.rules';
 
 interface E {
   item: string | number;

@@ -2,8 +2,8 @@ import {
   RejectLoctEntry,
   RejectLoctLine,
   REJECT_PO_QTY,
-} from '../../../models/rejectLocation.model';
-import { entryOf, everyItemPut, putItemEntry } from '../../../providers/put-entries';
+} from './rejectLocation.model';
+import { entryOf, everyItemPut, putItemEntry } from './put.rules';
 
 /**
  * The entry of one item put into a reject location, in the server's field

@@ -1,5 +1,5 @@
-import { putItemEntry } from '../../providers/put-entries';
-import { TempAreaEntry, TempAreaLine } from '../../models/temporaryArea.model';
+import { putItemEntry } from './put.rules';
+import { TempAreaEntry, TempAreaLine } from './temporaryArea.model';
 
 /** The quantity as a decimal number: its longest leading number, NaN when it has none. */
 const decimal = (qty: unknown): number => Number.parseFloat(String(qty ?? ''));
