@@ -10,24 +10,34 @@ import { SRC, everyImport } from '../testing/source-imports';
 const LOWER = ['store', 'services', 'models', 'providers'];
 const UPPER = ['app', 'pages'];
 
-/** The imports of `file` (a path under src/) that reach into the shell or the screens. */
-function upwardImports(file: string, text: string): string[] {
+/** The imports of `file` (a path under src/) that reach into one of `dirs` (paths under src/). */
+function importsInto(dirs: string[], file: string, text: string): string[] {
   return everyImport(text).filter((spec) => {
     if (!spec.startsWith('.')) return false;
     const top = relative(SRC, resolve(dirname(join(SRC, file)), spec)).split('\\').join('/');
-    return UPPER.some((dir) => top === dir || top.startsWith(dir + '/'));
+    return dirs.some((dir) => top === dir || top.startsWith(dir + '/'));
   });
+}
+
+const upwardImports = (file: string, text: string) => importsInto(UPPER, file, text);
+
+/** `importsInto` for every source file under `dir`, as "file -> import". */
+function foundUnder(dir: string, into: string[]): string[] {
+  return (readdirSync(join(SRC, dir), { recursive: true }) as string[])
+    .filter((f) => f.endsWith('.ts'))
+    .map((f) => `${dir}/${f.split('\\').join('/')}`)
+    .flatMap((f) =>
+      importsInto(into, f, readFileSync(join(SRC, f), 'utf8')).map((spec) => `${f} -> ${spec}`),
+    );
 }
 
 describe('the lower folders import nothing from the shell or the screens', () => {
   it.each(LOWER)('src/%s', (dir) => {
-    const found = (readdirSync(join(SRC, dir), { recursive: true }) as string[])
-      .filter((f) => f.endsWith('.ts'))
-      .map((f) => `${dir}/${f.split('\\').join('/')}`)
-      .flatMap((f) =>
-        upwardImports(f, readFileSync(join(SRC, f), 'utf8')).map((spec) => `${f} -> ${spec}`),
-      );
-    expect(found).toEqual([]);
+    expect(foundUnder(dir, UPPER)).toEqual([]);
+  });
+
+  it('no reducer imports from the effects', () => {
+    expect(foundUnder('store/reducers', ['store/effects'])).toEqual([]);
   });
 
   it.each([

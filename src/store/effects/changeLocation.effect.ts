@@ -9,7 +9,7 @@ import { showFailure } from '../../providers/failure';
 import { AppNav } from '../../nav/app-nav';
 import { asFailure } from '../../services/http-failure';
 import { getGlobalVarTempAreaPage } from '../index';
-import { SAVE_DONE } from './save-reply';
+import { SAVE_DONE } from '../../models/save-reply.rules';
 import { devLog } from '../../providers/dev-log';
 
 export const MSG_LOCATION_CHANGED = 'Successfully change location';

@@ -23,7 +23,7 @@ import { asFailure } from '../../services/http-failure';
 import { INSPECTION_ITEM_KEY, SavePhotoInspectorModel } from '../../models/inspection.model';
 import { getInspectionPhotoPending, getKeptInspectorPhoto } from '../index';
 import { arrivalOf, sameArrival } from '../reducers/inspection.reducer';
-import { SAVE_DONE } from './save-reply';
+import { SAVE_DONE } from '../../models/save-reply.rules';
 import { devLog } from '../../providers/dev-log';
 
 export const MSG_INSPECTION_SAVED = 'Inspection GRR success';

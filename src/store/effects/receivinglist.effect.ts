@@ -11,7 +11,7 @@ import { showFailure } from '../../providers/failure';
 import { asFailure } from '../../services/http-failure';
 import { ReceiptEntry } from '../../models/receipt.model';
 import { getListPhoto, getReceivedList, getReceivingBooked } from '../index';
-import { quantityRefusal, textRefusal } from './save-reply';
+import { quantityRefusal, textRefusal } from '../../models/save-reply.rules';
 import { devLog } from '../../providers/dev-log';
 
 /** Same figures, whatever the review dialog left in `selected`. */

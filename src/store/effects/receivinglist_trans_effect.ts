@@ -12,7 +12,7 @@ import { StorageService } from '../../services/storage.service';
 import { asFailure } from '../../services/http-failure';
 import { ITEM_LIST_KEY } from '../../models/receipt.model';
 import { getGlobalVarReasonReceive } from '../index';
-import { textRefusal } from './save-reply';
+import { textRefusal } from '../../models/save-reply.rules';
 
 export const MSG_RECEIPT_SAVED = 'Data successfully saved';
 export const deletedMessage = (flg: string | null | undefined) =>

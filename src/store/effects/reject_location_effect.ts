@@ -7,7 +7,7 @@ import { AlertProvider } from '../../providers/alert';
 import { showFailure } from '../../providers/failure';
 import { AppNav } from '../../nav/app-nav';
 import { asFailure } from '../../services/http-failure';
-import { SAVE_DONE } from './save-reply';
+import { SAVE_DONE } from '../../models/save-reply.rules';
 import { devLog } from '../../providers/dev-log';
 
 export const MSG_REJECT_SAVED = 'Data successfully store to reject location';

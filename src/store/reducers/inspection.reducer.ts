@@ -3,7 +3,7 @@ import * as I from '../actions/inspection.action';
 import { ActionTypes, InspectorPhoto } from '../actions/globalvariable.action';
 import { PoListRow, ReasonEntry } from '../../models/shared.model';
 import { SavePhotoInspectorModel } from '../../models/inspection.model';
-import { SAVE_DONE } from '../effects/save-reply';
+import { SAVE_DONE } from '../../models/save-reply.rules';
 
 export interface State {
   /** A list or employee request is open. */

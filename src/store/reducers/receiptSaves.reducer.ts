@@ -2,7 +2,7 @@ import { Action } from '@ngrx/store';
 import * as PoArrival from '../actions/poArrival.action';
 import * as ReceivingList from '../actions/receivinglist.action';
 import * as Trans from '../actions/receivinglist_trans_action.action';
-import { quantityRefusal } from '../effects/save-reply';
+import { quantityRefusal } from '../../models/save-reply.rules';
 
 /**
  * Which goods-receipt save is open: each flag is set by its request and
