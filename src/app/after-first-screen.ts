@@ -4,7 +4,7 @@ import { skip } from 'rxjs';
 import { AlertProvider } from '../providers/alert';
 import { LoadingProvider } from '../providers/loading';
 import { ToastProvider } from '../providers/toast';
-import { onFirstUse } from '../providers/lazy';
+import { onFirstUse } from '../services/lazy';
 
 /**
  * What the sign-in screen does not need to be shown: the state root with its

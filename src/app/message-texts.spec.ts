@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MSG_FILL_RACK, MSG_FILL_WH } from '../providers/location';
+import { MSG_FILL_RACK, MSG_FILL_WH } from '../services/location';
 import {
   MSG_AT_LEAST_ONE,
   MSG_FILL_EXP,
@@ -16,7 +16,7 @@ import { MSG_LOADED, MSG_NO_DATA } from '../store/effects/MISLoadtoTruck.effect'
 import { MSG_CHOOSE_PIC } from '../pages/MIS/mis-assign-delv-setup/assign-body';
 import { MSG_NOT_ON_LOAD_LIST } from '../pages/MIS/mis-loadto-truck/mis-loadto-truck';
 import { PICK_UP_PHOTO_PREFIX } from '../pages/shared/mis/pick-up-photos';
-import { SCAN_PROMPT } from '../providers/location';
+import { SCAN_PROMPT } from '../services/location';
 import { MSG_DELIVERED, MSG_MISROUTED } from '../store/effects/MISDelivery.effect';
 import { MSG_NOT_ON_DELIVERY_LIST } from '../pages/shared/mis/mis-delivery-list';
 import {

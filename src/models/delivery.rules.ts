@@ -10,7 +10,7 @@ import { ReasonEntry } from './shared.model';
 import { BOOLEAN_NO, BOOLEAN_YES, REASONCODE_OTHER } from './globalvariable.model';
 import { nikOf } from './signature.model';
 import { shownDate } from './receipt.rules';
-import { compareDecimal, parseDecimal, sameQuantity } from '../providers/decimal';
+import { compareDecimal, parseDecimal, sameQuantity } from './decimal';
 import { dynamicSort } from '../providers/helper';
 
 export const MSG_FILL_QTY = (misItem: string) => 'Please fill Qty delivered on item ' + misItem;

@@ -1,4 +1,4 @@
-import { pickerDateDigits, pickerTimeColon } from '../providers/picker-values';
+import { pickerDateDigits, pickerTimeColon } from './picker-values.rules';
 
 export type DeliveryMode = 'Delivery' | 'DeliveryByWH';
 

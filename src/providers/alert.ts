@@ -2,7 +2,7 @@ import { Injectable, Injector, inject } from '@angular/core';
 import type { AlertController } from '@ionic/angular/alert-controller';
 import type { AlertInput } from '@ionic/angular';
 import { UNREADABLE_REPLY } from '../services/http-failure';
-import { onFirstUse } from './lazy';
+import { onFirstUse } from '../services/lazy';
 
 const CONNECTION_ERROR = 'Connection Error';
 

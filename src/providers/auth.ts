@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { AutServiceProvider, QueryParams } from './aut-service';
 import { IAuthentication } from '../models/user.model';
-import { seg } from './path';
+import { seg } from '../services/path';
 
 export interface VersionReply {
   status?: unknown;

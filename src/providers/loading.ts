@@ -1,6 +1,6 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import type { LoadingController } from '@ionic/angular/loading-controller';
-import { onFirstUse } from './lazy';
+import { onFirstUse } from '../services/lazy';
 
 /** One loading indicator for the whole app: `dismiss` closes every open one, whoever opened it. */
 @Injectable({ providedIn: 'root' })

@@ -3,7 +3,7 @@ import { Observable, Subscription, take } from 'rxjs';
 import { AlertProvider } from './alert';
 import { LoadingProvider } from './loading';
 import { TokenProvider } from './token';
-import { ErrorAlert, showFailure } from './failure';
+import { ErrorAlert, showFailure } from '../services/failure';
 
 export interface LookUpDeps {
   loading: { show(): void; dismiss(): void };

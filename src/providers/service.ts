@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { AutServiceProvider } from './aut-service';
-import { seg } from './path';
+import { seg } from '../services/path';
 
 /**
  * One-shot look-ups and validations, outside the state road. Callers pass the

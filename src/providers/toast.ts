@@ -1,6 +1,6 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import type { ToastController } from '@ionic/angular/toast-controller';
-import { onFirstUse } from './lazy';
+import { onFirstUse } from '../services/lazy';
 
 /** Short notices at the foot of the screen. */
 @Injectable({ providedIn: 'root' })

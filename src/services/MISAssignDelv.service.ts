@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
 import { Observable, map } from 'rxjs';
 import { environment } from '../environments/environment';
-import { seg } from '../providers/path';
+import { seg } from './path';
 import { AssignDeliverySaveBody, RecipientInfo } from '../models/mis.model';
 import { ReplyFormatError } from './http-failure';
 import { anyReply, wrappedValue } from './reply';

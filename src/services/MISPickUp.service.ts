@@ -3,7 +3,7 @@ import { HttpClient } from '@angular/common/http';
 import { Observable } from 'rxjs';
 import { environment } from '../environments/environment';
 import { successReply, wrappedList } from './reply';
-import { seg } from '../providers/path';
+import { seg } from './path';
 import { MISSaveBody, MisSlipItem } from '../models/mis.model';
 import { SuccessReply } from '../models/shared.model';
 

@@ -4,7 +4,7 @@ import { Observable, map } from 'rxjs';
 import { environment } from '../environments/environment';
 import { ReplyFormatError } from './http-failure';
 import { textReply, wrappedList, wrappedValue } from './reply';
-import { seg } from '../providers/path';
+import { seg } from './path';
 import { MaterialInformation, WarehouseEntry } from '../models/changeLocation.model';
 import { NewLocationBody } from '../models/shared.model';
 

@@ -3,7 +3,7 @@ import { HttpClient } from '@angular/common/http';
 import { Observable } from 'rxjs';
 import { environment } from '../environments/environment';
 import { wrappedList } from './reply';
-import { seg } from '../providers/path';
+import { seg } from './path';
 import { LabelImageRow } from '../models/shared.model';
 
 /** The label images that the server renders for the items of a PO arrival or an MIS. */

@@ -3,7 +3,7 @@ import { HttpClient } from '@angular/common/http';
 import { Observable } from 'rxjs';
 import { environment } from '../environments/environment';
 import { wrappedList } from './reply';
-import { seg } from '../providers/path';
+import { seg } from './path';
 import { AttachmentPhotoRow } from '../models/shared.model';
 
 /** The attachment photos that the server keeps for a PO arrival. */

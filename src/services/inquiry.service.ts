@@ -3,7 +3,7 @@ import { HttpClient } from '@angular/common/http';
 import { Observable } from 'rxjs';
 import { environment } from '../environments/environment';
 import { wrappedListOrNull } from './reply';
-import { seg } from '../providers/path';
+import { seg } from './path';
 import { InquiryRow } from '../models/inquiry.model';
 
 /** The receipt trail of a PO. */

@@ -3,7 +3,7 @@ import { HttpClient } from '@angular/common/http';
 import { Observable } from 'rxjs';
 import { environment } from '../environments/environment';
 import { anyReply, textReply, wrappedList } from './reply';
-import { seg } from '../providers/path';
+import { seg } from './path';
 import { PoListRow, ReasonEntry } from '../models/shared.model';
 import { InspectionSaveBody, SavePhotoInspectorModel } from '../models/inspection.model';
 

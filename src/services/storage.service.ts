@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import type { Storage } from '@ionic/storage';
 import { isNative } from '../platform/native';
-import { onFirstUse } from '../providers/lazy';
+import { onFirstUse } from './lazy';
 
 /**
  * The device key-value store "__mydb": SQLite on the device when the plugin is

@@ -30,7 +30,7 @@ import { asFailure } from '../../services/http-failure';
 import { decodeList } from '../../services/reply';
 import { TokenProvider } from '../../providers/token';
 import { injectLookUp } from '../../providers/look-up';
-import { showFailure } from '../../providers/failure';
+import { showFailure } from '../../services/failure';
 import { currModule } from '../../store/actions/globalvariable.action';
 import {
   MENU_RETRY_DELAY_MS,

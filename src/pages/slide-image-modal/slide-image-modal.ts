@@ -22,7 +22,7 @@ import { addIcons } from 'ionicons';
 import { closeCircle } from 'ionicons/icons';
 import { register } from 'swiper/element';
 import { Zoom } from 'swiper/modules';
-import { isImageSource } from '../../providers/image-source';
+import { isImageSource } from '../../models/image-source.rules';
 
 register();
 

@@ -8,7 +8,7 @@ import { MISAssignDelvService } from '../../services/MISAssignDelv.service';
 import { AlertProvider } from '../../providers/alert';
 import { AppNav } from '../../nav/app-nav';
 import { asFailure } from '../../services/http-failure';
-import { showFailure } from '../../providers/failure';
+import { showFailure } from '../../services/failure';
 import { misKeyOf } from '../../models/mis.model';
 import { misSaveOutcome } from '../../models/mis.rules';
 import { BOOLEAN_YES } from '../../models/globalvariable.model';

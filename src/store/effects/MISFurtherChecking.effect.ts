@@ -4,7 +4,7 @@ import { catchError, exhaustMap, map, of, switchMap, tap } from 'rxjs';
 import * as F from '../actions/MISFurtherChecking.action';
 import { MISFurtherCheckingService } from '../../services/MISFurtherChecking.service';
 import { AlertProvider } from '../../providers/alert';
-import { showFailure } from '../../providers/failure';
+import { showFailure } from '../../services/failure';
 import { AppNav } from '../../nav/app-nav';
 import { asFailure } from '../../services/http-failure';
 import { announceMisSave } from './mis-road';

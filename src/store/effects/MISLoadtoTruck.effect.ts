@@ -7,7 +7,7 @@ import { MISLoadtoTruckService } from '../../services/MISLoadtotruck.service';
 import { AlertProvider } from '../../providers/alert';
 import { AppNav } from '../../nav/app-nav';
 import { asFailure } from '../../services/http-failure';
-import { showFailure } from '../../providers/failure';
+import { showFailure } from '../../services/failure';
 import { announceMisSave, openMisWithRecipient } from './mis-road';
 import { BOOLEAN_YES } from '../../models/globalvariable.model';
 

@@ -5,7 +5,7 @@ import { catchError, exhaustMap, map, of, switchMap, tap } from 'rxjs';
 import * as C from '../actions/changeLocation.action';
 import { ChangeLocationService } from '../../services/changeLocation.service';
 import { AlertProvider } from '../../providers/alert';
-import { showFailure } from '../../providers/failure';
+import { showFailure } from '../../services/failure';
 import { AppNav } from '../../nav/app-nav';
 import { asFailure } from '../../services/http-failure';
 import { getGlobalVarTempAreaPage } from '../index';

@@ -6,7 +6,7 @@ import { catchError, map, of, switchMap, tap } from 'rxjs';
 import * as QrCode from '../actions/generateQrCode.action';
 import { generateQrCodeService } from '../../services/generateQrCode.service';
 import { AlertProvider } from '../../providers/alert';
-import { showFailure } from '../../providers/failure';
+import { showFailure } from '../../services/failure';
 import { AppNav } from '../../nav/app-nav';
 import { asFailure } from '../../services/http-failure';
 import { getSuccesGetQrcode } from '../index';

@@ -4,7 +4,7 @@ import { catchError, map, of, switchMap, tap } from 'rxjs';
 import * as GlobalVar from '../actions/globalvariable.action';
 import { PopulateDataService } from '../../services/populateData.service';
 import { AlertProvider } from '../../providers/alert';
-import { showFailure } from '../../providers/failure';
+import { showFailure } from '../../services/failure';
 import { asFailure } from '../../services/http-failure';
 import { devLog } from '../../providers/dev-log';
 

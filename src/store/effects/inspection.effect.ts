@@ -16,7 +16,7 @@ import * as I from '../actions/inspection.action';
 import { InspectorPhoto } from '../actions/globalvariable.action';
 import { InspectionService } from '../../services/inspection.service';
 import { AlertProvider } from '../../providers/alert';
-import { showFailure } from '../../providers/failure';
+import { showFailure } from '../../services/failure';
 import { AppNav } from '../../nav/app-nav';
 import { StorageService } from '../../services/storage.service';
 import { asFailure } from '../../services/http-failure';

@@ -4,7 +4,7 @@ import { catchError, map, of, switchMap, tap } from 'rxjs';
 import * as Menu from '../actions/menu.action';
 import { MenuService } from '../../services/menu.service';
 import { AlertProvider } from '../../providers/alert';
-import { showFailure } from '../../providers/failure';
+import { showFailure } from '../../services/failure';
 import { asFailure } from '../../services/http-failure';
 import { devLog } from '../../providers/dev-log';
 

@@ -6,7 +6,7 @@ import { catchError, exhaustMap, map, of, switchMap, tap } from 'rxjs';
 import * as PoArrival from '../actions/poArrival.action';
 import { PoArrivalService } from '../../services/poArrival.service';
 import { AlertProvider } from '../../providers/alert';
-import { showFailure } from '../../providers/failure';
+import { showFailure } from '../../services/failure';
 import { AppNav } from '../../nav/app-nav';
 import { asFailure } from '../../services/http-failure';
 import { getGlobalVarFlgPage } from '../index';

@@ -7,7 +7,7 @@ import * as ReceivingList from '../actions/receivinglist.action';
 import * as Trans from '../actions/receivinglist_trans_action.action';
 import { ReceivingListService } from '../../services/receivinglist.service';
 import { AlertProvider } from '../../providers/alert';
-import { showFailure } from '../../providers/failure';
+import { showFailure } from '../../services/failure';
 import { asFailure } from '../../services/http-failure';
 import { ReceiptEntry } from '../../models/receipt.model';
 import { getListPhoto, getReceivedList, getReceivingBooked } from '../index';

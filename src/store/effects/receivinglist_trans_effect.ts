@@ -6,7 +6,7 @@ import { catchError, exhaustMap, map, of, tap } from 'rxjs';
 import * as Trans from '../actions/receivinglist_trans_action.action';
 import { ReceivingListService } from '../../services/receivinglist.service';
 import { AlertProvider } from '../../providers/alert';
-import { showFailure } from '../../providers/failure';
+import { showFailure } from '../../services/failure';
 import { AppNav } from '../../nav/app-nav';
 import { StorageService } from '../../services/storage.service';
 import { asFailure } from '../../services/http-failure';

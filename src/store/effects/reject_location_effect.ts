@@ -4,7 +4,7 @@ import { catchError, exhaustMap, map, of, switchMap, tap } from 'rxjs';
 import * as R from '../actions/reject_location_action';
 import { RejectLoctService } from '../../services/reject_location.service';
 import { AlertProvider } from '../../providers/alert';
-import { showFailure } from '../../providers/failure';
+import { showFailure } from '../../services/failure';
 import { AppNav } from '../../nav/app-nav';
 import { asFailure } from '../../services/http-failure';
 import { SAVE_DONE } from '../../models/save-reply.rules';

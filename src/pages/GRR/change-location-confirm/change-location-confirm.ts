@@ -7,7 +7,7 @@ import { MaterialInformation } from '../../../models/changeLocation.model';
 import { newLocationBody } from '../../../models/changeLocation.rules';
 import { AlertProvider } from '../../../providers/alert';
 import { UserProvider } from '../../../providers/user';
-import { signedInUserId } from '../../../providers/signed-in';
+import { signedInUserId } from '../../../services/signed-in';
 import { SaveQuestion, injectConfirmedSave } from '../../../providers/confirmed-save';
 import { AppNav } from '../../../nav/app-nav';
 import {

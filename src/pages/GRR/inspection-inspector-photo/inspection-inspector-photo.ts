@@ -15,7 +15,7 @@ import { cameraOutline, saveOutline } from 'ionicons/icons';
 import { AppNav } from '../../../nav/app-nav';
 import { AlertProvider } from '../../../providers/alert';
 import { CameraPort } from '../../../platform/camera';
-import { JPEG_PREFIX } from '../../../providers/photos';
+import { JPEG_PREFIX } from '../../../services/photos';
 import { getInspectorPhoto } from '../../../store';
 import { InspectorPhoto } from '../../../store/actions/globalvariable.action';
 import { SavePhotoInspectorModel } from '../../../models/inspection.model';

@@ -17,13 +17,13 @@ import { PhotoGridComponent } from '../../shared/photo-grid/photo-grid';
 import { AlertProvider } from '../../../providers/alert';
 import { StorageService } from '../../../services/storage.service';
 import { CameraPort } from '../../../platform/camera';
-import { deleteSelected } from '../../../providers/selection';
+import { deleteSelected } from '../../../models/selection.rules';
 import { getListPhoto } from '../../../store';
 import { ListPhoto } from '../../../store/actions/globalvariable.action';
 import { PhotoEntry } from '../../../models/shared.model';
 import { ITEM_LIST_KEY, ReceiptEntry } from '../../../models/receipt.model';
 
-import { MAX_PHOTOS, MSG_MAX_PHOTOS, shootPhoto } from '../../../providers/photos';
+import { MAX_PHOTOS, MSG_MAX_PHOTOS, shootPhoto } from '../../../services/photos';
 import { PoHeaderComponent } from '../../shared/po-header/po-header';
 
 export { MAX_PHOTOS, MSG_MAX_PHOTOS };

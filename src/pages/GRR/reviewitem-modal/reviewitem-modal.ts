@@ -15,7 +15,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { AlertProvider } from '../../../providers/alert';
-import { deleteSelected } from '../../../providers/selection';
+import { deleteSelected } from '../../../models/selection.rules';
 import { PipesModule } from '../../../pipes/pipes.module';
 import { ReceiptEntry } from '../../../models/receipt.model';
 import { shownDate, sortEntries } from '../../../models/receipt.rules';

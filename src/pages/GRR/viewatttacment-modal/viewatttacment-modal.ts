@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, ViewEncapsulation, computed, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ViewEncapsulation,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -8,7 +15,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { closeCircleOutline } from 'ionicons/icons';
 import { getAttachment } from '../../../store';
-import { isImageSource } from '../../../providers/image-source';
+import { isImageSource } from '../../../models/image-source.rules';
 
 /** The attachment photos of the PO arrival last loaded, one slide each; follows the slice while open. */
 @Component({

@@ -7,8 +7,8 @@ export {
   scheduleDateOf,
   scheduleDefaults,
   scheduleTimeOf,
-} from '../../../providers/picker-values';
-import { scheduleDateOf, scheduleTimeOf } from '../../../providers/picker-values';
+} from '../../../models/picker-values.rules';
+import { scheduleDateOf, scheduleTimeOf } from '../../../models/picker-values.rules';
 
 export interface AssignEntries {
   misNo: string;

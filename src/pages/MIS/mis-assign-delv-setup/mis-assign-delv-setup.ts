@@ -31,7 +31,7 @@ import { ReasonEntry } from '../../../models/shared.model';
 import { AlertProvider } from '../../../providers/alert';
 import { ServiceProvider } from '../../../providers/service';
 import { TokenProvider } from '../../../providers/token';
-import { showFailure } from '../../../providers/failure';
+import { showFailure } from '../../../services/failure';
 import { wrappedList } from '../../../services/reply';
 import { assignModeTexts, assignTitle } from '../../shared/mis/assign-mode';
 import { injectPickUpPhotoViewer } from '../../shared/mis/pick-up-photos';

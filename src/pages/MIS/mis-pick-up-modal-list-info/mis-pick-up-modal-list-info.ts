@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  computed,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
 import { Store } from '@ngrx/store';
 import { HttpErrorResponse } from '@angular/common/http';
 import { catchError, of, throwError } from 'rxjs';
@@ -26,10 +34,10 @@ import { ServiceProvider } from '../../../providers/service';
 import { injectLookUp } from '../../../providers/look-up';
 import { wrappedList } from '../../../services/reply';
 import { ScannerPort } from '../../../platform/scanner';
-import { deleteSelected } from '../../../providers/selection';
-import { decimalText } from '../../../providers/decimal';
+import { deleteSelected } from '../../../models/selection.rules';
+import { decimalText } from '../../../models/decimal';
 import { dynamicSort } from '../../../providers/helper';
-import { SCAN_PROMPT } from '../../../providers/location';
+import { SCAN_PROMPT } from '../../../services/location';
 import { DialogToolbarComponent } from '../../shared/dialog-toolbar/dialog-toolbar';
 import { MisItemCardComponent } from '../../shared/mis/pick-up-cards';
 import {

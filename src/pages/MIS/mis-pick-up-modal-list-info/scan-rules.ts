@@ -1,5 +1,12 @@
 import { PickUpScanRow } from '../../../models/mis.model';
-import { addDecimal, compareDecimal, decimalText, parseDecimal, ZERO, type Decimal } from '../../../providers/decimal';
+import {
+  addDecimal,
+  compareDecimal,
+  decimalText,
+  parseDecimal,
+  ZERO,
+  type Decimal,
+} from '../../../models/decimal';
 import { dynamicSort } from '../../../providers/helper';
 
 export const MSG_NOT_A_LABEL = 'The scanned code is not a receipt label.';

@@ -1,5 +1,5 @@
 import { MisSlipItem, PickUpConfirmRow } from '../../../models/mis.model';
-import { sameQuantity } from '../../../providers/decimal';
+import { sameQuantity } from '../../../models/decimal';
 import { ConfirmOutcome, confirmRowOf, withConfirmedRow } from '../../shared/mis/item-rules';
 
 export { allConfirmed } from '../../shared/mis/item-rules';

@@ -7,7 +7,7 @@ import { GetMISPickUpByMisNo } from '../../../store/actions/MISPickUp.action';
 import { MISPickUpFlgChangeWhLoct } from '../../../store/actions/MISPickUpTemp.action';
 import { MisListRow } from '../../../models/mis.model';
 import { ServiceProvider } from '../../../providers/service';
-import { MisListFields, PICK_UP_LIST_FIELDS } from '../../../providers/mis-filter';
+import { MisListFields, PICK_UP_LIST_FIELDS } from '../../../models/mis-filter.rules';
 import { MisDocListComponent } from '../../shared/mis/mis-doc-list';
 import { injectMisListLoad } from '../../shared/mis/mis-list-load';
 import { TITLE_HEADER, TITLE_HEADER_IMPORTS } from '../../shared/title-header';

@@ -29,8 +29,8 @@ import { map } from 'rxjs';
 import { AlertProvider } from '../../../providers/alert';
 import { injectLookUp } from '../../../providers/look-up';
 import { ServiceProvider } from '../../../providers/service';
-import { SCAN_PROMPT } from '../../../providers/location';
-import { localDateTimeText, maxScheduleYear } from '../../../providers/picker-values';
+import { SCAN_PROMPT } from '../../../services/location';
+import { localDateTimeText, maxScheduleYear } from '../../../models/picker-values.rules';
 import { ScannerPort } from '../../../platform/scanner';
 import { successReply, wrappedValue } from '../../../services/reply';
 import {

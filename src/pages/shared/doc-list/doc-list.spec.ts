@@ -1,8 +1,8 @@
 import { renderScreen } from '../../../testing/screen-harness';
 import { DocListComponent, supplierAndRegistration } from './doc-list';
 import { ListSearch } from './list-search';
-import { searchByNoPo } from '../../../providers/search';
-import { misListFilter } from '../../../providers/mis-filter';
+import { searchByNoPo } from '../../../models/po-search.rules';
+import { misListFilter } from '../../../models/mis-filter.rules';
 import { PoListRow } from '../../../models/shared.model';
 
 const row = (PO_No: string, Supp_name = 'S ' + PO_No): PoListRow => ({

@@ -3,8 +3,8 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { AlertProvider } from '../../../providers/alert';
-import { ErrorAlert } from '../../../providers/failure';
-import { searchByNoPo } from '../../../providers/search';
+import { ErrorAlert } from '../../../services/failure';
+import { searchByNoPo } from '../../../models/po-search.rules';
 
 /**
  * A list's own search rule: from the text typed, the full list and the rows

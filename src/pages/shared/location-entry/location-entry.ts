@@ -9,7 +9,7 @@ import { LoadingProvider } from '../../../providers/loading';
 import { ServiceProvider } from '../../../providers/service';
 import { TokenProvider } from '../../../providers/token';
 import { ScannerPort } from '../../../platform/scanner';
-import { LocationBoxes, locationEntryCheck, scanLocation } from '../../../providers/location';
+import { LocationBoxes, locationEntryCheck, scanLocation } from '../../../services/location';
 
 type Box = keyof LocationBoxes;
 

@@ -1,5 +1,5 @@
 import { FURTHER_CHECK_OK, FurtherCheckItem, PickUpConfirmRow } from '../../../models/mis.model';
-import { compareDecimal, parseDecimal } from '../../../providers/decimal';
+import { compareDecimal, parseDecimal } from '../../../models/decimal';
 import { ConfirmOutcome, byItem, confirmRowOf, withConfirmedRow } from './item-rules';
 
 export const MSG_NOTHING_TO_CHECK = (misNo: string) => 'Nothing awaits further checking on MIS ' + misNo;

@@ -20,7 +20,7 @@ import {
   MisListFields,
   ROUTE_LIST_FIELDS,
   misListFilter,
-} from '../../../providers/mis-filter';
+} from '../../../models/mis-filter.rules';
 
 /**
  * An MIS document list: the shared document list with the MIS-number search

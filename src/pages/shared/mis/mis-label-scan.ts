@@ -1,7 +1,7 @@
 import { inject } from '@angular/core';
 import { ScannerPort } from '../../../platform/scanner';
-import { SCAN_PROMPT } from '../../../providers/location';
-import { misNoFromLabelScan } from '../../../providers/mis-label';
+import { SCAN_PROMPT } from '../../../services/location';
+import { misNoFromLabelScan } from '../../../models/mis-label.rules';
 
 /**
  * The MIS label scan of a list screen: resolves with the MIS number on the

@@ -3,7 +3,7 @@ import { Observable } from 'rxjs';
 import { MisListRow } from '../../../models/mis.model';
 import { injectLookUp } from '../../../providers/look-up';
 import { AlertProvider } from '../../../providers/alert';
-import { showFailure } from '../../../providers/failure';
+import { showFailure } from '../../../services/failure';
 import { wrappedList } from '../../../services/reply';
 
 export interface MisListLoad {

@@ -5,8 +5,8 @@ import { MisPhotoEntry } from '../../../models/mis.model';
 import { AlertProvider } from '../../../providers/alert';
 import { AppNav } from '../../../nav/app-nav';
 import { CameraPort } from '../../../platform/camera';
-import { deleteSelected } from '../../../providers/selection';
-import { PhotoSource, shootPhoto } from '../../../providers/photos';
+import { deleteSelected } from '../../../models/selection.rules';
+import { PhotoSource, shootPhoto } from '../../../services/photos';
 
 /** A held photo copied without its tick mark, for a dialog to change freely. */
 export function photoCopy(p: MisPhotoEntry): MisPhotoEntry {

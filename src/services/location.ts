@@ -1,8 +1,8 @@
 import { Observable } from 'rxjs';
 import { SuccessReply } from '../models/shared.model';
-import { wrappedValue } from '../services/reply';
+import { wrappedValue } from './reply';
 import { ErrorAlert, showFailure } from './failure';
-import { LookUp } from './look-up';
+import { LookUp } from '../providers/look-up';
 
 /** The four location boxes: warehouse code and up to three rack parts; a box never typed into is missing. */
 export interface LocationBoxes {

@@ -1,5 +1,5 @@
-import { asFailure } from '../services/http-failure';
-import { isMarkupPage, rewriteError } from './alert';
+import { asFailure } from './http-failure';
+import { isMarkupPage, rewriteError } from '../providers/alert';
 
 /** The part of the alert provider a failure needs. */
 export interface ErrorAlert {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MSG_NO_DATA_SELECTED, deleteSelected } from './selection';
+import { MSG_NO_DATA_SELECTED, deleteSelected } from './selection.rules';
 
 const make = (ticks: (boolean | undefined)[]) =>
   ticks.map((selected, i) => ({ id: i + 1, ...(selected === undefined ? {} : { selected }) }));

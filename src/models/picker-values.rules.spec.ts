@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { localDateTimeText, pickerDateDigits, pickerTimeColon } from './picker-values';
+import { localDateTimeText, pickerDateDigits, pickerTimeColon } from './picker-values.rules';
 
 describe('picker values', () => {
   it('the date sent is the date the picker shows, whatever the hour', () => {

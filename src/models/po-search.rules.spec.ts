@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { searchByNoPo } from './search';
+import { searchByNoPo } from './po-search.rules';
 
 const rows = [
   { PO_No: '4500012345-1', Supp_name: 'A' },

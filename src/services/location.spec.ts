@@ -13,8 +13,8 @@ import {
   SCAN_PROMPT,
   scanLocation,
 } from './location';
-import { UNREADABLE_REPLY } from '../services/http-failure';
-import { errorMessage } from './alert';
+import { UNREADABLE_REPLY } from './http-failure';
+import { errorMessage } from '../providers/alert';
 
 const boxes = (
   a?: string | null,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { misNoFromLabelScan } from './mis-label';
+import { misNoFromLabelScan } from './mis-label.rules';
 
 describe('MIS number from a scanned MIS label', () => {
   it.each<[string, string | null | undefined, string | null]>([

@@ -1,4 +1,4 @@
-import { isImageDataSource, isImageSource } from './image-source';
+import { isImageDataSource, isImageSource } from './image-source.rules';
 
 describe('image sources from the server', () => {
   it.each<[string, unknown, boolean, boolean]>([

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ROUTE_LIST_FIELDS, misListFilter } from './mis-filter';
+import { ROUTE_LIST_FIELDS, misListFilter } from './mis-filter.rules';
 
 const rows = [
   { MisNo: 'M261001', WHLocationCode: 'WH01' },

@@ -1,7 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { errorMessage } from './alert';
+import { errorMessage } from '../providers/alert';
 import { failureShown, showFailure } from './failure';
-import { ReplyFormatError, UNREADABLE_REPLY, asFailure } from '../services/http-failure';
+import { ReplyFormatError, UNREADABLE_REPLY, asFailure } from './http-failure';
 
 describe('the one failure rule', () => {
   const lost = new ProgressEvent('error');
