@@ -13,7 +13,7 @@ import {
   copyGapFor,
 } from '../pages/GRR/printlabelmodal/print-run';
 import { MSG_LOADED, MSG_NO_DATA } from '../store/effects/MISLoadtoTruck.effect';
-import { MSG_CHOOSE_PIC } from '../pages/MIS/mis-assign-delv-setup/assign-body';
+import { MSG_CHOOSE_PIC } from '../models/assign.rules';
 import { MSG_NOT_ON_LOAD_LIST } from '../pages/MIS/mis-loadto-truck/mis-loadto-truck';
 import { PICK_UP_PHOTO_PREFIX } from '../pages/shared/mis/pick-up-photos';
 import { SCAN_PROMPT } from '../services/location';

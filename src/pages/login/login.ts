@@ -17,7 +17,7 @@ import { environment } from '../../environments/environment';
 import { IAuthentication } from '../../models/user.model';
 import { UserLogin } from '../../store/actions/globalvariable.action';
 import { asFailure } from '../../services/http-failure';
-import { decodeSignInReply, signedInRecord } from '../shared/sign-in';
+import { decodeSignInReply, signedInRecord } from '../../models/sign-in.rules';
 
 const emptyUser = (): IAuthentication => ({
   userId: '',

@@ -10,7 +10,7 @@ import { ServiceProvider } from '../../providers/service';
 import { LoadingProvider } from '../../providers/loading';
 import { AlertProvider } from '../../providers/alert';
 import { currModule } from '../../store/actions/globalvariable.action';
-import { isRetryableMenuFailure } from '../shared/menu-rules';
+import { isRetryableMenuFailure } from '../../models/menu.rules';
 
 const MENU = [
   { depthLevel: 2, sm2_code: 'A', description: 'GRR', icon: 'grr.svg', urlPath: '' },

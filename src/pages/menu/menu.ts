@@ -37,7 +37,7 @@ import {
   failureForAlert,
   isRetryableMenuFailure,
   tilesOf,
-} from '../shared/menu-rules';
+} from '../../models/menu.rules';
 
 @Component({
   selector: 'page-menu',

@@ -17,7 +17,7 @@ import { injectLookUp } from '../../providers/look-up';
 import { DocumentCount, MenuEntry } from '../../models/shared.model';
 import { wrappedList } from '../../services/reply';
 import { getCurrentModule } from '../../store';
-import { SubmenuRow, buildRows, entriesOf } from './submenu-rules';
+import { SubmenuRow, buildRows, entriesOf } from '../../models/submenu.rules';
 
 @Component({
   selector: 'page-submenu',

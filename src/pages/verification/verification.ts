@@ -29,8 +29,8 @@ import { SignInExpiry } from '../../providers/sign-in-expiry';
 import { IAuthentication } from '../../models/user.model';
 import { UserLogin } from '../../store/actions/globalvariable.action';
 import { UNREADABLE_REPLY, asFailure } from '../../services/http-failure';
-import { decodeSignInReply, signedInRecord } from '../shared/sign-in';
-import { parseOtpFailure, resendLabel } from './otp';
+import { decodeSignInReply, signedInRecord } from '../../models/sign-in.rules';
+import { parseOtpFailure, resendLabel } from '../../models/verification.rules';
 
 @Component({
   selector: 'page-verification',

@@ -9,7 +9,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { getInquiryByPONoData } from '../../../store';
 import { InquiryRow } from '../../../models/inquiry.model';
-import { inquiryQty } from './inquiry-qty';
+import { inquiryQty } from '../../../models/inquiry.rules';
 import { CardField, FieldCard } from '../../shared/field-card';
 import { prCreatorText } from '../../shared/po-header/po-header';
 

@@ -7,7 +7,7 @@ import { AlertProvider } from '../../../providers/alert';
 import { LoadingProvider } from '../../../providers/loading';
 import { getMISPrintLabelSet, getPrintLabelSet } from '../../../store';
 import { LabelImageRow } from '../../../models/shared.model';
-import { JPEG_SOURCE_PREFIX } from './label-rows';
+import { JPEG_SOURCE_PREFIX } from '../../../models/label-rows.rules';
 
 const img = (tag: string) => '/9j/' + tag;
 const rows: LabelImageRow[] = [

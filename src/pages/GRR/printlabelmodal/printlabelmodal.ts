@@ -1,4 +1,13 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnDestroy, OnInit, inject, input, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnDestroy,
+  OnInit,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -20,7 +29,7 @@ import { AlertProvider } from '../../../providers/alert';
 import { LoadingProvider } from '../../../providers/loading';
 import { PrinterFound, PrinterPort, PrinterRecord } from '../../../platform/printer';
 import { getMISPrintLabelSet, getPrintLabelSet } from '../../../store';
-import { LabelSet, hasBatch, offeredRows, previewOf } from './label-rows';
+import { LabelSet, hasBatch, offeredRows, previewOf } from '../../../models/label-rows.rules';
 import { PrintRun, copyGapFor } from './print-run';
 import { devLog } from '../../../providers/dev-log';
 

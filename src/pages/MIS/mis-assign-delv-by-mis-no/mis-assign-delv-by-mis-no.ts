@@ -22,7 +22,7 @@ import { GetMISRecipientInfo } from '../../../store/actions/MISAssignDelv.action
 import { MisSlipItem, misKeyOf } from '../../../models/mis.model';
 import { recipientRequestOf, rowsOfMis } from '../../../models/mis.rules';
 import { AppNav } from '../../../nav/app-nav';
-import { assignModeTexts, assignTitle } from '../../shared/mis/assign-mode';
+import { assignModeTexts, assignTitle } from '../../../models/assign-mode.rules';
 import { injectPickUpPhotoViewer } from '../../shared/mis/pick-up-photos';
 import { openMisLabelPrint } from '../../shared/mis/mis-label-print';
 import {

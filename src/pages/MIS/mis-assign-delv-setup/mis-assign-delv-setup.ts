@@ -33,12 +33,17 @@ import { ServiceProvider } from '../../../providers/service';
 import { TokenProvider } from '../../../providers/token';
 import { showFailure } from '../../../services/failure';
 import { wrappedList } from '../../../services/reply';
-import { assignModeTexts, assignTitle } from '../../shared/mis/assign-mode';
+import { assignModeTexts, assignTitle } from '../../../models/assign-mode.rules';
 import { injectPickUpPhotoViewer } from '../../shared/mis/pick-up-photos';
 import { MisRecipientCardComponent, MisRequestorCardComponent } from '../../shared/mis/mis-cards';
 import { ScheduleDateTimeComponent } from '../../shared/mis/schedule-field';
 import { injectRecipientInfo } from '../../shared/mis/mis-store';
-import { assignCheck, assignDeliveryBody, maxScheduleYear, scheduleDefaults } from './assign-body';
+import {
+  assignCheck,
+  assignDeliveryBody,
+  maxScheduleYear,
+  scheduleDefaults,
+} from '../../../models/assign.rules';
 import { TITLE_HEADER, TITLE_HEADER_IMPORTS } from '../../shared/title-header';
 
 /** The remark field holds at most this many characters. */

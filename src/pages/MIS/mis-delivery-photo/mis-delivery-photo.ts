@@ -21,7 +21,8 @@ import { MISDeliveryPhotoTempStore } from '../../../store/actions/MISDeliveryTem
 import { MisPhotoEntry } from '../../../models/mis.model';
 import { PhotoGridComponent } from '../../shared/photo-grid/photo-grid';
 import { DialogToolbarComponent } from '../../shared/dialog-toolbar/dialog-toolbar';
-import { injectMisPhotoDialog, photoCopy } from '../../shared/mis/photo-dialog';
+import { injectMisPhotoDialog } from '../../shared/mis/photo-dialog';
+import { photoCopy } from '../../../models/pick-up-photo.rules';
 
 /** The stored photos of this MIS, copied without their tick marks. */
 export function deliveryPhotosOf(

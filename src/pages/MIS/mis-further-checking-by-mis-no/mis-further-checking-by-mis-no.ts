@@ -7,15 +7,22 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { imagesOutline } from 'ionicons/icons';
 import { getMISFurtherCheckingByMisNoList } from '../../../store';
-import { MISPickUpPhotoTempStore, MISPickUpScanListTempStore } from '../../../store/actions/MISPickUpTemp.action';
+import {
+  MISPickUpPhotoTempStore,
+  MISPickUpScanListTempStore,
+} from '../../../store/actions/MISPickUpTemp.action';
 import { FurtherCheckItem } from '../../../models/mis.model';
 import { AppNav } from '../../../nav/app-nav';
 import { AlertProvider } from '../../../providers/alert';
-import { MisCheckStatusComponent, MisSlipCardComponent, SLIP_LINES } from '../../shared/mis/pick-up-cards';
+import {
+  MisCheckStatusComponent,
+  MisSlipCardComponent,
+  SLIP_LINES,
+} from '../../shared/mis/pick-up-cards';
 import { injectMisItems } from '../../shared/mis/mis-store';
 import { MisRequestorCardComponent, MisTextCardComponent } from '../../shared/mis/mis-cards';
 import { injectPickUpPhotoViewer } from '../../shared/mis/pick-up-photos';
-import { MSG_NOTHING_TO_CHECK, itemsToCheck } from '../../shared/mis/further-check-rules';
+import { MSG_NOTHING_TO_CHECK, itemsToCheck } from '../../../models/further-check.rules';
 import { TITLE_HEADER_IMPORTS, titleHeader } from '../../shared/title-header';
 
 /** The MIS tapped on the further-checking list: every item with its status and stored pick-up photos. */

@@ -8,9 +8,19 @@ import { getMISFurtherCheckingByMisNoList, getMISFurtherCheckingSaving } from '.
 import { MISFurtherCheckingSave } from '../../../store/actions/MISFurtherChecking.action';
 import { FURTHER_CHECK_OK, FurtherCheckEntry, FurtherCheckItem } from '../../../models/mis.model';
 import { ThousandPipe } from '../../../pipes/thousand.pipe';
-import { MisCheckStatusComponent, MisSlipCardComponent, SLIP_LINES } from '../../shared/mis/pick-up-cards';
+import {
+  MisCheckStatusComponent,
+  MisSlipCardComponent,
+  SLIP_LINES,
+} from '../../shared/mis/pick-up-cards';
 import { injectPickUpPhotoViewer } from '../../shared/mis/pick-up-photos';
-import { ItemKey, byItem, getQtyIssued as qtyOf, hasRows, photosToSend } from '../../shared/mis/item-rules';
+import {
+  ItemKey,
+  byItem,
+  getQtyIssued as qtyOf,
+  hasRows,
+  photosToSend,
+} from '../../../models/mis-item.rules';
 import { injectMisItemReview } from '../../shared/mis/item-review';
 import { TITLE_HEADER_IMPORTS, titleHeader } from '../../shared/title-header';
 

@@ -15,8 +15,17 @@ import { FurtherCheckItem } from '../../../models/mis.model';
 import { ThousandPipe } from '../../../pipes/thousand.pipe';
 import { MisRequestorCardComponent, MisTextCardComponent } from '../../shared/mis/mis-cards';
 import { injectPickUpPhotoViewer } from '../../shared/mis/pick-up-photos';
-import { MisItemMaterialComponent, MisItemSelectComponent, MisQtyIssuedComponent, injectMisItemSetup } from '../../shared/mis/item-setup';
-import { MSG_NOTHING_TO_CHECK, confirmFurtherItem, itemsToCheck } from '../../shared/mis/further-check-rules';
+import {
+  MisItemMaterialComponent,
+  MisItemSelectComponent,
+  MisQtyIssuedComponent,
+  injectMisItemSetup,
+} from '../../shared/mis/item-setup';
+import {
+  MSG_NOTHING_TO_CHECK,
+  confirmFurtherItem,
+  itemsToCheck,
+} from '../../../models/further-check.rules';
 import { TITLE_HEADER_IMPORTS, titleHeader } from '../../shared/title-header';
 
 /** Settles the items of one MIS still in further checking: the issued quantity and photos of each. */

@@ -22,7 +22,7 @@ import {
   MSG_CONFIRM_CHANGE,
   MSG_LOCATION_UPDATED,
   newLocationBody,
-} from './change-rules';
+} from '../../../models/pick-up-change.rules';
 
 /** Corrects the warehouse location of one MIS item: validated, confirmed, saved, and handed back. */
 @Component({

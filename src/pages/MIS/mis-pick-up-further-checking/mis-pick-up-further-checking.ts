@@ -15,7 +15,12 @@ import { DialogToolbarComponent } from '../../shared/dialog-toolbar/dialog-toolb
 import { MisItemCardComponent } from '../../shared/mis/pick-up-cards';
 import { ReasonSelectComponent } from '../../shared/mis/reason-select';
 import { injectReasonChoice } from '../../shared/mis/reason-choice';
-import { cancelReason, confirmReason, offeredReasons, storedReason } from './reason-rules';
+import {
+  cancelReason,
+  confirmReason,
+  offeredReasons,
+  storedReason,
+} from '../../../models/pick-up-reason.rules';
 
 /** Sets, changes or withdraws the further-checking reason of one MIS item. */
 @Component({

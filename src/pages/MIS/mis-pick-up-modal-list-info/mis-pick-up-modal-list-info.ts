@@ -48,7 +48,7 @@ import {
   scanRowCopy,
   totalCheck,
   totalOf,
-} from './scan-rules';
+} from '../../../models/pick-up-scan.rules';
 
 /** Any 2xx answer accepts the rows, whatever its body. */
 const accepted = (e: unknown) =>

@@ -10,7 +10,7 @@ import { MISPickUpPhotoTempStore } from '../../../store/actions/MISPickUpTemp.ac
 import { PhotoGridComponent } from '../../shared/photo-grid/photo-grid';
 import { DialogToolbarComponent } from '../../shared/dialog-toolbar/dialog-toolbar';
 import { injectMisPhotoDialog } from '../../shared/mis/photo-dialog';
-import { itemPhotos, mergePhotos } from './photo-rules';
+import { itemPhotos, mergePhotos } from '../../../models/pick-up-photo.rules';
 
 /** The photos of one MIS item: taken, ticked and deleted here, kept for the MIS by "done". */
 @Component({

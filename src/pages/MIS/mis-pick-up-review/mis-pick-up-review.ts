@@ -4,14 +4,23 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonText } from '@ionic/angular/ion-text';
-import { getMISPickUpByMisNoList, getMISPickUpFurherChecking, getMISPickUpSaving } from '../../../store';
+import {
+  getMISPickUpByMisNoList,
+  getMISPickUpFurherChecking,
+  getMISPickUpSaving,
+} from '../../../store';
 import { MISPickUpSave } from '../../../store/actions/MISPickUp.action';
 import { MisSlipItem } from '../../../models/mis.model';
 import { ThousandPipe } from '../../../pipes/thousand.pipe';
 import { MisSlipCardComponent, SLIP_LINES } from '../../shared/mis/pick-up-cards';
 import { MisRequestorCardComponent, MisTextCardComponent } from '../../shared/mis/mis-cards';
 import { injectItemList, injectMisItemReview } from '../../shared/mis/item-review';
-import { getPickUpStatus, getQtyIssued, hasRows, saveBody } from './review-rules';
+import {
+  getPickUpStatus,
+  getQtyIssued,
+  hasRows,
+  saveBody,
+} from '../../../models/pick-up-review.rules';
 import { TITLE_HEADER_IMPORTS, titleHeader } from '../../shared/title-header';
 
 /** Every item of the MIS with its issued quantity and status, and the submit of the whole pick-up. */

@@ -12,9 +12,19 @@ import { GetMISPickUpByMisNo } from '../../../store/actions/MISPickUp.action';
 import { MaterialInfo, MisSlipItem } from '../../../models/mis.model';
 import { dynamicSort } from '../../../providers/helper';
 import { ThousandPipe } from '../../../pipes/thousand.pipe';
-import { entriesOf } from '../../shared/mis/item-rules';
-import { MisItemMaterialComponent, MisItemSelectComponent, MisQtyIssuedComponent, injectMisItemSetup } from '../../shared/mis/item-setup';
-import { afterReason, confirmItem, countsEmpty, withLocation } from './setup-rules';
+import { entriesOf } from '../../../models/mis-item.rules';
+import {
+  MisItemMaterialComponent,
+  MisItemSelectComponent,
+  MisQtyIssuedComponent,
+  injectMisItemSetup,
+} from '../../shared/mis/item-setup';
+import {
+  afterReason,
+  confirmItem,
+  countsEmpty,
+  withLocation,
+} from '../../../models/pick-up-setup.rules';
 import { TITLE_HEADER_IMPORTS, titleHeader } from '../../shared/title-header';
 import { devLog } from '../../../providers/dev-log';
 

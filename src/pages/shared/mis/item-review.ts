@@ -12,7 +12,7 @@ import {
 } from '../../../models/mis.model';
 import { AppNav } from '../../../nav/app-nav';
 import { injectConfirmedSave } from '../../../providers/confirmed-save';
-import { byItem, itemPhotos } from './item-rules';
+import { byItem, itemPhotos } from '../../../models/mis-item.rules';
 
 type ListSelector<T> = (state: object) => readonly T[] | null | undefined;
 

@@ -25,7 +25,7 @@ import { MisSlipItem, PickUpConfirmRow } from '../../../models/mis.model';
 import { AppNav } from '../../../nav/app-nav';
 import { AlertProvider } from '../../../providers/alert';
 import { devLog } from '../../../providers/dev-log';
-import { ConfirmOutcome, allConfirmed, entriesOf } from './item-rules';
+import { ConfirmOutcome, allConfirmed, entriesOf } from '../../../models/mis-item.rules';
 
 /** The item picker of a set-up screen: which item of how many, and the mark of a confirmed one. */
 @Component({

@@ -7,11 +7,7 @@ import { AppNav } from '../../../nav/app-nav';
 import { CameraPort } from '../../../platform/camera';
 import { deleteSelected } from '../../../models/selection.rules';
 import { PhotoSource, shootPhoto } from '../../../services/photos';
-
-/** A held photo copied without its tick mark, for a dialog to change freely. */
-export function photoCopy(p: MisPhotoEntry): MisPhotoEntry {
-  return { misNo: p.misNo, misItem: p.misItem, photo: p.photo, toBase64: p.toBase64 };
-}
+import { photoCopy } from '../../../models/pick-up-photo.rules';
 
 export interface MisPhotoDialogOptions {
   /** The MIS the photos are of. */

@@ -3,7 +3,7 @@ import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonText } from '@ionic/angular/ion-text';
 import { MisSlipItem } from '../../../models/mis.model';
-import { statusColour } from './further-check-rules';
+import { statusColour } from '../../../models/further-check.rules';
 import { ThousandPipe } from '../../../pipes/thousand.pipe';
 
 /** The item a dialog works on: its number, material and, where asked, its warehouse location. */

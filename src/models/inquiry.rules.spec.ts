@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { inquiryQty } from './inquiry-qty';
+import { inquiryQty } from './inquiry.rules';
 
 describe('inquiry quantities', () => {
   it.each<[unknown, string]>([

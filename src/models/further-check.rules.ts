@@ -1,6 +1,6 @@
-import { FURTHER_CHECK_OK, FurtherCheckItem, PickUpConfirmRow } from '../../../models/mis.model';
-import { compareDecimal, parseDecimal } from '../../../models/decimal';
-import { ConfirmOutcome, byItem, confirmRowOf, withConfirmedRow } from './item-rules';
+import { FURTHER_CHECK_OK, FurtherCheckItem, PickUpConfirmRow } from './mis.model';
+import { compareDecimal, parseDecimal } from './decimal';
+import { ConfirmOutcome, byItem, confirmRowOf, withConfirmedRow } from './mis-item.rules';
 
 export const MSG_NOTHING_TO_CHECK = (misNo: string) => 'Nothing awaits further checking on MIS ' + misNo;
 

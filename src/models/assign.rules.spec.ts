@@ -7,8 +7,8 @@ import {
   scheduleDefaults,
   scheduleTimeOf,
   type AssignEntries,
-} from './assign-body';
-import { assignModeTexts, assignTitle } from '../../shared/mis/assign-mode';
+} from './assign.rules';
+import { assignModeTexts, assignTitle } from './assign-mode.rules';
 
 const key = { location: 'L100', plant: 'P100', WHcode: 'WH01' };
 const entries = (over: Partial<AssignEntries> = {}): AssignEntries => ({

@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { afterReason, allConfirmed, confirmItem, ConfirmInput, countsEmpty, withLocation } from './setup-rules';
-import { MisSlipItem, PickUpConfirmRow } from '../../../models/mis.model';
+import {
+  afterReason,
+  allConfirmed,
+  confirmItem,
+  ConfirmInput,
+  countsEmpty,
+  withLocation,
+} from './pick-up-setup.rules';
+import { MisSlipItem, PickUpConfirmRow } from './mis.model';
 
 const item = (misItem: string, reqQty: string | number = '10'): MisSlipItem =>
   ({ misNo: 'M1', misItem, matCode: 'MAT-' + misItem, matName: 'n', uom: 'PC', reqQty, WHlocation: 'WH01-A', WHcode: 'WH01', location: 'L100', plant: 'P100' }) as MisSlipItem;

@@ -1,5 +1,9 @@
-import { MisPhotoEntry } from '../../../models/mis.model';
-import { photoCopy } from '../../shared/mis/photo-dialog';
+import { MisPhotoEntry } from './mis.model';
+
+/** A held photo copied without its tick mark, for a dialog to change freely. */
+export function photoCopy(p: MisPhotoEntry): MisPhotoEntry {
+  return { misNo: p.misNo, misItem: p.misItem, photo: p.photo, toBase64: p.toBase64 };
+}
 
 /** The photos of one item held for the MIS, as copies the dialog may change. */
 export function itemPhotos(

@@ -1,5 +1,5 @@
-import { DocumentCount, MenuEntry } from '../../models/shared.model';
-import { isLevel } from '../shared/menu-rules';
+import { DocumentCount, MenuEntry } from './shared.model';
+import { isLevel } from './menu.rules';
 
 export interface SubmenuRow {
   description: string;

@@ -1,5 +1,5 @@
-import { MenuEntry } from '../../models/shared.model';
-import { buildRows, countLabel, entriesOf } from './submenu-rules';
+import { MenuEntry } from './shared.model';
+import { buildRows, countLabel, entriesOf } from './submenu.rules';
 
 describe('countLabel', () => {
   it.each([

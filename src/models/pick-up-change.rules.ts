@@ -1,7 +1,7 @@
-import { MaterialInfo } from '../../../models/mis.model';
-import { NewLocationBody } from '../../../models/shared.model';
+import { MaterialInfo } from './mis.model';
+import { NewLocationBody } from './shared.model';
 
-export { MSG_SIGN_IN_AGAIN } from '../../../services/signed-in';
+export { MSG_SIGN_IN_AGAIN } from '../services/signed-in';
 
 export const MSG_CONFIRM_CHANGE = 'Are you sure to change location ?';
 export const MSG_LOCATION_UPDATED = 'WH Location succesfully updated';

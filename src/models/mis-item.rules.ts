@@ -1,5 +1,5 @@
-import { MisPhotoEntry, MisSlipItem, PickUpConfirmRow, PickUpScanRow } from '../../../models/mis.model';
-import { dynamicSort } from '../../../providers/helper';
+import { MisPhotoEntry, MisSlipItem, PickUpConfirmRow, PickUpScanRow } from './mis.model';
+import { dynamicSort } from '../providers/helper';
 
 /*
  * The per-item lists of the MIS set-up and review screens (pick-up and

@@ -1,8 +1,8 @@
-import { MisSlipItem, PickUpConfirmRow } from '../../../models/mis.model';
-import { sameQuantity } from '../../../models/decimal';
-import { ConfirmOutcome, confirmRowOf, withConfirmedRow } from '../../shared/mis/item-rules';
+import { MisSlipItem, PickUpConfirmRow } from './mis.model';
+import { sameQuantity } from './decimal';
+import { ConfirmOutcome, confirmRowOf, withConfirmedRow } from './mis-item.rules';
 
-export { allConfirmed } from '../../shared/mis/item-rules';
+export { allConfirmed } from './mis-item.rules';
 
 /** The issued quantity of an item set aside for further checking: nothing typed, "0" or 0. */
 export function countsEmpty(qty: unknown): boolean {

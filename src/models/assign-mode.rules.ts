@@ -1,4 +1,4 @@
-import { AssignMode } from '../../../models/mis.model';
+import { AssignMode } from './mis.model';
 
 /** The texts of the assignment screens for each mode. */
 export interface AssignModeTexts {

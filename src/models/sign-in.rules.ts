@@ -1,5 +1,5 @@
-import { IAuthentication } from '../../models/user.model';
-import { decodeRecord } from '../../services/reply';
+import { IAuthentication } from './user.model';
+import { decodeRecord } from '../services/reply';
 
 /** Second decoding of a sign-in reply; anything but a record is unreadable. */
 export function decodeSignInReply(once: unknown): IAuthentication {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { changedLocation, newLocationBody } from './change-rules';
-import { MaterialInfo } from '../../../models/mis.model';
+import { changedLocation, newLocationBody } from './pick-up-change.rules';
+import { MaterialInfo } from './mis.model';
 
 const info: MaterialInfo = {
   Location: ' L100 ',

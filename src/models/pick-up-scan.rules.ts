@@ -1,4 +1,4 @@
-import { PickUpScanRow } from '../../../models/mis.model';
+import { PickUpScanRow } from './mis.model';
 import {
   addDecimal,
   compareDecimal,
@@ -6,8 +6,8 @@ import {
   parseDecimal,
   ZERO,
   type Decimal,
-} from '../../../models/decimal';
-import { dynamicSort } from '../../../providers/helper';
+} from './decimal';
+import { dynamicSort } from '../providers/helper';
 
 export const MSG_NOT_A_LABEL = 'The scanned code is not a receipt label.';
 

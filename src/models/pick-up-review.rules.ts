@@ -4,10 +4,10 @@ import {
   MisPhotoEntry,
   PickUpConfirmRow,
   PickUpScanRow,
-} from '../../../models/mis.model';
-import { ItemKey, byItem, lastOf, photosToSend } from '../../shared/mis/item-rules';
+} from './mis.model';
+import { ItemKey, byItem, lastOf, photosToSend } from './mis-item.rules';
 
-export { byItem, getQtyIssued, hasRows, itemPhotos } from '../../shared/mis/item-rules';
+export { byItem, getQtyIssued, hasRows, itemPhotos } from './mis-item.rules';
 
 export interface PickUpStatus {
   text: 'OK' | 'Further Checking';

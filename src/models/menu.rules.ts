@@ -1,5 +1,5 @@
-import { HttpFailure, UNREADABLE_REPLY } from '../../services/http-failure';
-import { MenuEntry } from '../../models/shared.model';
+import { HttpFailure, UNREADABLE_REPLY } from '../services/http-failure';
+import { MenuEntry } from './shared.model';
 
 export const MENU_RETRY_DELAY_MS = 10000;
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { cancelReason, confirmReason, offeredReasons, storedReason } from './reason-rules';
-import { FurtherCheckEntry } from '../../../models/mis.model';
+import { cancelReason, confirmReason, offeredReasons, storedReason } from './pick-up-reason.rules';
+import { FurtherCheckEntry } from './mis.model';
 
 const reasons = [
   { code: '01', name: 'Stock not found' },

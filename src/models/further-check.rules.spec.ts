@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { FurtherCheckItem, PickUpConfirmRow } from '../../../models/mis.model';
-import { confirmFurtherItem, itemsToCheck, qtyRefusal, statusColour } from './further-check-rules';
+import { FurtherCheckItem, PickUpConfirmRow } from './mis.model';
+import { confirmFurtherItem, itemsToCheck, qtyRefusal, statusColour } from './further-check.rules';
 
 const item = (misItem: string, status: string, reqQty: string | number = '10'): FurtherCheckItem =>
   ({

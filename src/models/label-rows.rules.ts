@@ -1,6 +1,6 @@
-import { LabelImageRow } from '../../../models/shared.model';
-import { dynamicSort } from '../../../providers/helper';
-import { isImageDataSource } from '../../../models/image-source.rules';
+import { LabelImageRow } from './shared.model';
+import { dynamicSort } from '../providers/helper';
+import { isImageDataSource } from './image-source.rules';
 
 export const JPEG_SOURCE_PREFIX = 'data:image/jpeg;base64,';
 

@@ -1,6 +1,6 @@
-import { FurtherCheckEntry } from '../../../models/mis.model';
-import { ReasonEntry } from '../../../models/shared.model';
-import { REASONCODE_OTHER } from '../../../models/globalvariable.model';
+import { FurtherCheckEntry } from './mis.model';
+import { ReasonEntry } from './shared.model';
+import { REASONCODE_OTHER } from './globalvariable.model';
 
 export const MSG_FILL_REASON_DETAIL = 'Please fill reason detail';
 export const MSG_CHOOSE_REASON = 'Please chose reason';

@@ -7,9 +7,9 @@ import {
   rowCheck,
   totalCheck,
   totalOf,
-} from './scan-rules';
-import { PickUpScanRow } from '../../../models/mis.model';
-import { parseDecimal } from '../../../models/decimal';
+} from './pick-up-scan.rules';
+import { PickUpScanRow } from './mis.model';
+import { parseDecimal } from './decimal';
 
 const tail = ',UoM : PC,Qty Recv : 100,Recv By E1001, Date : 20-12-2026 , ';
 const label = (seq: string, code: string, name = 'BOLT HEX M12X40, SS304') =>

@@ -1,5 +1,5 @@
-import { LabelImageRow } from '../../../models/shared.model';
-import { JPEG_SOURCE_PREFIX, LabelSet, hasBatch, offeredRows, previewOf } from './label-rows';
+import { LabelImageRow } from './shared.model';
+import { JPEG_SOURCE_PREFIX, LabelSet, hasBatch, offeredRows, previewOf } from './label-rows.rules';
 
 const JPEG = '/9j/4AAQSkZJRg==';
 const row = (item: string, batch: string, base64Image = JPEG + item + batch): LabelImageRow => ({ item, batch, base64Image });

@@ -1,4 +1,4 @@
-import { parseOtpFailure, resendLabel } from './otp';
+import { parseOtpFailure, resendLabel } from './verification.rules';
 
 describe('parseOtpFailure', () => {
   const lost = new ProgressEvent('error');

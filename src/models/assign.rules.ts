@@ -1,5 +1,5 @@
-import { AssignDeliverySaveBody, AssignMode, MisKey } from '../../../models/mis.model';
-import { BOOLEAN_NO, BOOLEAN_YES } from '../../../models/globalvariable.model';
+import { AssignDeliverySaveBody, AssignMode, MisKey } from './mis.model';
+import { BOOLEAN_NO, BOOLEAN_YES } from './globalvariable.model';
 
 export {
   localDateTimeText,
@@ -7,8 +7,8 @@ export {
   scheduleDateOf,
   scheduleDefaults,
   scheduleTimeOf,
-} from '../../../models/picker-values.rules';
-import { scheduleDateOf, scheduleTimeOf } from '../../../models/picker-values.rules';
+} from './picker-values.rules';
+import { scheduleDateOf, scheduleTimeOf } from './picker-values.rules';
 
 export interface AssignEntries {
   misNo: string;

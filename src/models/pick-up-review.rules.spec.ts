@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { getPickUpStatus, getQtyIssued, hasRows, saveBody } from './review-rules';
-import { FurtherCheckEntry, MisPhotoEntry, PickUpConfirmRow, PickUpScanRow } from '../../../models/mis.model';
+import { getPickUpStatus, getQtyIssued, hasRows, saveBody } from './pick-up-review.rules';
+import { FurtherCheckEntry, MisPhotoEntry, PickUpConfirmRow, PickUpScanRow } from './mis.model';
 
 const key = (misItem: string) => ({ misNo: 'M1', misItem });
 const reason = (misItem: string, r: string, othReason = ''): FurtherCheckEntry => ({ ...key(misItem), reason: r, othReason });

@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { MisSlipItem, PickUpConfirmRow } from '../../../models/mis.model';
-import { allConfirmed, confirmRowOf, entriesOf, photosToSend, withConfirmedRow } from './item-rules';
+import { MisSlipItem, PickUpConfirmRow } from './mis.model';
+import {
+  allConfirmed,
+  confirmRowOf,
+  entriesOf,
+  photosToSend,
+  withConfirmedRow,
+} from './mis-item.rules';
 
 const item = { misNo: 'M1', misItem: '20', matCode: 'MAT-20', location: 'L1', plant: 'P1', WHcode: 'WH01' } as MisSlipItem;
 const row = (misItem: string, qtyIssued: string | number): PickUpConfirmRow => ({

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { itemPhotos, mergePhotos } from './photo-rules';
+import { itemPhotos, mergePhotos } from './pick-up-photo.rules';
 
 const p = (misNo: string, misItem: string, n: string) => ({ misNo, misItem, photo: 'data:image/jpeg;base64,' + n, toBase64: n });
 
