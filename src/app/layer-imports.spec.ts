@@ -14,7 +14,9 @@ const UPPER = ['app', 'pages'];
 function importsInto(dirs: string[], file: string, text: string): string[] {
   return everyImport(text).filter((spec) => {
     if (!spec.startsWith('.')) return false;
-    const top = relative(SRC, resolve(dirname(join(SRC, file)), spec)).split('\\').join('/');
+    const top = relative(SRC, resolve(dirname(join(SRC, file)), spec))
+      .split('\\')
+      .join('/');
     return dirs.some((dir) => top === dir || top.startsWith(dir + '/'));
   });
 }
@@ -22,9 +24,9 @@ function importsInto(dirs: string[], file: string, text: string): string[] {
 const upwardImports = (file: string, text: string) => importsInto(UPPER, file, text);
 
 /** `importsInto` for every source file under `dir`, as "file -> import". */
-function foundUnder(dir: string, into: string[]): string[] {
+function foundUnder(dir: string, into: string[], withSpecs = true): string[] {
   return (readdirSync(join(SRC, dir), { recursive: true }) as string[])
-    .filter((f) => f.endsWith('.ts'))
+    .filter((f) => f.endsWith('.ts') && (withSpecs || !f.endsWith('.spec.ts')))
     .map((f) => `${dir}/${f.split('\\').join('/')}`)
     .flatMap((f) =>
       importsInto(into, f, readFileSync(join(SRC, f), 'utf8')).map((spec) => `${f} -> ${spec}`),
@@ -36,13 +38,25 @@ describe('the lower folders import nothing from the shell or the screens', () =>
     expect(foundUnder(dir, UPPER)).toEqual([]);
   });
 
+  it('the navigation imports nothing from the shell, the screens or the store (its own tests aside)', () => {
+    expect(foundUnder('nav', [...UPPER, 'store'], false)).toEqual([]);
+  });
+
   it('no reducer imports from the effects', () => {
     expect(foundUnder('store/reducers', ['store/effects'])).toEqual([]);
   });
 
   it.each([
-    ['store/effects/x.effect.ts', `import { AppNav } from '../../app/app-nav';`, ['../../app/app-nav']],
-    ['providers/x.ts', `import type { Screen } from '../pages/shared/screen';`, ['../pages/shared/screen']],
+    [
+      'store/effects/x.effect.ts',
+      `import { AppNav } from '../../app/app-nav';`,
+      ['../../app/app-nav'],
+    ],
+    [
+      'providers/x.ts',
+      `import type { Screen } from '../pages/shared/screen';`,
+      ['../pages/shared/screen'],
+    ],
     ['services/x.service.ts', `const m = await import('../app/roads');`, ['../app/roads']],
     ['models/x.rules.ts', `export { a } from '../pages/GRR/a';`, ['../pages/GRR/a']],
     ['store/x.spec.ts', `vi.mock('../app/app-nav');`, ['../app/app-nav']],

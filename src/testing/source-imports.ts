@@ -40,4 +40,3 @@ export function resolveSource(from: string, spec: string): string | null {
   }
   return null;
 }
-
