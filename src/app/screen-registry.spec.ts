@@ -65,7 +65,8 @@ function offendersOf(
 /**
  * The shared title bar (src/pages/shared/title-header.ts and the constants built on it): the one piece of template
  * text a screen takes from elsewhere, kept as text so ion-header stays a child of the screen's
- * element. `titleHeader` takes the title's own markup, written in the screen's file.
+ * element. `titleHeader` takes the title's own markup, written in the screen's file (and `true` for
+ * the taller bar).
  */
 const TITLE_BARS = new Set(['TITLE_HEADER', 'PO_TITLE_HEADER', 'MATERIAL_STEP_HEADER']);
 const TITLE_BAR_OF = 'titleHeader';
@@ -93,8 +94,12 @@ function templateOffenders(file: string, text: string): string[] {
     (ts.isCallExpression(e) &&
       ts.isIdentifier(e.expression) &&
       e.expression.text === TITLE_BAR_OF &&
-      e.arguments.length === 1 &&
-      (ts.isStringLiteral(e.arguments[0]) || ts.isNoSubstitutionTemplateLiteral(e.arguments[0]))) ||
+      e.arguments.length >= 1 &&
+      e.arguments.length <= 2 &&
+      (ts.isStringLiteral(e.arguments[0]) || ts.isNoSubstitutionTemplateLiteral(e.arguments[0])) &&
+      e.arguments.slice(1).every(
+        (a) => a.kind === ts.SyntaxKind.TrueKeyword || a.kind === ts.SyntaxKind.FalseKeyword,
+      )) ||
     (ts.isParenthesizedExpression(e) && written(e.expression)) ||
     (ts.isBinaryExpression(e) &&
       e.operatorToken.kind === ts.SyntaxKind.PlusToken &&
@@ -258,6 +263,7 @@ describe('screen registry', () => {
       '@Component({ template: `<doc-list [rows]="${rows}()" />` }) class E {}',
       "@Component({ template: titleHeader('{{ title() }}') + '<ion-content />' }) class F {}",
       '@Component({ template: titleHeader(heading) }) class G {}',
+      "@Component({ template: titleHeader('<po-header [title]=\"title()\" />', true) }) class H {}",
     ].join('\n');
     expect(templateOffenders(file, text)).toEqual([
       "pages/GRR/a-page/a-page.ts: listTemplate('shown', 'onSearch()')",

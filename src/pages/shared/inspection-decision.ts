@@ -65,7 +65,7 @@ export abstract class InspectionDecisionScreen {
   protected readonly storage = inject(StorageService);
 
   protected readonly title = signal('');
-  protected readonly prCreator = signal('');
+  protected readonly PR_Creator = signal('');
   /** The items to choose from: detail rows on the start screen, stored entries on the edit screen. */
   protected readonly rows = signal<readonly TempAreaLine[]>([]);
   protected readonly index = signal(0);

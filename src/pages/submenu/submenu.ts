@@ -1,16 +1,11 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
-import { BackButton } from '../shared/back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AppNav } from '../../nav/app-nav';
 import { ServiceProvider } from '../../providers/service';
 import { injectLookUp } from '../../providers/look-up';
@@ -18,23 +13,26 @@ import { DocumentCount, MenuEntry } from '../../models/shared.model';
 import { wrappedList } from '../../services/reply';
 import { getCurrentModule } from '../../store';
 import { SubmenuRow, buildRows, entriesOf } from '../../models/submenu.rules';
+import { TITLE_HEADER, TITLE_HEADER_IMPORTS } from '../shared/title-header';
 
 @Component({
   selector: 'page-submenu',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    BackButton,
-    IonTitle,
-    IonContent,
-    IonList,
-    IonItem,
-    IonLabel,
-    IonFooter,
-  ],
-  templateUrl: './submenu.html',
+  imports: [...TITLE_HEADER_IMPORTS, IonContent, IonList, IonItem, IonLabel, IonFooter],
+  template:
+    TITLE_HEADER +
+    `
+    <ion-content>
+      <ion-list>
+        @for (row of newSubmenu(); track $index) {
+          <ion-item button detail="true" (click)="goToMenu(row.urlPath, row.description)">
+            <ion-label>#{{ $index + 1 }} {{ row.description }}</ion-label>
+          </ion-item>
+        }
+      </ion-list>
+    </ion-content>
+    <ion-footer><ion-toolbar /></ion-footer>
+  `,
 })
 export class SubmenuPage implements OnInit {
   private readonly service = inject(ServiceProvider);

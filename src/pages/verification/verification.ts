@@ -9,15 +9,10 @@ import {
 } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { IonButton } from '@ionic/angular/ion-button';
-import { BackButton } from '../shared/back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Subscription } from 'rxjs';
 import { SideMenuState } from '../../nav/side-menu-state';
 import { AuthProvider } from '../../providers/auth';
@@ -31,23 +26,39 @@ import { UserLogin } from '../../store/actions/globalvariable.action';
 import { UNREADABLE_REPLY, asFailure } from '../../services/http-failure';
 import { decodeSignInReply, signedInRecord } from '../../models/sign-in.rules';
 import { parseOtpFailure, resendLabel } from '../../models/verification.rules';
+import { titleHeader, TITLE_HEADER_IMPORTS } from '../shared/title-header';
 
 @Component({
   selector: 'page-verification',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    BackButton,
-    IonTitle,
-    IonContent,
-    IonList,
-    IonItem,
-    IonInput,
-    IonButton,
-  ],
-  templateUrl: './verification.html',
+  imports: [...TITLE_HEADER_IMPORTS, IonContent, IonList, IonItem, IonInput, IonButton],
+  template:
+    titleHeader('Verification') +
+    `
+    <ion-content class="ion-padding">
+      <p class="prompt">
+        A verification code has been sent via SMS to your phone no. ({{ phoneNo() }}), please check your<br />phone's inbox, and fill the verification code. Entry #{{ try() }} from 3
+      </p>
+      <form (submit)="$event.preventDefault(); sendCode()">
+        <ion-list lines="full">
+          <ion-item>
+            <ion-input
+              label="Verification Code"
+              labelPlacement="floating"
+              type="number"
+              name="verificationCode"
+              required
+              autocomplete="one-time-code"
+              [value]="verificationCode()"
+              (ionInput)="setCode($event.detail.value)"
+            />
+          </ion-item>
+        </ion-list>
+        <ion-button type="submit" expand="block" [disabled]="verificationCode() === ''">Verify</ion-button>
+      </form>
+      <ion-button expand="block" fill="outline" (click)="requestOtp()">Resend OTP ({{ resend() ?? '' }})</ion-button>
+    </ion-content>
+  `,
   styleUrl: './verification.scss',
 })
 export class VerificationPage implements OnInit {

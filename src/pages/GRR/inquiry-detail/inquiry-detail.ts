@@ -1,17 +1,13 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
-import { BackButton } from '../../shared/back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { getInquiryByPONoData } from '../../../store';
 import { InquiryRow } from '../../../models/inquiry.model';
 import { inquiryQty } from '../../../models/inquiry.rules';
 import { CardField, FieldCard } from '../../shared/field-card';
 import { prCreatorText } from '../../shared/po-header/po-header';
+import { TITLE_HEADER_IMPORTS, titleHeader } from '../../shared/title-header';
 
 /** Who did each step of the receipt, in the order the steps happen. */
 const WHO: readonly [label: string, field: keyof InquiryRow][] = [
@@ -29,26 +25,14 @@ const WHO: readonly [label: string, field: keyof InquiryRow][] = [
 @Component({
   selector: 'page-inquiry-detail',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    BackButton,
-    IonTitle,
-    IonContent,
-    FieldCard,
-  ],
-  template: `
-    <ion-header>
-      <ion-toolbar color="primary" class="titled">
-        <ion-buttons slot="start"><ion-back-button /></ion-buttons>
-        <ion-title>
-          {{ title() }}
-          <div class="sub">{{ subTitle() }}</div>
-          <div class="sub">{{ subTitle2() }}</div>
-        </ion-title>
-      </ion-toolbar>
-    </ion-header>
+  imports: [...TITLE_HEADER_IMPORTS, IonContent, FieldCard],
+  template:
+    titleHeader(`
+      {{ title() }}
+      <div class="sub">{{ subTitle() }}</div>
+      <div class="sub">{{ subTitle2() }}</div>
+    `, true) +
+    `
     <ion-content>
       @for (row of rows(); track $index; let i = $index) {
         <field-card [heading]="'Arrival Seq : ' + row.ArrivalSeq" [lines]="cards()[i]">

@@ -9,19 +9,14 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
-import { BackButton } from '../../shared/back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { cameraOutline, eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { AppNav } from '../../../nav/app-nav';
@@ -37,7 +32,8 @@ import {
   InspectionSaveBody,
 } from '../../../models/inspection.model';
 import { searchEmployees, storedPrCreator } from '../../../models/inspection.rules';
-import { PoHeaderComponent } from '../../shared/po-header/po-header';
+import { PoHeaderComponent, PO_TITLE_HEADER } from '../../shared/po-header/po-header';
+import { TITLE_HEADER_IMPORTS } from '../../shared/title-header';
 
 export const MSG_INSPECTOR_INVALID = 'Inspector invalid';
 
@@ -49,29 +45,10 @@ export const MSG_INSPECTOR_INVALID = 'Inspector invalid';
 @Component({
   selector: 'page-inspection-finish',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    PoHeaderComponent,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    BackButton,
-    IonTitle,
-    IonContent,
-    IonSearchbar,
-    IonList,
-    IonItem,
-    IonLabel,
-    IonInput,
-    IonButton,
-    IonIcon,
-  ],
-  template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start"><ion-back-button /></ion-buttons>
-        <ion-title><po-header [title]="title()" [creator]="prCreator()" /></ion-title>
-      </ion-toolbar>
-    </ion-header>
+  imports: [...TITLE_HEADER_IMPORTS, PoHeaderComponent, IonContent, IonSearchbar, IonList, IonItem, IonLabel, IonInput, IonButton, IonIcon],
+  template:
+    PO_TITLE_HEADER +
+    `
     <ion-content>
       <ion-searchbar
         placeholder="Search Employee"
@@ -142,7 +119,7 @@ export class InspectionFinishPage implements OnInit, OnDestroy {
   private readonly destroyRef = inject(DestroyRef);
 
   protected readonly title = signal('');
-  protected readonly prCreator = signal('');
+  protected readonly PR_Creator = signal('');
   /** The working list as read when the screen opened; it is what the save sends. */
   protected readonly working = signal<InspectionEntry[]>([]);
   private employees: ReasonEntry[] = [];
@@ -180,7 +157,7 @@ export class InspectionFinishPage implements OnInit, OnDestroy {
         if (!Array.isArray(stored) || stored.length === 0) return;
         this.working.set(stored);
         this.title.set('Inspection PO : ' + stored[0].poNo);
-        this.prCreator.set(storedPrCreator(stored[0]));
+        this.PR_Creator.set(storedPrCreator(stored[0]));
         this.store
           .select(getInspectorPhoto)
           .pipe(takeUntilDestroyed(this.destroyRef))

@@ -1,15 +1,10 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
-import { BackButton } from '../../shared/back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { cameraOutline, saveOutline } from 'ionicons/icons';
 import { AppNav } from '../../../nav/app-nav';
@@ -19,7 +14,8 @@ import { JPEG_PREFIX } from '../../../services/photos';
 import { getInspectorPhoto } from '../../../store';
 import { InspectorPhoto } from '../../../store/actions/globalvariable.action';
 import { SavePhotoInspectorModel } from '../../../models/inspection.model';
-import { PoHeaderComponent } from '../../shared/po-header/po-header';
+import { PoHeaderComponent, PO_TITLE_HEADER } from '../../shared/po-header/po-header';
+import { TITLE_HEADER_IMPORTS } from '../../shared/title-header';
 
 export const MSG_NO_PHOTO = 'No photo was taken';
 
@@ -27,27 +23,10 @@ export const MSG_NO_PHOTO = 'No photo was taken';
 @Component({
   selector: 'page-inspection-inspector-photo',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    PoHeaderComponent,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    BackButton,
-    IonTitle,
-    IonContent,
-    IonFooter,
-    IonButton,
-    IonIcon,
-  ],
-  template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start"><ion-back-button /></ion-buttons>
-        <ion-title
-          ><po-header [title]="'PO Inspection : ' + poNo()" [creator]="subtitle()"
-        /></ion-title>
-      </ion-toolbar>
-    </ion-header>
+  imports: [...TITLE_HEADER_IMPORTS, PoHeaderComponent, IonContent, IonFooter, IonButton, IonIcon],
+  template:
+    PO_TITLE_HEADER +
+    `
     <ion-content class="ion-padding">
       @if (record().inspectorPhotoItem; as item) {
         <img
@@ -100,10 +79,7 @@ export class InspectionInspectorPhotoPage {
   readonly arrvSeq = input<string>('');
   readonly PR_Creator = input<string | undefined>(undefined);
 
-  protected readonly subtitle = computed(() => {
-    const pr = this.PR_Creator();
-    return typeof pr === 'string' && pr.trim() !== '' ? pr : '';
-  });
+  protected readonly title = computed(() => 'PO Inspection : ' + this.poNo());
   /** This screen's own copy: only "Save" hands it over. */
   protected readonly record = signal<SavePhotoInspectorModel>({});
   protected readonly isSave = signal(false);

@@ -28,7 +28,7 @@ interface Screen {
   reject(): Promise<void>;
   onDone(): Promise<void>;
   title(): string;
-  prCreator(): string;
+  PR_Creator(): string;
   decision(): unknown;
   entries(): (InspectionEntry | null)[];
 }
@@ -59,7 +59,7 @@ describe('InspectionStartEditPage', () => {
   it('opens on the first stored entry with its decision', async () => {
     const s = await open(stored);
     await vi.waitFor(() => expect(s.title()).toBe('Inspection PO : 4500003001'));
-    expect(s.prCreator()).toBe(' (Hendra)');
+    expect(s.PR_Creator()).toBe(' (Hendra)');
     expect(h.texts('ion-title .title-line, ion-title .sub')).toEqual([
       'Inspection PO : 4500003001',
       '(Hendra)',

@@ -45,7 +45,7 @@ export class InspectionStartEditPage extends InspectionDecisionScreen implements
         this.rows.set(stored.map(asRow));
         this.arrival = { poNo: first.poNo, arrvSeq: first.arrvSeq, prCreator: first.PR_Creator };
         this.title.set('Inspection PO : ' + first.poNo);
-        this.prCreator.set(storedPrCreator(first));
+        this.PR_Creator.set(storedPrCreator(first));
         this.onChange(0);
       });
   }

@@ -19,7 +19,7 @@ const stored = [
 
 interface Screen {
   title(): string;
-  prCreator(): string;
+  PR_Creator(): string;
   cards(): { label: string; value: unknown }[][][];
 }
 
@@ -43,7 +43,7 @@ describe('InspectionStartReviewPage', () => {
   it('shows the stored entries with their quantities grouped by thousands; no PR creator, no second line', async () => {
     const s = await open(stored);
     await vi.waitFor(() => expect(s.title()).toBe('Inspection PO : 4500003001'));
-    expect(s.prCreator()).toBe('');
+    expect(s.PR_Creator()).toBe('');
     const values = s
       .cards()
       .map((c) => Object.fromEntries(c.flat().map((f) => [f.label, f.value])));

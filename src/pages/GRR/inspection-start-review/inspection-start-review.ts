@@ -7,14 +7,9 @@ import {
   signal,
 } from '@angular/core';
 import { Store } from '@ngrx/store';
-import { BackButton } from '../../shared/back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AppNav } from '../../../nav/app-nav';
 import { StorageService } from '../../../services/storage.service';
 import { GetEmployeeList } from '../../../store/actions/inspection.action';
@@ -22,32 +17,18 @@ import { INSPECTION_ITEM_KEY, InspectionEntry } from '../../../models/inspection
 import { storedPrCreator } from '../../../models/inspection.rules';
 import { thousand } from '../../../pipes/thousand.pipe';
 import { CardField, FieldCard } from '../../shared/field-card';
-import { PoHeaderComponent } from '../../shared/po-header/po-header';
+import { PoHeaderComponent, PO_TITLE_HEADER } from '../../shared/po-header/po-header';
 import { receivedItemLines } from '../../shared/item-fields';
+import { TITLE_HEADER_IMPORTS } from '../../shared/title-header';
 
 /** The stored decisions of an arrival, as they will be sent. */
 @Component({
   selector: 'page-inspection-start-review',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    PoHeaderComponent,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    BackButton,
-    IonTitle,
-    IonContent,
-    IonButton,
-    IonFooter,
-    FieldCard,
-  ],
-  template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start"><ion-back-button /></ion-buttons>
-        <ion-title><po-header [title]="title()" [creator]="prCreator()" /></ion-title>
-      </ion-toolbar>
-    </ion-header>
+  imports: [...TITLE_HEADER_IMPORTS, PoHeaderComponent, IonContent, IonButton, IonFooter, FieldCard],
+  template:
+    PO_TITLE_HEADER +
+    `
     <ion-content>
       @if (entries().length > 0) {
         <p class="ion-padding-horizontal">Arrival Seq : {{ entries()[0].arrvSeq }}</p>
@@ -88,7 +69,7 @@ export class InspectionStartReviewPage implements OnInit {
   protected readonly entries = signal<InspectionEntry[]>([]);
   protected readonly read = signal(false);
   protected readonly title = signal('');
-  protected readonly prCreator = signal('');
+  protected readonly PR_Creator = signal('');
   protected readonly cards = computed(() => this.entries().map(entryCard));
 
   ngOnInit(): void {
@@ -103,7 +84,7 @@ export class InspectionStartReviewPage implements OnInit {
         if (!Array.isArray(stored) || stored.length === 0) return;
         this.entries.set(stored);
         this.title.set('Inspection PO : ' + stored[0].poNo);
-        this.prCreator.set(storedPrCreator(stored[0]));
+        this.PR_Creator.set(storedPrCreator(stored[0]));
       });
   }
 

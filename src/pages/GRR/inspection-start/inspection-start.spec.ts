@@ -26,7 +26,7 @@ interface Screen {
   reject(): Promise<void>;
   onDone(): Promise<void>;
   title(): string;
-  prCreator(): string;
+  PR_Creator(): string;
   isConfirm(): boolean;
   isDone(): boolean;
   decision(): unknown;
@@ -63,7 +63,7 @@ describe('InspectionStartPage', () => {
 
   it('opens on the first row with its title and PR creator line, nothing decided', async () => {
     const s = await open([line('20', '5'), line('10', '3')]);
-    expect([s.title(), s.prCreator(), s.isConfirm(), s.isDone()]).toEqual([
+    expect([s.title(), s.PR_Creator(), s.isConfirm(), s.isDone()]).toEqual([
       'Inspection PO : 4500003001',
       ' (Hendra)',
       false,
@@ -74,7 +74,7 @@ describe('InspectionStartPage', () => {
       '(Hendra)',
     ]);
     expect(h.el.querySelector('ion-footer')).toBeNull();
-    expect((await open([line('10', '3', '  ')])).prCreator()).toBe('');
+    expect((await open([line('10', '3', '  ')])).PR_Creator()).toBe('');
   });
 
   it('before every item is decided, choosing another hides the decision; after, each shows its own', async () => {

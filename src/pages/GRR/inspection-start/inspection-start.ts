@@ -47,7 +47,7 @@ export class InspectionStartPage extends InspectionDecisionScreen {
       prCreator: entryPrCreator(first.PR_Creator),
     };
     this.title.set('Inspection PO : ' + first.PO_No);
-    this.prCreator.set(this.arrival.prCreator ?? '');
+    this.PR_Creator.set(this.arrival.prCreator ?? '');
   }
 
   /** Decisions are held by row position: other rows cannot keep them. */

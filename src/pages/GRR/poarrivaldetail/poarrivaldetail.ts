@@ -1,45 +1,27 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
-import { BackButton } from '../../shared/back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { getPOdata, getPoInsertSaving } from '../../../store';
 import { InsertPoReceivedAction } from '../../../store/actions/poArrival.action';
 import { PoLine } from '../../../models/shared.model';
 import { PoLineCard } from '../../shared/po-line-card';
 import { PoHeaderComponent, prCreatorText } from '../../shared/po-header/po-header';
+import { TITLE_HEADER_IMPORTS, titleHeader } from '../../shared/title-header';
 
 /** The lines of an arrived PO, and the step that puts the arrival into the receiving list. */
 @Component({
   selector: 'page-poarrivaldetail',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    PoHeaderComponent,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    BackButton,
-    IonTitle,
-    IonContent,
-    IonFooter,
-    IonButton,
-    PoLineCard,
-  ],
-  template: `
-    <ion-header>
-      <ion-toolbar color="primary" class="titled">
-        <ion-buttons slot="start"><ion-back-button /></ion-buttons>
-        <ion-title
-          ><po-header [title]="'PO ' + title()" [lines]="[suppName()]" [creator]="creator()"
-        /></ion-title>
-      </ion-toolbar>
-    </ion-header>
+  imports: [...TITLE_HEADER_IMPORTS, PoHeaderComponent, IonContent, IonFooter, IonButton, PoLineCard],
+  template:
+    titleHeader(
+      `<po-header [title]="'PO ' + title()" [lines]="[suppName()]" [creator]="PR_Creator()" />`,
+      true,
+    ) +
+    `
     <ion-content>
       @for (line of arrData(); track $index) {
         <po-line-card [line]="line" />
@@ -59,7 +41,7 @@ export class PoarrivaldetailPage {
 
   protected readonly title = signal('');
   protected readonly suppName = signal('');
-  protected readonly creator = signal('');
+  protected readonly PR_Creator = signal('');
   protected readonly arrData = signal<readonly PoLine[]>([]);
   /** The arrival is being put into the receiving list: one insert at a time. */
   protected readonly inserting = this.store.selectSignal(getPoInsertSaving);
@@ -73,7 +55,7 @@ export class PoarrivaldetailPage {
         const first = lines[0];
         this.title.set(first.PO_No);
         this.suppName.set(first.suppName ?? '');
-        this.creator.set(prCreatorText(first.PR_Creator) ?? '');
+        this.PR_Creator.set(prCreatorText(first.PR_Creator) ?? '');
         this.arrData.set(lines);
       });
   }

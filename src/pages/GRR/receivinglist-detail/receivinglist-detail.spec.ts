@@ -28,7 +28,7 @@ import { ReceiptEntry } from '../../../models/receipt.model';
 
 interface Screen {
   title(): string;
-  creator(): string;
+  PR_Creator(): string;
   isList(): boolean;
   isSave(): boolean;
   busy(): boolean;
@@ -99,7 +99,7 @@ describe('ReceivinglistDetailPage', () => {
     const s = await open();
     expect(s.isList()).toBe(true);
     expect(s.title()).toBe('Receiving : PO 4500002104');
-    expect(s.creator()).toBe('(Andi Wijaya)');
+    expect(s.PR_Creator()).toBe('(Andi Wijaya)');
     expect([s.poNo, s.arrvSeq]).toEqual(['4500002104', '2']);
     expect(storage.getData).not.toHaveBeenCalled();
   });
@@ -108,7 +108,7 @@ describe('ReceivinglistDetailPage', () => {
     'a PR creator %j gives no creator line and none for the reject screen',
     async (pr) => {
       const s = await open({}, [line(pr)]);
-      expect(s.creator()).toBe('');
+      expect(s.PR_Creator()).toBe('');
       s.onRejectPo();
       expect(nav.push).toHaveBeenCalledExactlyOnceWith('ReceivinglistRejectPage', {
         poNo: '4500002104',

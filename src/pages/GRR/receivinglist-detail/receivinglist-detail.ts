@@ -78,7 +78,7 @@ import { PoHeaderComponent, prCreatorText } from '../../shared/po-header/po-head
           /></ion-button>
         </ion-buttons>
         <ion-title
-          ><po-header [title]="'PO ' + title()" [lines]="[suppName()]" [creator]="creator()"
+          ><po-header [title]="'PO ' + title()" [lines]="[suppName()]" [creator]="PR_Creator()"
         /></ion-title>
       </ion-toolbar>
     </ion-header>
@@ -180,7 +180,7 @@ export class ReceivinglistDetailPage implements OnInit {
   protected readonly lines = signal<readonly PoLine[]>([]);
   protected readonly title = signal('');
   protected readonly suppName = signal('');
-  protected readonly creator = signal('');
+  protected readonly PR_Creator = signal('');
   protected readonly arrivalSeq = signal('');
   protected readonly isList = signal(true);
   protected readonly arrItem = signal<ReceiptEntry[]>([]);
@@ -217,7 +217,7 @@ export class ReceivinglistDetailPage implements OnInit {
     this.lines.set(lines);
     this.title.set('Receiving : PO ' + first.PO_No);
     this.suppName.set(first.suppName ?? '');
-    this.creator.set(prCreatorText(first.PR_Creator) ?? '');
+    this.PR_Creator.set(prCreatorText(first.PR_Creator) ?? '');
     this.arrivalSeq.set(first.ArrivalSeq);
     this.poNo = first.PO_No;
     this.arrvSeq = first.ArrivalSeq;
@@ -253,7 +253,7 @@ export class ReceivinglistDetailPage implements OnInit {
   }
 
   onRejectPo(): void {
-    const creator = this.creator();
+    const creator = this.PR_Creator();
     this.open('ReceivinglistRejectPage', {
       poNo: this.poNo,
       arrvSeq: this.arrvSeq,

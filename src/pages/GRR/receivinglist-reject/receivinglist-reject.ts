@@ -1,43 +1,24 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { Store } from '@ngrx/store';
-import { BackButton } from '../../shared/back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { injectConfirmedSave } from '../../../providers/confirmed-save';
 import { getReceivingDeleteSaving } from '../../../store';
 import { flgReasonReceivingTrans } from '../../../store/actions/globalvariable.action';
 import { DelReceivingList } from '../../../store/actions/receivinglist_trans_action.action';
 import { PoHeaderComponent } from '../../shared/po-header/po-header';
+import { TITLE_HEADER_IMPORTS, titleHeader } from '../../shared/title-header';
 
 /** The written reason for rejecting one arrival of the receiving list. */
 @Component({
   selector: 'page-receivinglist-reject',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    PoHeaderComponent,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    BackButton,
-    IonTitle,
-    IonContent,
-    IonItem,
-    IonTextarea,
-    IonButton,
-  ],
-  template: `
-    <ion-header>
-      <ion-toolbar color="primary" class="titled">
-        <ion-buttons slot="start"><ion-back-button /></ion-buttons>
-        <ion-title><po-header [title]="title()" [creator]="subtitle()" /></ion-title>
-      </ion-toolbar>
-    </ion-header>
+  imports: [...TITLE_HEADER_IMPORTS, PoHeaderComponent, IonContent, IonItem, IonTextarea, IonButton],
+  template:
+    titleHeader('<po-header [title]="title()" [creator]="subtitle()" />', true) +
+    `
     <ion-content class="ion-padding">
       <form (submit)="$event.preventDefault(); onSubmit()">
         <p>PO {{ poNo() }} already reported to warehouse but rejected because :</p>

@@ -2,16 +2,11 @@ import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@ang
 import { DestroyRef } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
-import { BackButton } from '../../shared/back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AppNav } from '../../../nav/app-nav';
 import { PhotoGridComponent } from '../../shared/photo-grid/photo-grid';
 import { AlertProvider } from '../../../providers/alert';
@@ -25,6 +20,7 @@ import { ITEM_LIST_KEY, ReceiptEntry } from '../../../models/receipt.model';
 
 import { MAX_PHOTOS, MSG_MAX_PHOTOS, shootPhoto } from '../../../services/photos';
 import { PoHeaderComponent } from '../../shared/po-header/po-header';
+import { TITLE_HEADER_IMPORTS, titleHeader } from '../../shared/title-header';
 
 export { MAX_PHOTOS, MSG_MAX_PHOTOS };
 
@@ -32,27 +28,10 @@ export { MAX_PHOTOS, MSG_MAX_PHOTOS };
 @Component({
   selector: 'page-recivinglist-photo',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    PoHeaderComponent,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    BackButton,
-    IonTitle,
-    IonContent,
-    IonItem,
-    IonCheckbox,
-    IonFooter,
-    IonButton,
-    PhotoGridComponent,
-  ],
-  template: `
-    <ion-header>
-      <ion-toolbar color="primary" class="titled">
-        <ion-buttons slot="start"><ion-back-button /></ion-buttons>
-        <ion-title><po-header [title]="title()" [creator]="subtitle()" /></ion-title>
-      </ion-toolbar>
-    </ion-header>
+  imports: [...TITLE_HEADER_IMPORTS, PoHeaderComponent, IonContent, IonItem, IonCheckbox, IonFooter, IonButton, PhotoGridComponent],
+  template:
+    titleHeader('<po-header [title]="title()" [creator]="subtitle()" />', true) +
+    `
     <ion-content>
       @if (isData()) {
         <ion-item>

@@ -9,14 +9,9 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
-import { BackButton } from '../../shared/back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { getMISAssignDelvByMisNoList } from '../../../store';
 import { GetMISRecipientInfo } from '../../../store/actions/MISAssignDelv.action';
 import { MisSlipItem, misKeyOf } from '../../../models/mis.model';
@@ -30,33 +25,16 @@ import {
   MisRouteItemCardComponent,
   MisTextCardComponent,
 } from '../../shared/mis/mis-cards';
+import { TITLE_HEADER_IMPORTS, titleHeader } from '../../shared/title-header';
 
 /** One picked-up MIS in an assignment mode: its header, items with photos and labels, and "Start". */
 @Component({
   selector: 'page-mis-assign-delv-by-mis-no',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    BackButton,
-    IonTitle,
-    IonContent,
-    IonFooter,
-    IonButton,
-    MisRequestorCardComponent,
-    MisRouteItemCardComponent,
-    MisTextCardComponent,
-  ],
-  template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start"><ion-back-button /></ion-buttons>
-        @if (misNo()) {
-          <ion-title><div class="title-text">{{ title() }}</div></ion-title>
-        }
-      </ion-toolbar>
-    </ion-header>
+  imports: [...TITLE_HEADER_IMPORTS, IonContent, IonFooter, IonButton, MisRequestorCardComponent, MisRouteItemCardComponent, MisTextCardComponent],
+  template:
+    titleHeader('@if (misNo()) { {{ title() }} }') +
+    `
     <ion-content>
       <mis-requestor-card [from]="first()" />
       @for (row of arrData(); track row.misItem) {

@@ -9,17 +9,13 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonGrid } from '@ionic/angular/ion-grid';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonRow } from '@ionic/angular/ion-row';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import {
   getMISDeliveryByMisNoList,
   getMISDeliveryMode,
@@ -49,7 +45,7 @@ import { MisRouteItemCardComponent } from '../../shared/mis/mis-cards';
 import { ReasonSelectComponent } from '../../shared/mis/reason-select';
 import { injectReasonChoice } from '../../shared/mis/reason-choice';
 import { injectMisItems } from '../../shared/mis/mis-store';
-import { BackButton } from '../../shared/back-button';
+import { TITLE_HEADER_IMPORTS, TITLE_HEADER } from '../../shared/title-header';
 
 function isSignatureResult(v: unknown): v is SignatureResult {
   const r = v as SignatureResult | null | undefined;
@@ -60,30 +56,10 @@ function isSignatureResult(v: unknown): v is SignatureResult {
 @Component({
   selector: 'page-mis-delivery-review',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    BackButton,
-    IonTitle,
-    IonContent,
-    IonFooter,
-    IonCard,
-    IonCardContent,
-    IonGrid,
-    IonRow,
-    IonCol,
-    IonButton,
-    MisRouteItemCardComponent,
-    ReasonSelectComponent,
-  ],
-  template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start"><ion-back-button /></ion-buttons>
-        <ion-title><div class="title-text">{{ title() }}</div></ion-title>
-      </ion-toolbar>
-    </ion-header>
+  imports: [...TITLE_HEADER_IMPORTS, IonContent, IonFooter, IonCard, IonCardContent, IonGrid, IonRow, IonCol, IonButton, MisRouteItemCardComponent, ReasonSelectComponent],
+  template:
+    TITLE_HEADER +
+    `
     <ion-content>
       @for (row of cards(); track row.item.misItem) {
         <mis-route-item-card

@@ -1,21 +1,16 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
-import { BackButton } from '../../shared/back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle, imagesOutline } from 'ionicons/icons';
 import { getMISDeliveryByMisNoList, getMISDeliveryMode } from '../../../store';
@@ -34,38 +29,16 @@ import { AppNav } from '../../../nav/app-nav';
 import { ThousandPipe } from '../../../pipes/thousand.pipe';
 import { injectPickUpPhotoViewer } from '../../shared/mis/pick-up-photos';
 import { MisRequestorCardComponent, MisTextCardComponent } from '../../shared/mis/mis-cards';
+import { TITLE_HEADER_IMPORTS, TITLE_HEADER } from '../../shared/title-header';
 
 /** The delivered quantity of each item of an MIS, one item at a time, checked against its MIS quantity. */
 @Component({
   selector: 'page-mis-delivery-setup',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    BackButton,
-    IonTitle,
-    IonContent,
-    IonFooter,
-    IonCard,
-    IonCardContent,
-    IonItem,
-    IonSelect,
-    IonSelectOption,
-    IonInput,
-    IonIcon,
-    IonButton,
-    ThousandPipe,
-    MisRequestorCardComponent,
-    MisTextCardComponent,
-  ],
-  template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start"><ion-back-button /></ion-buttons>
-        <ion-title><div class="title-text">{{ title() }}</div></ion-title>
-      </ion-toolbar>
-    </ion-header>
+  imports: [...TITLE_HEADER_IMPORTS, IonContent, IonFooter, IonCard, IonCardContent, IonItem, IonSelect, IonSelectOption, IonInput, IonIcon, IonButton, ThousandPipe, MisRequestorCardComponent, MisTextCardComponent],
+  template:
+    TITLE_HEADER +
+    `
     <ion-content>
       <mis-requestor-card [from]="arrData()[0]" />
       @if (current(); as item) {
