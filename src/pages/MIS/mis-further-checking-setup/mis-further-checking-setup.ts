@@ -17,7 +17,7 @@ import { MisRequestorCardComponent, MisTextCardComponent } from '../../shared/mi
 import { injectPickUpPhotoViewer } from '../../shared/mis/pick-up-photos';
 import {
   MisItemMaterialComponent,
-  MisItemSelectComponent,
+  misItemNo,
   MisQtyIssuedComponent,
   injectMisItemSetup,
 } from '../../shared/mis/item-setup';
@@ -26,6 +26,7 @@ import {
   confirmFurtherItem,
   itemsToCheck,
 } from '../../../models/further-check.rules';
+import { ItemSelectComponent } from '../../shared/item-picker/item-picker';
 import { TITLE_HEADER_IMPORTS, titleHeader } from '../../shared/title-header';
 
 /** Settles the items of one MIS still in further checking: the issued quantity and photos of each. */
@@ -42,7 +43,7 @@ import { TITLE_HEADER_IMPORTS, titleHeader } from '../../shared/title-header';
     IonIcon,
     IonFooter,
     ThousandPipe,
-    MisItemSelectComponent,
+    ItemSelectComponent,
     MisItemMaterialComponent,
     MisQtyIssuedComponent,
     MisRequestorCardComponent,
@@ -55,7 +56,7 @@ import { TITLE_HEADER_IMPORTS, titleHeader } from '../../shared/title-header';
       <mis-requestor-card [from]="header()" />
       @if (setup.current(); as item) {
         <ion-list lines="full">
-          <mis-item-select [items]="setup.arrData()" [index]="setup.item$()" [confirmed]="setup.isConfirm()" (picked)="setup.select($event)" />
+          <item-select [itemNo]="itemNo" [rows]="setup.arrData()" [index]="setup.item$()" [confirmed]="setup.isConfirm()" (picked)="setup.select($event)" />
           <mis-item-material [item]="item">
             <ion-button slot="end" fill="clear" aria-label="Pick-up photos" data-testid="pick-up-photos" (click)="onViewPickUpPhotos()"><ion-icon slot="icon-only" name="images-outline" /></ion-button>
           </mis-item-material>
@@ -100,6 +101,7 @@ import { TITLE_HEADER_IMPORTS, titleHeader } from '../../shared/title-header';
   `,
 })
 export class MisFurtherCheckingSetupPage {
+  protected readonly itemNo = misItemNo;
   private readonly photoViewer = injectPickUpPhotoViewer();
 
   protected readonly setup = injectMisItemSetup<FurtherCheckItem>({

@@ -15,7 +15,7 @@ import { ThousandPipe } from '../../../pipes/thousand.pipe';
 import { entriesOf } from '../../../models/mis-item.rules';
 import {
   MisItemMaterialComponent,
-  MisItemSelectComponent,
+  misItemNo,
   MisQtyIssuedComponent,
   injectMisItemSetup,
 } from '../../shared/mis/item-setup';
@@ -25,6 +25,7 @@ import {
   countsEmpty,
   withLocation,
 } from '../../../models/pick-up-setup.rules';
+import { ItemSelectComponent } from '../../shared/item-picker/item-picker';
 import { TITLE_HEADER_IMPORTS, titleHeader } from '../../shared/title-header';
 import { devLog } from '../../../providers/dev-log';
 
@@ -41,7 +42,7 @@ import { devLog } from '../../../providers/dev-log';
     IonButton,
     IonFooter,
     ThousandPipe,
-    MisItemSelectComponent,
+    ItemSelectComponent,
     MisItemMaterialComponent,
     MisQtyIssuedComponent,
   ],
@@ -50,8 +51,9 @@ import { devLog } from '../../../providers/dev-log';
     `
     <ion-content>
       <ion-list lines="full">
-        <mis-item-select
-          [items]="setup.arrData()"
+        <item-select
+          [rows]="setup.arrData()"
+          [itemNo]="itemNo"
           [index]="setup.item$()"
           [confirmed]="setup.isConfirm()"
           [markColour]="markColour()"
@@ -89,6 +91,7 @@ import { devLog } from '../../../providers/dev-log';
   `,
 })
 export class MisPickUpSetupPage {
+  protected readonly itemNo = misItemNo;
   private readonly store = inject(Store);
   private readonly reasons = this.store.selectSignal(getMISPickUpFurherChecking);
 

@@ -15,10 +15,8 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { addIcons } from 'ionicons';
-import { barcodeOutline, checkmarkCircle } from 'ionicons/icons';
+import { barcodeOutline } from 'ionicons/icons';
 import { getMISPickUpPhoto } from '../../../store';
 import { MISPickUpConfirmTempStore } from '../../../store/actions/MISPickUpTemp.action';
 import { MisSlipItem, PickUpConfirmRow } from '../../../models/mis.model';
@@ -27,56 +25,8 @@ import { AlertProvider } from '../../../providers/alert';
 import { devLog } from '../../../providers/dev-log';
 import { ConfirmOutcome, allConfirmed, entriesOf } from '../../../models/mis-item.rules';
 
-/** The item picker of a set-up screen: which item of how many, and the mark of a confirmed one. */
-@Component({
-  selector: 'mis-item-select',
-  changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonItem, IonSelect, IonSelectOption, IonLabel, IonIcon],
-  template: `
-    <ion-item>
-      <ion-select
-        label="Item"
-        interface="popover"
-        [value]="index()"
-        (ionChange)="picked.emit($any($event).detail.value)"
-      >
-        @for (row of items(); track $index) {
-          <ion-select-option [value]="$index">{{ row.misItem }}</ion-select-option>
-        }
-      </ion-select>
-      <ion-label slot="end" class="count">from #{{ items().length }} item</ion-label>
-      @if (confirmed()) {
-        <ion-icon
-          slot="end"
-          name="checkmark-circle"
-          data-testid="confirmed-mark"
-          [attr.data-colour]="markColour()"
-          [color]="markColour()"
-        />
-      }
-    </ion-item>
-  `,
-  styles: `
-    :host {
-      display: contents;
-    }
-    .count {
-      flex: 0 0 auto;
-    }
-  `,
-})
-export class MisItemSelectComponent {
-  readonly items = input.required<readonly { misItem: string }[]>();
-  readonly index = input.required<number>();
-  readonly confirmed = input(false);
-  readonly markColour = input('secondary');
-  /** The index of the item picked. */
-  readonly picked = output<number>();
-
-  constructor() {
-    addIcons({ checkmarkCircle });
-  }
-}
+/** The item number of a set-up row, as its item choice shows it. */
+export const misItemNo = (row: { misItem: string }): string => row.misItem;
 
 /** The material row of a set-up screen: code, batch mark, name and unit; a button may follow at the end. */
 @Component({
