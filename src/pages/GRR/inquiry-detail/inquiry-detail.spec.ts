@@ -61,7 +61,7 @@ describe('InquiryDetailPage', () => {
   it('heads with the PO, the supplier and the PR creator, and shows a card per row in reply order', async () => {
     const el = await render([row('1'), row('2', { POItem: '10' }), row('1', { POItem: '20' })]);
     const title = el.querySelector('ion-title')!;
-    expect(text(title.firstChild as Element)).toBe('PO 4500002001');
+    expect(text(title.querySelector('.title-text')!.firstChild as Element)).toBe('PO 4500002001');
     expect([...title.querySelectorAll('.sub')].map(text)).toEqual(['PT Sinar Baja Utama', '(Dewi Lestari)']);
     const cards = el.querySelectorAll('ion-card');
     expect(cards).toHaveLength(3);
