@@ -1,6 +1,5 @@
-import { TestBed } from '@angular/core/testing';
+import { Provider } from '@angular/core';
 import { HttpErrorResponse } from '@angular/common/http';
-import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { Platform } from '@ionic/angular/platform';
 import { Subject } from 'rxjs';
 import { LoginPage } from './login';
@@ -13,6 +12,7 @@ import { LoadingProvider } from '../../providers/loading';
 import { AlertProvider } from '../../providers/alert';
 import { IAuthentication } from '../../models/user.model';
 import { UserLogin } from '../../store/actions/globalvariable.action';
+import { ScreenHarness, renderScreen } from '../../testing/screen-harness';
 
 const STORED: IAuthentication = {
   userId: 'E1001',
@@ -39,11 +39,11 @@ describe('LoginPage', () => {
     setUserData: vi.fn(),
   };
 
+  let providers: Provider[];
+  let h: ScreenHarness<LoginPage>;
   async function create(): Promise<LoginPage> {
-    const fixture = TestBed.createComponent(LoginPage);
-    fixture.detectChanges();
-    await new Promise((r) => setTimeout(r));
-    return fixture.componentInstance;
+    h = await renderScreen(LoginPage, { providers });
+    return h.screen;
   }
   const type = (page: LoginPage, userId: string, phoneNo: string) => {
     const p = page as unknown as { setUserId(v: string): void; setPhoneNo(v: string): void };
@@ -55,9 +55,7 @@ describe('LoginPage', () => {
     vi.clearAllMocks();
     logins = [];
     stored = null;
-    TestBed.configureTestingModule({
-      providers: [
-        provideMockStore(),
+    providers = [
         { provide: Platform, useValue: { ready: () => Promise.resolve('dom') } },
         { provide: AppInfoPort, useValue: { version: () => Promise.resolve('1.0.5') } },
         { provide: AppNav, useValue: nav },
@@ -74,14 +72,13 @@ describe('LoginPage', () => {
             }),
           },
         },
-      ],
-    });
+      ];
   });
   afterEach(() => localStorage.clear());
 
   it('switches the side menu off while shown and on again when left', async () => {
     const page = await create();
-    const menu = TestBed.inject(SideMenuState);
+    const menu = h.fixture.debugElement.injector.get(SideMenuState);
     page.ionViewDidEnter();
     expect(menu.enabled()).toBe(false);
     page.ionViewWillLeave();
@@ -111,7 +108,6 @@ describe('LoginPage', () => {
 
   it('a stored record signs in by itself and, with status set, opens the home menu after storing the token', async () => {
     stored = STORED;
-    const dispatch = vi.spyOn(TestBed.inject(MockStore), 'dispatch');
     // What the device store holds at the moment the home menu is asked for.
     const tokenAtSetRoot: (string | null)[] = [];
     nav.setRoot.mockImplementation(async () => {
@@ -128,7 +124,7 @@ describe('LoginPage', () => {
     logins[0].reply.next(reply());
     const record = JSON.parse(reply());
     expect(user.setUserData).toHaveBeenCalledExactlyOnceWith(record);
-    expect(dispatch).toHaveBeenCalledWith(new UserLogin(record));
+    expect(h.dispatched()).toContainEqual({ ...new UserLogin(record) });
     expect(nav.setRoot).toHaveBeenCalledExactlyOnceWith('MenuPage');
     expect(tokenAtSetRoot).toEqual(['new-token']);
     expect(nav.push).not.toHaveBeenCalled();
