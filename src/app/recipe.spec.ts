@@ -28,13 +28,20 @@ function pathExists(root: string, path: string): boolean {
 
 /**
  * The code names the recipe gives in backticks: the leading name of a span, when it is one that
- * could only be code (a capital or an underscore after its first letter, or a call).
+ * could only be code (a capital or an underscore after its first letter, or a call), and the
+ * element names (`doc-list`, `ion-content`).
  */
 function namedSymbols(recipe: string): string[] {
   const names = [...recipe.matchAll(/`([A-Za-z_$][\w$]*)(\(?)[^`]*`/g)]
     .filter(([, name, call]) => call === '(' || /^.[\w$]*[A-Z_]/.test(name))
     .map(([, name]) => name);
-  return [...new Set(names)];
+  const elements = [...recipe.matchAll(/`([a-z][a-z0-9]*(?:-[a-z0-9]+)+)`/g)].map(([, name]) => name);
+  return [...new Set([...names, ...elements])];
+}
+
+/** Whether `name` stands in `code` as a whole name, not as part of a longer one. */
+function named(code: string, name: string): boolean {
+  return new RegExp(`(^|[^\\w$-])${name.replace(/\$/g, '\\$')}(?![\\w$-])`).test(code);
 }
 
 interface Excerpt {
@@ -96,7 +103,7 @@ describe('the recipe in docs/adding-a-road.md', () => {
 
   it('gives only code names that the code has', () => {
     const code = sourceTexts();
-    const absent = namedSymbols(recipe).filter((name) => !new RegExp(`(^|[^\\w$])${name.replace(/\$/g, '\\$')}(?![\\w$])`).test(code));
+    const absent = namedSymbols(recipe).filter((name) => !named(code, name));
     expect(absent).toEqual([]);
   });
 
@@ -120,8 +127,14 @@ describe('the recipe checks', () => {
   });
 
   it('read only the names that are code', () => {
-    const text = '`injectPoList({ rows })`, `PoListRow`, `GET_PERMANENTLIST`, `loading`, `load()`, `"text"`, `ion-content`';
-    expect(namedSymbols(text)).toEqual(['injectPoList', 'PoListRow', 'GET_PERMANENTLIST', 'load']);
+    const text = '`injectPoList({ rows })`, `PoListRow`, `GET_PERMANENTLIST`, `loading`, `load()`, `"text"`, `ion-content`, `page-<segment>`';
+    expect(namedSymbols(text)).toEqual(['injectPoList', 'PoListRow', 'GET_PERMANENTLIST', 'load', 'ion-content']);
+  });
+
+  it('find a name only whole', () => {
+    const code = "const list = injectPoList(o);\ntemplate: '<doc-list [rows]=\"x\" />'";
+    expect(['injectPoList', 'doc-list', 'list'].map((n) => named(code, n))).toEqual([true, true, true]);
+    expect(['injectPo', 'PoList', 'doc', 'doc-lis', 'mis-doc-list'].map((n) => named(code, n))).toEqual([false, false, false, false, false]);
   });
 
   it('find an excerpt in its file, in order, and name the runs that drifted', () => {
