@@ -23,7 +23,7 @@ import { ToastProvider } from '../providers/toast';
 import { AuthProvider } from '../providers/auth';
 import { StorageService } from '../services/storage.service';
 import { AppInfoPort, BackButtonPort, ChromePort, DevicePort } from '../platform';
-import { devLog } from '../providers/dev-log';
+import { devLog } from '../services/dev-log';
 
 /** How long the key-value store waits for the first screen at the most. */
 export const STORE_AT_THE_LATEST_MS = 3000;

@@ -5,7 +5,7 @@ import { LoadingProvider } from '../providers/loading';
 import { TokenProvider } from '../providers/token';
 import { BackButtonPort } from '../platform';
 import { SignInExpiry, isSignInRefusal } from '../providers/sign-in-expiry';
-import { devLog } from '../providers/dev-log';
+import { devLog } from './dev-log';
 
 /**
  * Adds the bearer token and JSON content type to every request of the state

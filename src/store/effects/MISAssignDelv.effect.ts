@@ -12,7 +12,7 @@ import { showFailure } from '../../services/failure';
 import { misKeyOf } from '../../models/mis.model';
 import { misSaveOutcome } from '../../models/mis.rules';
 import { BOOLEAN_YES } from '../../models/globalvariable.model';
-import { devLog } from '../../providers/dev-log';
+import { devLog } from '../../services/dev-log';
 
 /** The MIS labels come in the small size, the only size the MIS screens print. */
 export const MIS_LABEL_FLAG = 'smallerLabel';

@@ -8,7 +8,7 @@ import { showFailure } from '../../services/failure';
 import { AppNav } from '../../nav/app-nav';
 import { asFailure } from '../../services/http-failure';
 import { announceMisSave } from './mis-road';
-import { devLog } from '../../providers/dev-log';
+import { devLog } from '../../services/dev-log';
 
 export const MSG_NO_DATA = 'no data found';
 export const MSG_FURTHER_CHECKED = 'Data succesfully further checking';

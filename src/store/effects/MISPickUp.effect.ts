@@ -11,7 +11,7 @@ import { asFailure } from '../../services/http-failure';
 import { getMISPickUpFlgChangeWHLoct } from '../index';
 import { BOOLEAN_YES } from '../../models/globalvariable.model';
 import { announceMisSave } from './mis-road';
-import { devLog } from '../../providers/dev-log';
+import { devLog } from '../../services/dev-log';
 
 /** The flag the item load sends; the same as the assignment, loading and delivery loads send. */
 export const PICKUP_LOAD_FLAG = BOOLEAN_YES;

@@ -10,7 +10,7 @@ import { AppNav } from '../../nav/app-nav';
 import { asFailure } from '../../services/http-failure';
 import { getGlobalVarTempAreaPage } from '../index';
 import { SAVE_DONE } from '../../models/save-reply.rules';
-import { devLog } from '../../providers/dev-log';
+import { devLog } from '../../services/dev-log';
 
 export const MSG_LOCATION_CHANGED = 'Successfully change location';
 export const MSG_NO_MATERIAL = 'no data found';

@@ -9,7 +9,7 @@ import { showFailure } from '../../services/failure';
 import { AppNav } from '../../nav/app-nav';
 import { asFailure } from '../../services/http-failure';
 import { getGlobalVarTempAreaPage } from '../index';
-import { devLog } from '../../providers/dev-log';
+import { devLog } from '../../services/dev-log';
 
 @Injectable()
 export class InquiryEffect {

@@ -24,7 +24,7 @@ import { INSPECTION_ITEM_KEY, SavePhotoInspectorModel } from '../../models/inspe
 import { getInspectionPhotoPending, getKeptInspectorPhoto } from '../index';
 import { arrivalOf, sameArrival } from '../reducers/inspection.reducer';
 import { SAVE_DONE } from '../../models/save-reply.rules';
-import { devLog } from '../../providers/dev-log';
+import { devLog } from '../../services/dev-log';
 
 export const MSG_INSPECTION_SAVED = 'Inspection GRR success';
 export const MSG_PHOTO_NOT_SAVED = 'The inspector photo was not saved. Please save again.';

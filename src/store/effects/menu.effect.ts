@@ -6,7 +6,7 @@ import { MenuService } from '../../services/menu.service';
 import { AlertProvider } from '../../providers/alert';
 import { showFailure } from '../../services/failure';
 import { asFailure } from '../../services/http-failure';
-import { devLog } from '../../providers/dev-log';
+import { devLog } from '../../services/dev-log';
 
 @Injectable()
 export class MenuEffect {

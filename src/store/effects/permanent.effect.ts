@@ -8,7 +8,7 @@ import { showFailure } from '../../services/failure';
 import { AppNav } from '../../nav/app-nav';
 import { asFailure } from '../../services/http-failure';
 import { SAVE_DONE } from '../../models/save-reply.rules';
-import { devLog } from '../../providers/dev-log';
+import { devLog } from '../../services/dev-log';
 
 @Injectable()
 export class permanentEffect {

@@ -12,7 +12,7 @@ import { asFailure } from '../../services/http-failure';
 import { ReceiptEntry } from '../../models/receipt.model';
 import { getListPhoto, getReceivedList, getReceivingBooked } from '../index';
 import { quantityRefusal, textRefusal } from '../../models/save-reply.rules';
-import { devLog } from '../../providers/dev-log';
+import { devLog } from '../../services/dev-log';
 
 /** Same figures, whatever the review dialog left in `selected`. */
 function fingerprint(entries: readonly ReceiptEntry[]): string {

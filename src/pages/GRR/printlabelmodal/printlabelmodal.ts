@@ -31,7 +31,7 @@ import { PrinterFound, PrinterPort, PrinterRecord } from '../../../platform/prin
 import { getMISPrintLabelSet, getPrintLabelSet } from '../../../store';
 import { LabelSet, hasBatch, offeredRows, previewOf } from '../../../models/label-rows.rules';
 import { PrintRun, copyGapFor } from './print-run';
-import { devLog } from '../../../providers/dev-log';
+import { devLog } from '../../../services/dev-log';
 
 type Layout = 'small-label' | 'bincard-label' | 'mis-label';
 

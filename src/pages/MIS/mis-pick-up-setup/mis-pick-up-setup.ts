@@ -27,7 +27,7 @@ import {
 } from '../../../models/pick-up-setup.rules';
 import { ItemSelectComponent } from '../../shared/item-picker/item-picker';
 import { TITLE_HEADER_IMPORTS, titleHeader } from '../../shared/title-header';
-import { devLog } from '../../../providers/dev-log';
+import { devLog } from '../../../services/dev-log';
 
 /** Settles every item of one MIS: issued with its quantity and photos, or set aside for further checking. */
 @Component({

@@ -22,7 +22,7 @@ import { MISPickUpConfirmTempStore } from '../../../store/actions/MISPickUpTemp.
 import { MisSlipItem, PickUpConfirmRow } from '../../../models/mis.model';
 import { AppNav } from '../../../nav/app-nav';
 import { AlertProvider } from '../../../providers/alert';
-import { devLog } from '../../../providers/dev-log';
+import { devLog } from '../../../services/dev-log';
 import { ConfirmOutcome, allConfirmed, entriesOf } from '../../../models/mis-item.rules';
 
 /** The item number of a set-up row, as its item choice shows it. */

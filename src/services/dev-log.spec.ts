@@ -14,7 +14,7 @@ function sources(dir: string): string[] {
 describe('diagnostics on the console', () => {
   it('lists, bodies and paths reach the console only through devLog, which a release build silences', () => {
     const writers = sources(SRC)
-      .filter((f) => !f.endsWith(join('providers', 'dev-log.ts')) && !f.includes(join('src', 'testing')))
+      .filter((f) => !f.endsWith(join('services', 'dev-log.ts')) && !f.includes(join('src', 'testing')))
       .flatMap((f) =>
         readFileSync(f, 'utf8')
           .split('\n')
