@@ -18,6 +18,20 @@ function namedPaths(recipe: string): string[] {
   return [...new Set(paths)];
 }
 
+/** The file names given without their folder (`doc-list.ts`, `doc-list/long-list.ts`, `inspection-decision.*`). */
+function namedFiles(recipe: string): string[] {
+  const names = [...recipe.matchAll(/`([\w.*-]+(?:\/[\w.*-]+)*\.(?:ts|mjs|html|scss|\*))`/g)]
+    .map((m) => m[1])
+    .filter((f) => !TOP.some((t) => f.startsWith(t + '/')));
+  return [...new Set(names)];
+}
+
+/** Whether some file of `files` (paths from the root) is `name` or ends in `/name`. */
+function fileFound(files: readonly string[], name: string): boolean {
+  const pattern = new RegExp('(^|/)' + name.replace(/\./g, '\\.').replace(/\*/g, '[^/]*') + '$');
+  return files.some((f) => pattern.test(f));
+}
+
 /** Whether `path` (a file, a folder, or a file name with `*` in it) is in the tree under `root`. */
 function pathExists(root: string, path: string): boolean {
   if (!path.includes('*')) return existsSync(join(root, path));
@@ -83,6 +97,15 @@ function missingRuns(excerpt: Excerpt, source: string): string[] {
   return missing;
 }
 
+function treeFiles(): string[] {
+  return [
+    ...readdirSync(ROOT).filter((f) => /\.(ts|mjs|json)$/.test(f)),
+    ...['src', 'e2e', 'stand-in/src', 'scripts'].flatMap((top) =>
+      (readdirSync(join(ROOT, top), { recursive: true }) as string[]).map((f) => `${top}/${f.split('\\').join('/')}`),
+    ),
+  ];
+}
+
 function sourceTexts(): string {
   const texts: string[] = [];
   for (const top of ['src', 'e2e', 'stand-in/src', 'scripts'])
@@ -99,6 +122,13 @@ describe('the recipe in docs/adding-a-road.md', () => {
     const paths = namedPaths(recipe);
     expect(paths.length).toBeGreaterThan(0);
     expect(paths.filter((p) => !pathExists(ROOT, p))).toEqual([]);
+  });
+
+  it('names only file names that some file of the tree bears', () => {
+    const files = treeFiles();
+    const names = namedFiles(recipe);
+    expect(names.length).toBeGreaterThan(0);
+    expect(names.filter((n) => !fileFound(files, n))).toEqual([]);
   });
 
   it('gives only code names that the code has', () => {
@@ -124,6 +154,14 @@ describe('the recipe checks', () => {
     expect(pathExists(ROOT, 'src/services/*.service.ts')).toBe(true);
     expect(pathExists(ROOT, 'src/services/*.nothing.ts')).toBe(false);
     expect(pathExists(ROOT, 'src/app/no-such-file.ts')).toBe(false);
+  });
+
+  it('read the file names given without their folder, and find them in the tree', () => {
+    const text = 'in `doc-list.ts`, `doc-list/long-list.ts`, `inspection-decision.*`, `src/a/b.ts` and `a.ts;`';
+    expect(namedFiles(text)).toEqual(['doc-list.ts', 'doc-list/long-list.ts', 'inspection-decision.*']);
+    const files = ['src/pages/shared/doc-list/long-list.ts', 'src/pages/shared/inspection-decision.html'];
+    expect(['doc-list/long-list.ts', 'long-list.ts', 'inspection-decision.*'].map((n) => fileFound(files, n))).toEqual([true, true, true]);
+    expect(['list.ts', 'doc-list.ts', 'shared/long-list.ts'].map((n) => fileFound(files, n))).toEqual([false, false, false]);
   });
 
   it('read only the names that are code', () => {
