@@ -1,8 +1,10 @@
 import { Provider, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { Action, MemoizedSelector } from '@ngrx/store';
+import { Action, MemoizedSelector, Store, provideStore } from '@ngrx/store';
+import { provideEffects } from '@ngrx/effects';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { vi } from 'vitest';
+import { reducers } from '../store/index';
 import { AlertProvider } from '../providers/alert';
 import { LoadingProvider } from '../providers/loading';
 import { AppNav } from '../nav/app-nav';
@@ -20,6 +22,18 @@ export interface RenderOptions {
   inputs?: Record<string, unknown>;
   selectors?: SelectorValue[];
   initialState?: object;
+  /**
+   * `'real'`: the app's state root reducers instead of a mock store, for screens
+   * freed by what a reply does to the state; `selectors` and `select` do not apply.
+   */
+  store?: 'mock' | 'real';
+  /** Effects classes run over the real store. */
+  effects?: Type<unknown>[];
+  /**
+   * The test runs on fake timers: settling runs only the timers due now and
+   * waits for no frame; the test advances the clock itself.
+   */
+  fakeTimers?: boolean;
   /** Replace the default stand-ins (alert, loading, navigation) or add services the screen needs. */
   providers?: Provider[];
 }
@@ -28,6 +42,7 @@ export interface ScreenHarness<C> {
   fixture: ComponentFixture<C>;
   screen: C;
   el: HTMLElement;
+  /** The mock store, or with `store: 'real'` the real one (typed alike for the tests' convenience). */
   store: MockStore;
   alert: {
     showError: ReturnType<typeof vi.fn>;
@@ -83,19 +98,25 @@ export async function renderScreen<C>(
     openModal: vi.fn(async () => undefined),
     closeDialogs: vi.fn(async () => undefined),
   };
+  const real = options.store === 'real';
   TestBed.configureTestingModule({
     providers: [
-      provideMockStore({
-        initialState: options.initialState ?? {},
-        selectors: (options.selectors ?? []) as never,
-      }),
+      real
+        ? [
+            provideStore(reducers, options.initialState ? { initialState: options.initialState } : {}),
+            provideEffects(...(options.effects ?? [])),
+          ]
+        : provideMockStore({
+            initialState: options.initialState ?? {},
+            selectors: (options.selectors ?? []) as never,
+          }),
       { provide: AlertProvider, useValue: alert },
       { provide: LoadingProvider, useValue: loading },
       { provide: AppNav, useValue: nav },
       ...(options.providers ?? []),
     ],
   });
-  const store = TestBed.inject(MockStore);
+  const store = (real ? TestBed.inject(Store) : TestBed.inject(MockStore)) as MockStore;
   const actions: Action[] = [];
   const dispatch = store.dispatch.bind(store) as (a: Action) => void;
   (store as unknown as { dispatch: (a: Action) => void }).dispatch = (a: Action) => {
@@ -108,6 +129,13 @@ export async function renderScreen<C>(
   fixture.detectChanges();
   const el = fixture.nativeElement as HTMLElement;
   const settle = async () => {
+    if (options.fakeTimers) {
+      // The clock stays where the test put it: only what is due now runs.
+      fixture.detectChanges();
+      await vi.advanceTimersByTimeAsync(0);
+      fixture.detectChanges();
+      return;
+    }
     await fixture.whenStable();
     fixture.detectChanges();
     // What the screen put off to the next frame (sizing after layout) has run.
@@ -144,6 +172,7 @@ export async function renderScreen<C>(
       await settle();
     },
     select: async (selector, value) => {
+      if (real) throw new Error('select needs the mock store');
       store.overrideSelector(selector as never, value as never);
       store.refreshState();
       await settle();

@@ -1,16 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { TestBed } from '@angular/core/testing';
-import { Store, provideStore } from '@ngrx/store';
 import { renderScreen } from '../../../testing/screen-harness';
 import { PoarrivaldetailPage } from './poarrivaldetail';
-import { getPOdata, getPoInsertSaving, reducers } from '../../../store';
+import { getPOdata, getPoInsertSaving } from '../../../store';
 import {
   GetPoSuccessAction,
   InsertPoReceivedFailedAction,
   InsertPoReceivedSuccesAction,
 } from '../../../store/actions/poArrival.action';
-import { AlertProvider } from '../../../providers/alert';
-import { AppNav } from '../../../nav/app-nav';
 import { PoLine } from '../../../models/shared.model';
 
 const lines = [
@@ -62,20 +58,12 @@ describe('PoarrivaldetailPage', () => {
     ['done', new InsertPoReceivedSuccesAction({ data: 'x' })],
     ['failed', new InsertPoReceivedFailedAction({ status: 0, statusText: '', error: 'lost' })],
   ])('over the real store: a second tap sends nothing until the insert is %s', async (_n, outcome) => {
-    TestBed.configureTestingModule({
-      providers: [
-        provideStore(reducers),
-        { provide: AlertProvider, useValue: {} },
-        { provide: AppNav, useValue: {} },
-      ],
-    });
-    const store = TestBed.inject(Store);
+    // The reducers' own saving flag is what frees the button here, so the store is the real one.
+    const h = await renderScreen(PoarrivaldetailPage, { store: 'real' });
+    const { store, el, fixture } = h;
     const sent: string[] = [];
     store.dispatch(new GetPoSuccessAction(lines));
-    // The reducers' own saving flag is what frees the button here, so the store is the real one.
-    const fixture = TestBed.createComponent(PoarrivaldetailPage);
-    fixture.detectChanges();
-    const el = fixture.nativeElement as HTMLElement;
+    await h.settle();
     const real = store.dispatch.bind(store);
     (store as unknown as { dispatch: (a: { type: string }) => void }).dispatch = (a) => {
       sent.push(a.type);

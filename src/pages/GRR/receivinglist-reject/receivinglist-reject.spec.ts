@@ -1,12 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { TestBed } from '@angular/core/testing';
-import { Action, Store, provideStore } from '@ngrx/store';
+import { Action, Store } from '@ngrx/store';
 import { ReceivinglistRejectPage } from './receivinglist-reject';
-import { getReceivingDeleteSaving, reducers } from '../../../store';
+import { getReceivingDeleteSaving } from '../../../store';
 import { renderScreen } from '../../../testing/screen-harness';
 import { DelReceivingListFailureAction } from '../../../store/actions/receivinglist_trans_action.action';
 import { AlertProvider } from '../../../providers/alert';
-import { AppNav } from '../../../nav/app-nav';
 
 interface Screen {
   title(): string;
@@ -21,40 +19,33 @@ describe('ReceivinglistRejectPage', () => {
   let dispatched: Action[];
   const alert = { presentConfirm: vi.fn() };
 
-  beforeEach(() => {
-    vi.clearAllMocks();
-    TestBed.configureTestingModule({
-      // The reducers' own delete flag is what frees the screen here, so the store is the real one.
-      providers: [
-        provideStore(reducers),
-        { provide: AlertProvider, useValue: alert },
-        { provide: AppNav, useValue: {} },
-      ],
+  beforeEach(() => vi.clearAllMocks());
+
+  let el: HTMLElement;
+  async function open(inputs: Record<string, unknown>): Promise<Screen> {
+    // The reducers' own delete flag is what frees the screen here, so the store is the real one.
+    const h = await renderScreen(ReceivinglistRejectPage, {
+      store: 'real',
+      inputs,
+      providers: [{ provide: AlertProvider, useValue: alert }],
     });
-    store = TestBed.inject(Store);
+    store = h.store;
     dispatched = [];
     const real = store.dispatch.bind(store) as (a: Action) => void;
     (store as unknown as { dispatch: (a: Action) => void }).dispatch = (a: Action) => {
       dispatched.push(a);
       real(a);
     };
-  });
-
-  let el: HTMLElement;
-  function open(params: Record<string, unknown>): Screen {
-    const fixture = TestBed.createComponent(ReceivinglistRejectPage);
-    for (const [k, v] of Object.entries(params)) fixture.componentRef.setInput(k, v);
-    fixture.detectChanges();
-    el = fixture.nativeElement as HTMLElement;
-    return fixture.componentInstance as unknown as Screen;
+    el = h.el;
+    return h.screen as unknown as Screen;
   }
 
   it.each<[unknown, string]>([
     ['(Andi Wijaya)', '(Andi Wijaya)'],
     [undefined, ''],
     ['  ', ''],
-  ])('PR creator %j gives the subtitle %j', (pr, subtitle) => {
-    const s = open({ poNo: '4500002104', arrvSeq: '2', PR_Creator: pr });
+  ])('PR creator %j gives the subtitle %j', async (pr, subtitle) => {
+    const s = await open({ poNo: '4500002104', arrvSeq: '2', PR_Creator: pr });
     expect(s.title()).toBe('Reject : PO 4500002104');
     expect(s.subtitle()).toBe(subtitle);
     expect(el.querySelector('ion-title .title-line')?.textContent).toBe('Reject : PO 4500002104');
@@ -62,7 +53,7 @@ describe('ReceivinglistRejectPage', () => {
   });
 
   it('"cancel" sends nothing', async () => {
-    const s = open({ poNo: '4500002104', arrvSeq: '2' });
+    const s = await open({ poNo: '4500002104', arrvSeq: '2' });
     s.reason.set('Damaged');
     alert.presentConfirm.mockResolvedValueOnce('cancel');
     await s.onSubmit();
@@ -76,7 +67,7 @@ describe('ReceivinglistRejectPage', () => {
   });
 
   it('"ok" sends the reason as typed, then the flag; the button waits for the outcome', async () => {
-    const s = open({ poNo: '4500002104', arrvSeq: '2' });
+    const s = await open({ poNo: '4500002104', arrvSeq: '2' });
     s.reason.set('  ');
     alert.presentConfirm.mockResolvedValueOnce('ok');
     await s.onSubmit();
@@ -94,7 +85,7 @@ describe('ReceivinglistRejectPage', () => {
   });
 
   it('an empty reason sends nothing', async () => {
-    const s = open({ poNo: '4500002104', arrvSeq: '2' });
+    const s = await open({ poNo: '4500002104', arrvSeq: '2' });
     await s.onSubmit();
     expect(alert.presentConfirm).not.toHaveBeenCalled();
   });

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { Action, Store, provideStore } from '@ngrx/store';
+import { ComponentFixture } from '@angular/core/testing';
+import { Action, Store } from '@ngrx/store';
 import { ReceivinglistPage } from './receivinglist';
-import { getReceivingListdata, reducers, getReceivingListUnread } from '../../../store';
+import { getReceivingListdata, getReceivingListUnread } from '../../../store';
 import { renderScreen } from '../../../testing/screen-harness';
 import { nextFrame, nextTick } from '../../../testing/frames';
 import {
@@ -10,7 +10,6 @@ import {
   GetReceivingListSuccessAction,
 } from '../../../store/actions/receivinglist.action';
 import { AlertProvider } from '../../../providers/alert';
-import { AppNav } from '../../../nav/app-nav';
 import { PoList } from '../../shared/doc-list/po-list';
 
 interface Screen {
@@ -31,30 +30,25 @@ describe('ReceivinglistPage', () => {
   let dispatched: Action[];
   const alert = { showError: vi.fn() };
 
-  beforeEach(() => {
-    vi.clearAllMocks();
-    TestBed.configureTestingModule({
-      // What the reducers keep of the list is what is shown here, so the store is the real one.
-      providers: [
-        provideStore(reducers),
-        { provide: AlertProvider, useValue: alert },
-        { provide: AppNav, useValue: {} },
-      ],
+  beforeEach(() => vi.clearAllMocks());
+
+  let fixture: ComponentFixture<ReceivinglistPage>;
+  async function open(): Promise<Screen> {
+    // What the reducers keep of the list is what is shown here, so the store is the real one.
+    const h = await renderScreen(ReceivinglistPage, {
+      store: 'real',
+      inputs: { title: 'Receiving List' },
+      providers: [{ provide: AlertProvider, useValue: alert }],
     });
-    store = TestBed.inject(Store);
-    dispatched = [];
+    store = h.store;
+    // What the screen sent while it opened, then everything after.
+    dispatched = h.dispatched() as Action[];
     const real = store.dispatch.bind(store) as (a: Action) => void;
     (store as unknown as { dispatch: (a: Action) => void }).dispatch = (a: Action) => {
       dispatched.push(a);
       real(a);
     };
-  });
-
-  let fixture: ComponentFixture<ReceivinglistPage>;
-  function open(): Screen {
-    fixture = TestBed.createComponent(ReceivinglistPage);
-    fixture.componentRef.setInput('title', 'Receiving List');
-    fixture.detectChanges();
+    fixture = h.fixture;
     return fixture.componentInstance as unknown as Screen;
   }
   /** The PO numbers shown, once the rows have been laid out. */
@@ -68,7 +62,7 @@ describe('ReceivinglistPage', () => {
   };
 
   it('loads the list once when first shown and shows each delivery whole', async () => {
-    const s = open();
+    const s = await open();
     expect(dispatched.map((a) => a.type)).toEqual(['GET_RECEIVING_LIST']);
     store.dispatch(new GetReceivingListSuccessAction(rows));
     expect(s.list.shown()).toBe(rows);
@@ -78,8 +72,8 @@ describe('ReceivinglistPage', () => {
     expect(await shownPos()).toEqual([]);
   });
 
-  it('a search narrows the list; the next one searches the full list; a miss keeps what is shown', () => {
-    const s = open();
+  it('a search narrows the list; the next one searches the full list; a miss keeps what is shown', async () => {
+    const s = await open();
     store.dispatch(new GetReceivingListSuccessAction(rows));
     s.list.query.set(' 4500002104 ');
     s.list.search();
@@ -96,8 +90,8 @@ describe('ReceivinglistPage', () => {
     expect(s.list.shown()).toBe(rows);
   });
 
-  it('a row opens its arrival: the load, the next-page flag, then an empty photo list', () => {
-    const s = open();
+  it('a row opens its arrival: the load, the next-page flag, then an empty photo list', async () => {
+    const s = await open();
     dispatched = [];
     s.goToDetail('4500002104-2');
     expect(dispatched.map((a) => [a.type, (a as unknown as { payload: unknown }).payload])).toEqual(
