@@ -1,14 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { TestBed } from '@angular/core/testing';
-import { Action, Store, provideStore } from '@ngrx/store';
+import { Action, Store } from '@ngrx/store';
 import { Subject } from 'rxjs';
 import { PoArrivalPage, poValidation } from './po-arrival';
-import { reducers } from '../../../store';
+import { renderScreen } from '../../../testing/screen-harness';
 import { ServiceProvider } from '../../../providers/service';
 import { LoadingProvider } from '../../../providers/loading';
 import { AlertProvider } from '../../../providers/alert';
 import { ScannerPort } from '../../../platform/scanner';
-import { AppNav } from '../../../nav/app-nav';
 
 interface Screen {
   noPo: { (): string; set(v: string): void };
@@ -50,38 +48,35 @@ describe('PoArrivalPage', () => {
       replies.push(s);
       return s.asObservable();
     });
-    TestBed.configureTestingModule({
+  });
+
+  async function open(): Promise<Screen> {
+    // The road runs through the real reducers here; the template is the screen's own.
+    const h = await renderScreen(PoArrivalPage, {
+      store: 'real',
       providers: [
-        // The road runs through the real reducers here; the template is the screen's own.
-        provideStore(reducers),
-        { provide: AppNav, useValue: {} },
         { provide: ServiceProvider, useValue: service },
         { provide: LoadingProvider, useValue: loading },
         { provide: AlertProvider, useValue: alert },
         { provide: ScannerPort, useValue: scanner },
       ],
     });
-    store = TestBed.inject(Store);
-    dispatched = [];
+    store = h.store;
+    dispatched = h.dispatched() as Action[];
     const real = store.dispatch.bind(store) as (a: Action) => void;
     (store as unknown as { dispatch: (a: Action) => void }).dispatch = (a: Action) => {
       dispatched.push(a);
       real(a);
     };
-  });
-
-  function open(): Screen {
-    const fixture = TestBed.createComponent(PoArrivalPage);
-    fixture.detectChanges();
-    return fixture.componentInstance as unknown as Screen;
+    return h.screen as unknown as Screen;
   }
   const answer = (i: number, v: unknown) => {
     replies[i].next(v);
     replies[i].complete();
   };
 
-  it('a valid typed PO loads its lines, names the detail, and empties the box', () => {
-    const s = open();
+  it('a valid typed PO loads its lines, names the detail, and empties the box', async () => {
+    const s = await open();
     s.noPo.set(' 4500002101 ');
     s.onSubmit();
     expect(loading.show).toHaveBeenCalledTimes(1);
@@ -97,8 +92,8 @@ describe('PoArrivalPage', () => {
     expect(s.noPo()).toBe('');
   });
 
-  it('a PO the server does not confirm ends quietly and keeps the box', () => {
-    const s = open();
+  it('a PO the server does not confirm ends quietly and keeps the box', async () => {
+    const s = await open();
     s.noPo.set('999');
     s.onSubmit();
     answer(0, JSON.stringify({ Success: false }));
@@ -109,8 +104,8 @@ describe('PoArrivalPage', () => {
     expect(s.noPo()).toBe('999');
   });
 
-  it('a refusal with words shows them, loads nothing and keeps the box', () => {
-    const s = open();
+  it('a refusal with words shows them, loads nothing and keeps the box', async () => {
+    const s = await open();
     s.noPo.set('4500009999');
     s.onSubmit();
     answer(0, JSON.stringify({ Success: false, CombinedMessages: 'PO 4500009999 has no arrival to receive' }));
@@ -120,8 +115,8 @@ describe('PoArrivalPage', () => {
     expect(s.noPo()).toBe('4500009999');
   });
 
-  it('a failed validation closes the indicator and shows the failure', () => {
-    const s = open();
+  it('a failed validation closes the indicator and shows the failure', async () => {
+    const s = await open();
     s.noPo.set('1');
     s.onSubmit();
     const failure = { status: 0, statusText: '', error: 'offline' };
@@ -131,16 +126,16 @@ describe('PoArrivalPage', () => {
     expect(dispatched).toEqual([]);
   });
 
-  it('a second submit while a validation is open sends nothing', () => {
-    const s = open();
+  it('a second submit while a validation is open sends nothing', async () => {
+    const s = await open();
     s.noPo.set('1');
     s.onSubmit();
     s.onSubmit();
     expect(service.validationPoNo).toHaveBeenCalledTimes(1);
   });
 
-  it('an empty box sends nothing', () => {
-    open().onSubmit();
+  it('an empty box sends nothing', async () => {
+    (await open()).onSubmit();
     expect(service.validationPoNo).not.toHaveBeenCalled();
   });
 
@@ -152,7 +147,7 @@ describe('PoArrivalPage', () => {
     ],
     ['a cancelled scan ends silently', () => scanner.scan.mockResolvedValueOnce(null), null],
   ])('%s', async (_n, arrange, sent) => {
-    const s = open();
+    const s = await open();
     arrange();
     await s.onScan();
     if (sent === null) expect(service.validationPoNo).not.toHaveBeenCalled();
@@ -161,7 +156,7 @@ describe('PoArrivalPage', () => {
   });
 
   it('a scanner error is shown', async () => {
-    const s = open();
+    const s = await open();
     scanner.scan.mockRejectedValueOnce(new Error('Camera permission denied'));
     await s.onScan();
     expect(alert.showError).toHaveBeenCalledExactlyOnceWith('Camera permission denied');
