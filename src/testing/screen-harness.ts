@@ -1,6 +1,6 @@
 import { Provider, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { Action, MemoizedSelector, Store, provideStore } from '@ngrx/store';
+import { Action, MemoizedSelector, RuntimeChecks, Store, provideStore } from '@ngrx/store';
 import { provideEffects } from '@ngrx/effects';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { vi } from 'vitest';
@@ -27,6 +27,10 @@ export interface RenderOptions {
    * freed by what a reply does to the state; `selectors` and `select` do not apply.
    */
   store?: 'mock' | 'real';
+  /** Actions sent to the real store before the screen is created; not counted as dispatched. */
+  seed?: Action[];
+  /** The real store's runtime checks, where a screen works on stored objects in place. */
+  runtimeChecks?: Partial<RuntimeChecks>;
   /** Effects classes run over the real store. */
   effects?: Type<unknown>[];
   /**
@@ -103,7 +107,10 @@ export async function renderScreen<C>(
     providers: [
       real
         ? [
-            provideStore(reducers, options.initialState ? { initialState: options.initialState } : {}),
+            provideStore(reducers, {
+              ...(options.initialState ? { initialState: options.initialState } : {}),
+              ...(options.runtimeChecks ? { runtimeChecks: options.runtimeChecks } : {}),
+            }),
             provideEffects(...(options.effects ?? [])),
           ]
         : provideMockStore({
@@ -117,6 +124,7 @@ export async function renderScreen<C>(
     ],
   });
   const store = (real ? TestBed.inject(Store) : TestBed.inject(MockStore)) as MockStore;
+  for (const a of options.seed ?? []) store.dispatch(a);
   const actions: Action[] = [];
   const dispatch = store.dispatch.bind(store) as (a: Action) => void;
   (store as unknown as { dispatch: (a: Action) => void }).dispatch = (a: Action) => {

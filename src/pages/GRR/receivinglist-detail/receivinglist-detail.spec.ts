@@ -1,13 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { TestBed } from '@angular/core/testing';
-import { Action, Store, provideStore } from '@ngrx/store';
+import { Action, Store } from '@ngrx/store';
 import { ReceivinglistDetailPage } from './receivinglist-detail';
 import {
   getListPhoto,
   getPOdata,
   getReceiptSaving,
   getReceivingDeleteSaving,
-  reducers,
 } from '../../../store';
 import { renderScreen } from '../../../testing/screen-harness';
 import { GetPoSuccessAction } from '../../../store/actions/poArrival.action';
@@ -62,15 +60,6 @@ describe('ReceivinglistDetailPage', () => {
 
   beforeEach(() => {
     vi.clearAllMocks();
-    TestBed.configureTestingModule({
-      providers: [
-        provideStore(reducers),
-        { provide: AppNav, useValue: nav },
-        { provide: AlertProvider, useValue: alert },
-        { provide: StorageService, useValue: storage },
-      ],
-    });
-    store = TestBed.inject(Store);
     dispatched = [];
   });
 
@@ -86,13 +75,20 @@ describe('ReceivinglistDetailPage', () => {
     params: Record<string, unknown> = {},
     lines: PoLine[] = [line('Andi Wijaya')],
   ): Promise<Screen> {
-    store.dispatch(new GetPoSuccessAction(lines));
-    const fixture = TestBed.createComponent(ReceivinglistDetailPage);
-    for (const [k, v] of Object.entries(params)) fixture.componentRef.setInput(k, v);
-    fixture.detectChanges();
-    await fixture.whenStable();
+    // What the reducers make of the replies is what the screen shows here, so the store is the real one.
+    const h = await renderScreen(ReceivinglistDetailPage, {
+      store: 'real',
+      seed: [new GetPoSuccessAction(lines)],
+      inputs: params,
+      providers: [
+        { provide: AppNav, useValue: nav },
+        { provide: AlertProvider, useValue: alert },
+        { provide: StorageService, useValue: storage },
+      ],
+    });
+    store = h.store;
     recordDispatches();
-    return fixture.componentInstance as unknown as Screen;
+    return h.screen as unknown as Screen;
   }
 
   it('without isEdit it is in list mode and takes its header from the first line', async () => {

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { TestBed } from '@angular/core/testing';
-import { Store, provideStore } from '@ngrx/store';
+import { Action, Store } from '@ngrx/store';
 import { firstValueFrom } from 'rxjs';
 import { RecivinglistPhotoPage } from './recivinglist-photo';
-import { reducers, getListPhoto } from '../../../store';
+import { getListPhoto } from '../../../store';
+import { renderScreen } from '../../../testing/screen-harness';
 import { ListPhoto } from '../../../store/actions/globalvariable.action';
 import { AppNav } from '../../../nav/app-nav';
 import { AlertProvider } from '../../../providers/alert';
@@ -34,28 +34,25 @@ describe('RecivinglistPhotoPage', () => {
   const nav = { pop: vi.fn(async () => true), openModal: vi.fn() };
   let stored: unknown;
 
-  async function open(): Promise<Screen> {
-    const fixture = TestBed.createComponent(RecivinglistPhotoPage);
-    fixture.detectChanges();
-    await fixture.whenStable();
-    return fixture.componentInstance as unknown as Screen;
-  }
-
-  beforeEach(() => {
-    vi.clearAllMocks();
-    stored = [{ PoNo: '4500002101', arrvSeq: '1', PR_Creator: '(Rina Hartono)' }];
-    TestBed.configureTestingModule({
+  async function open(seed: Action[] = []): Promise<Screen> {
+    const h = await renderScreen(RecivinglistPhotoPage, {
+      store: 'real',
+      seed,
+      runtimeChecks: { strictStateImmutability: false, strictActionImmutability: false },
       providers: [
-        provideStore(reducers, {
-          runtimeChecks: { strictStateImmutability: false, strictActionImmutability: false },
-        }),
         { provide: CameraPort, useValue: camera },
         { provide: AlertProvider, useValue: alert },
         { provide: AppNav, useValue: nav },
         { provide: StorageService, useValue: { getData: vi.fn(async () => stored) } },
       ],
     });
-    store = TestBed.inject(Store);
+    store = h.store;
+    return h.screen as unknown as Screen;
+  }
+
+  beforeEach(() => {
+    vi.clearAllMocks();
+    stored = [{ PoNo: '4500002101', arrvSeq: '1', PR_Creator: '(Rina Hartono)' }];
   });
 
   it.each<[unknown, string, string]>([
@@ -77,8 +74,7 @@ describe('RecivinglistPhotoPage', () => {
 
   it('works on the stored photo list itself: a photo taken is in the slice at once', async () => {
     const list: PhotoEntry[] = [];
-    store.dispatch(new ListPhoto({ arrPhoto: list }));
-    const s = await open();
+    const s = await open([new ListPhoto({ arrPhoto: list })]);
     expect(s.isData()).toBe(false);
     camera.takePhoto.mockResolvedValueOnce('QUJD');
     await s.takePhoto();
@@ -95,8 +91,7 @@ describe('RecivinglistPhotoPage', () => {
 
   it('with 9 photos one more is taken; with 10 the camera stays closed and the limit is shown', async () => {
     const list = Array.from({ length: 9 }, (_, i) => shot(i + 1));
-    store.dispatch(new ListPhoto({ arrPhoto: list }));
-    const s = await open();
+    const s = await open([new ListPhoto({ arrPhoto: list })]);
     expect(s.isData()).toBe(true);
     camera.takePhoto.mockResolvedValueOnce('TEN');
     await s.takePhoto();
@@ -129,8 +124,7 @@ describe('RecivinglistPhotoPage', () => {
 
   it('photos 1 and 3 of 5 ticked, then delete: 2, 4 and 5 remain in order', async () => {
     const list = [1, 2, 3, 4, 5].map(shot);
-    store.dispatch(new ListPhoto({ arrPhoto: list }));
-    const s = await open();
+    const s = await open([new ListPhoto({ arrPhoto: list })]);
     s.DeSelect(list[0], true);
     s.DeSelect(list[2], true);
     s.deleteSelected();
@@ -140,8 +134,7 @@ describe('RecivinglistPhotoPage', () => {
 
   it('select all then delete empties the list, keeps "Select All" ticked; a further delete has nothing to do', async () => {
     const list = [1, 2, 3].map(shot);
-    store.dispatch(new ListPhoto({ arrPhoto: list }));
-    const s = await open();
+    const s = await open([new ListPhoto({ arrPhoto: list })]);
     s.SelectAll(true);
     s.deleteSelected();
     expect(list).toEqual([]);
@@ -153,8 +146,7 @@ describe('RecivinglistPhotoPage', () => {
 
   it('unticking one photo after select all unticks "Select All" only; ticking all one by one never ticks it', async () => {
     const list = [1, 2, 3].map(shot);
-    store.dispatch(new ListPhoto({ arrPhoto: list }));
-    const s = await open();
+    const s = await open([new ListPhoto({ arrPhoto: list })]);
     s.SelectAll(true);
     s.DeSelect(list[1], false);
     expect(s.SelAll()).toBe(false);
@@ -165,8 +157,7 @@ describe('RecivinglistPhotoPage', () => {
 
   it('a photo taken after select all arrives unticked', async () => {
     const list = [shot(1)];
-    store.dispatch(new ListPhoto({ arrPhoto: list }));
-    const s = await open();
+    const s = await open([new ListPhoto({ arrPhoto: list })]);
     s.SelectAll(true);
     camera.takePhoto.mockResolvedValueOnce('NEW');
     await s.takePhoto();
