@@ -10,6 +10,7 @@ import { ServiceProvider } from '../../providers/service';
 import { LoadingProvider } from '../../providers/loading';
 import { AlertProvider } from '../../providers/alert';
 import { getCurrentModule } from '../../store';
+import { renderScreen } from '../../testing/screen-harness';
 
 const MENU = [
   { depthLevel: 2, sm2_code: 'A', description: 'GRR', icon: 'grr.svg', urlPath: '' },
@@ -31,13 +32,20 @@ describe('SubmenuPage', () => {
   const nav = { push: vi.fn(async () => true), pop: vi.fn() };
   let service: { countDoc: ReturnType<typeof vi.fn> };
 
-  function create() {
-    const fixture = TestBed.createComponent(SubmenuPage);
-    fixture.componentRef.setInput('menu', MENU);
-    fixture.componentRef.setInput('params', 'A');
-    fixture.componentRef.setInput('moduleName', 'GRR');
-    fixture.detectChanges();
-    const page = fixture.componentInstance;
+  const stubs = () => [
+    { provide: LoadingProvider, useValue: loading },
+    { provide: AlertProvider, useValue: alert },
+    { provide: AppNav, useValue: nav },
+    { provide: ServiceProvider, useValue: service },
+  ];
+
+  async function create() {
+    const h = await renderScreen(SubmenuPage, {
+      inputs: { menu: MENU, params: 'A', moduleName: 'GRR' },
+      selectors: [{ selector: getCurrentModule, value: 'GRR' }],
+      providers: stubs(),
+    });
+    const page = h.screen;
     const rows = () =>
       (page as unknown as { newSubmenu: () => { description: string }[] })
         .newSubmenu()
@@ -55,22 +63,11 @@ describe('SubmenuPage', () => {
         return s;
       }),
     };
-    TestBed.configureTestingModule({
-      providers: [
-        provideMockStore({ selectors: [{ selector: getCurrentModule, value: 'GRR' }] }),
-        { provide: LoadingProvider, useValue: loading },
-        { provide: AlertProvider, useValue: alert },
-        { provide: AppNav, useValue: nav },
-        { provide: ServiceProvider, useValue: service },
-        AngularDelegate,
-        { provide: ConfigToken, useValue: { useSetInputAPI: true } },
-      ],
-    });
   });
   afterEach(() => localStorage.clear());
 
-  it('counts on every entry with the current module and the token of that moment', () => {
-    const { page, rows } = create();
+  it('counts on every entry with the current module and the token of that moment', async () => {
+    const { page, rows } = await create();
     expect(page.subMenu1.map((e) => e.description)).toEqual(['PO Arrival', 'Receiving List']);
     localStorage.setItem('token', 'tok-1');
     page.ionViewWillEnter();
@@ -92,6 +89,14 @@ describe('SubmenuPage', () => {
 
   it('asks for the counts as the screen starts to enter, once per entry', async () => {
     // Attached the way the navigation stack attaches its screens, which then fires their lifecycle events.
+    TestBed.configureTestingModule({
+      providers: [
+        provideMockStore({ selectors: [{ selector: getCurrentModule, value: 'GRR' }] }),
+        ...stubs(),
+        AngularDelegate,
+        { provide: ConfigToken, useValue: { useSetInputAPI: true } },
+      ],
+    });
     const delegate = TestBed.inject(AngularDelegate).create(
       TestBed.inject(EnvironmentInjector),
       TestBed.inject(Injector),
@@ -125,8 +130,8 @@ describe('SubmenuPage', () => {
     container.remove();
   });
 
-  it('a count failure alerts with the failed response and keeps the rows', () => {
-    const { page, rows } = create();
+  it('a count failure alerts with the failed response and keeps the rows', async () => {
+    const { page, rows } = await create();
     page.ionViewWillEnter();
     counts[0].error(
       new HttpErrorResponse({
@@ -152,8 +157,8 @@ describe('SubmenuPage', () => {
     expect(loading.dismiss).toHaveBeenCalledTimes(3);
   });
 
-  it('an unreadable count reply alerts and keeps the rows', () => {
-    const { page, rows } = create();
+  it('an unreadable count reply alerts and keeps the rows', async () => {
+    const { page, rows } = await create();
     page.ionViewWillEnter();
     counts[0].next('{"tipe":');
     expect(alert.showError).toHaveBeenCalledOnce();
@@ -168,8 +173,8 @@ describe('SubmenuPage', () => {
     ['a wrapped text cut short', (s) => s.next('[{"tipe":"PO Arrival","to')],
     ['a wrapped value that is not a list', (s) => s.next('{"tipe":"PO Arrival"}')],
     ['a reply that is not a wrapped text', (s) => s.next([{ tipe: 'PO Arrival', total: 1 }])],
-  ])('%s shows the could-not-be-read message and keeps the rows', (_n, answer) => {
-    const { page, rows } = create();
+  ])('%s shows the could-not-be-read message and keeps the rows', async (_n, answer) => {
+    const { page, rows } = await create();
     page.ionViewWillEnter();
     counts[0].next(JSON.stringify([{ tipe: 'PO Arrival', total: 2 }]));
     page.ionViewWillEnter();
@@ -182,7 +187,7 @@ describe('SubmenuPage', () => {
   });
 
   it('a row opens the screen named by its urlPath with its label as title', async () => {
-    const { page } = create();
+    const { page } = await create();
     await page.goToMenu('ReceivinglistPage', 'Receiving List (12)');
     expect(nav.push).toHaveBeenCalledExactlyOnceWith('ReceivinglistPage', {
       title: 'Receiving List (12)',
