@@ -1,6 +1,7 @@
+import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { HttpErrorResponse } from '@angular/common/http';
-import { MockStore, provideMockStore } from '@ngrx/store/testing';
+import { MockStore } from '@ngrx/store/testing';
 import { Platform } from '@ionic/angular/platform';
 import { Subject } from 'rxjs';
 import { MenuPage } from './menu';
@@ -11,6 +12,7 @@ import { LoadingProvider } from '../../providers/loading';
 import { AlertProvider } from '../../providers/alert';
 import { currModule } from '../../store/actions/globalvariable.action';
 import { isRetryableMenuFailure } from '../../models/menu.rules';
+import { renderScreen } from '../../testing/screen-harness';
 
 const MENU = [
   { depthLevel: 2, sm2_code: 'A', description: 'GRR', icon: 'grr.svg', urlPath: '' },
@@ -27,50 +29,47 @@ describe('MenuPage', () => {
   const alert = { showError: vi.fn() };
   const nav = { push: vi.fn(async () => true) };
 
-  function create(): MenuPage {
+  let providers: Provider[];
+  async function create(): Promise<MenuPage> {
     localStorage.setItem('token', 'tok-1');
-    const fixture = TestBed.createComponent(MenuPage);
-    fixture.detectChanges();
-    return fixture.componentInstance;
+    const h = await renderScreen(MenuPage, { providers, fakeTimers: vi.isFakeTimers() });
+    return h.screen;
   }
 
   beforeEach(() => {
     vi.clearAllMocks();
     calls = [];
     validations = [];
-    TestBed.configureTestingModule({
-      providers: [
-        provideMockStore(),
-        { provide: Platform, useValue: { ready: () => Promise.resolve('dom') } },
-        { provide: AppInfoPort, useValue: { version: () => Promise.resolve('1.0.5') } },
-        { provide: LoadingProvider, useValue: loading },
-        { provide: AlertProvider, useValue: alert },
-        { provide: AppNav, useValue: nav },
-        {
-          provide: ServiceProvider,
-          useValue: {
-            getMenu: vi.fn(() => {
-              const s = new Subject<unknown>();
-              calls.push(s);
-              return s;
-            }),
-            validateUser: vi.fn(() => {
-              const s = new Subject<unknown>();
-              validations.push(s);
-              return s;
-            }),
-          },
+    providers = [
+      { provide: Platform, useValue: { ready: () => Promise.resolve('dom') } },
+      { provide: AppInfoPort, useValue: { version: () => Promise.resolve('1.0.5') } },
+      { provide: LoadingProvider, useValue: loading },
+      { provide: AlertProvider, useValue: alert },
+      { provide: AppNav, useValue: nav },
+      {
+        provide: ServiceProvider,
+        useValue: {
+          getMenu: vi.fn(() => {
+            const s = new Subject<unknown>();
+            calls.push(s);
+            return s;
+          }),
+          validateUser: vi.fn(() => {
+            const s = new Subject<unknown>();
+            validations.push(s);
+            return s;
+          }),
         },
-      ],
-    });
+      },
+    ];
   });
   afterEach(() => {
     vi.useRealTimers();
     localStorage.clear();
   });
 
-  it('loads the menu with the stored token and shows the level-2 entries as tiles', () => {
-    const page = create();
+  it('loads the menu with the stored token and shows the level-2 entries as tiles', async () => {
+    const page = await create();
     const service = TestBed.inject(ServiceProvider);
     expect(service.getMenu).toHaveBeenCalledExactlyOnceWith('tok-1');
     expect(loading.show).toHaveBeenCalledOnce();
@@ -87,9 +86,9 @@ describe('MenuPage', () => {
   describe('retry rule', () => {
     it.each([['Internal Server Error'], ['OK']])(
       'a first 500 "%s" is tried once more after 10000 ms, indicator open',
-      (statusText) => {
+      async (statusText) => {
         vi.useFakeTimers();
-        const page = create();
+        const page = await create();
         calls[0].error(failure(500, statusText));
         expect(alert.showError).not.toHaveBeenCalled();
         expect(loading.dismiss).not.toHaveBeenCalled();
@@ -104,9 +103,9 @@ describe('MenuPage', () => {
       },
     );
 
-    it('a failed retry alerts at once and there is no third load', () => {
+    it('a failed retry alerts at once and there is no third load', async () => {
       vi.useFakeTimers();
-      create();
+      await create();
       calls[0].error(failure(500, 'Internal Server Error'));
       vi.advanceTimersByTime(10000);
       calls[1].error(failure(500, 'Internal Server Error', 'still busy'));
@@ -120,9 +119,9 @@ describe('MenuPage', () => {
       ['500 with another status text', failure(500, 'Service Unavailable', 'down'), 'down'],
       ['503', failure(503, 'Internal Server Error', 'down'), 'down'],
       ['401', failure(401, 'Unauthorized', ''), '401 Unauthorized'],
-    ])('%s alerts at once without a second load', (_name, f, shown) => {
+    ])('%s alerts at once without a second load', async (_name, f, shown) => {
       vi.useFakeTimers();
-      create();
+      await create();
       calls[0].error(f);
       expect(alert.showError).toHaveBeenCalledExactlyOnceWith(shown);
       expect(loading.dismiss).toHaveBeenCalledOnce();
@@ -130,8 +129,8 @@ describe('MenuPage', () => {
       expect(calls).toHaveLength(1);
     });
 
-    it('a lost connection alerts with the connection-failure event', () => {
-      create();
+    it('a lost connection alerts with the connection-failure event', async () => {
+      await create();
       const lost = new ProgressEvent('error');
       calls[0].error(failure(0, 'Unknown Error', lost));
       expect(alert.showError).toHaveBeenCalledExactlyOnceWith(lost);
@@ -150,7 +149,7 @@ describe('MenuPage', () => {
 
   describe('tiles', () => {
     it('a tile records its module and opens the sub-menu with the whole list', async () => {
-      const page = create();
+      const page = await create();
       const dispatch = vi.spyOn(TestBed.inject(MockStore), 'dispatch');
       calls[0].next(JSON.stringify(MENU));
       page.goToSubMenu('A', 'GRR');
@@ -164,8 +163,8 @@ describe('MenuPage', () => {
       expect(TestBed.inject(ServiceProvider).validateUser).not.toHaveBeenCalled();
     });
 
-    it('"MIS" is validated first; a refusal shows its body and opens nothing', () => {
-      const page = create();
+    it('"MIS" is validated first; a refusal shows its body and opens nothing', async () => {
+      const page = await create();
       const store = TestBed.inject(MockStore);
       const dispatch = vi.spyOn(store, 'dispatch');
       calls[0].next(JSON.stringify(MENU));
@@ -178,7 +177,7 @@ describe('MenuPage', () => {
     });
 
     it('"MIS" opens the sub-menu once validated; "mis" passes no gate', async () => {
-      const page = create();
+      const page = await create();
       calls[0].next(JSON.stringify(MENU));
       page.goToSubMenu('B', 'MIS');
       validations[0].next({ Success: true });
@@ -195,8 +194,8 @@ describe('MenuPage', () => {
     });
   });
 
-  it('an unreadable menu reply alerts and shows no tiles', () => {
-    const page = create();
+  it('an unreadable menu reply alerts and shows no tiles', async () => {
+    const page = await create();
     calls[0].next('not json');
     expect(alert.showError).toHaveBeenCalledOnce();
     expect(page.menus).toEqual([]);
@@ -206,9 +205,9 @@ describe('MenuPage', () => {
     ['a 2xx whose body is not JSON', (s) => s.error(failure(200, 'OK', null))],
     ['a wrapped text cut short', (s) => s.next('[{"depthLevel":2,"sm2_')],
     ['a wrapped value that is not a list', (s) => s.next('{"depthLevel":2}')],
-  ])('%s shows the could-not-be-read message, once, with no retry', (_n, answer) => {
+  ])('%s shows the could-not-be-read message, once, with no retry', async (_n, answer) => {
     vi.useFakeTimers();
-    const page = create();
+    const page = await create();
     answer(calls[0]);
     expect(alert.showError).toHaveBeenCalledExactlyOnceWith(
       'The server sent a reply that could not be read.',
