@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { HttpErrorResponse } from '@angular/common/http';
-import { MockStore, provideMockStore } from '@ngrx/store/testing';
+import { MockStore } from '@ngrx/store/testing';
 import { Subject } from 'rxjs';
 import { VerificationPage } from './verification';
 import { AppNav } from '../../nav/app-nav';
@@ -11,6 +11,7 @@ import { AlertProvider } from '../../providers/alert';
 import { SignInExpiry } from '../../providers/sign-in-expiry';
 import { IAuthentication } from '../../models/user.model';
 import { UserLogin } from '../../store/actions/globalvariable.action';
+import { renderScreen } from '../../testing/screen-harness';
 
 const USER: IAuthentication = {
   userId: 'E1001',
@@ -44,11 +45,20 @@ describe('VerificationPage', () => {
     logout: vi.fn(async () => undefined),
   };
 
-  function create() {
-    const fixture = TestBed.createComponent(VerificationPage);
-    fixture.componentRef.setInput('user', USER);
-    fixture.detectChanges();
-    const page = fixture.componentInstance;
+  let auth: Record<'getOneTimePassword' | 'ValidateOneTimePassword', ReturnType<typeof vi.fn>>;
+
+  async function create() {
+    const h = await renderScreen(VerificationPage, {
+      inputs: { user: USER },
+      providers: [
+        { provide: AppNav, useValue: nav },
+        { provide: LoadingProvider, useValue: loading },
+        { provide: AlertProvider, useValue: alert },
+        { provide: UserProvider, useValue: user },
+        { provide: AuthProvider, useValue: auth },
+      ],
+    });
+    const page = h.screen;
     const view = page as unknown as {
       try: () => string;
       resend: () => string | undefined;
@@ -61,35 +71,23 @@ describe('VerificationPage', () => {
     vi.clearAllMocks();
     otps = [];
     checks = [];
-    TestBed.configureTestingModule({
-      providers: [
-        provideMockStore(),
-        { provide: AppNav, useValue: nav },
-        { provide: LoadingProvider, useValue: loading },
-        { provide: AlertProvider, useValue: alert },
-        { provide: UserProvider, useValue: user },
-        {
-          provide: AuthProvider,
-          useValue: {
-            getOneTimePassword: vi.fn(() => {
-              const s = new Subject<unknown>();
-              otps.push(s);
-              return s;
-            }),
-            ValidateOneTimePassword: vi.fn((record: IAuthentication) => {
-              const s = new Subject<unknown>();
-              checks.push({ record: { ...record }, reply: s });
-              return s;
-            }),
-          },
-        },
-      ],
-    });
+    auth = {
+      getOneTimePassword: vi.fn(() => {
+        const s = new Subject<unknown>();
+        otps.push(s);
+        return s;
+      }),
+      ValidateOneTimePassword: vi.fn((record: IAuthentication) => {
+        const s = new Subject<unknown>();
+        checks.push({ record: { ...record }, reply: s });
+        return s;
+      }),
+    };
   });
   afterEach(() => localStorage.clear());
 
-  it('asks for a code at once; the resend label follows each reply', () => {
-    const { page, view } = create();
+  it('asks for a code at once; the resend label follows each reply', async () => {
+    const { page, view } = await create();
     expect(otps).toHaveLength(1);
     expect(view.resend()).toBeUndefined();
     expect(view.try()).toBe('1');
@@ -105,8 +103,8 @@ describe('VerificationPage', () => {
     expect(view.resend()).toBe('2 of 3');
   });
 
-  it('the right code stores token and record, then makes the home menu the root', () => {
-    const { page, view } = create();
+  it('the right code stores token and record, then makes the home menu the root', async () => {
+    const { page, view } = await create();
     const dispatch = vi.spyOn(TestBed.inject(MockStore), 'dispatch');
     view.setCode('123456');
     page.sendCode();
@@ -152,8 +150,8 @@ describe('VerificationPage', () => {
       true,
     ],
     ['anything else: the whole body shows', '"Server busy"', '"Server busy"', '1', false],
-  ])('%s', (_n, body, shown, entry, toLogin) => {
-    const { page, view } = create();
+  ])('%s', async (_n, body, shown, entry, toLogin) => {
+    const { page, view } = await create();
     view.setCode('999999');
     page.sendCode();
     checks[0].reply.error(bad(body));
@@ -167,16 +165,19 @@ describe('VerificationPage', () => {
   });
 
   describe('over the screens of a road left at an expired sign-in', () => {
-    beforeEach(async () => {
+    // The sign-in screen opens over the road before the code is sent.
+    const createOverRoad = async () => {
+      const screen = await create();
       TestBed.inject(SignInExpiry).expired('old');
       await vi.waitFor(() => expect(nav.push).toHaveBeenCalledWith('LoginPage'));
-    });
+      return screen;
+    };
 
     it.each([
       ['the same user returns to the screen the clerk was on', 'E1001', 'popTo', [3]],
       ['another user closes the road for the home menu', 'E1004', 'setRoot', ['MenuPage']],
     ] as const)('%s, with the new token stored', async (_n, userId, way, args) => {
-      const { page, view } = create();
+      const { page, view } = await createOverRoad();
       view.setCode('123456');
       page.sendCode();
       const tokenThen: (string | null)[] = [];
@@ -188,7 +189,7 @@ describe('VerificationPage', () => {
     });
 
     it('a blocked code goes back to the sign-in screen over the road', async () => {
-      const { page, view } = create();
+      const { page, view } = await createOverRoad();
       view.setCode('999999');
       page.sendCode();
       checks[0].reply.error(bad('"BLOCKBlocked"'));
@@ -197,8 +198,8 @@ describe('VerificationPage', () => {
     });
   });
 
-  it('a lost connection shows the connection-failure event and keeps the screen', () => {
-    const { page, view } = create();
+  it('a lost connection shows the connection-failure event and keeps the screen', async () => {
+    const { page, view } = await create();
     view.setCode('123456');
     page.sendCode();
     const lost = new ProgressEvent('error');
@@ -207,8 +208,8 @@ describe('VerificationPage', () => {
     expect(nav.setRoot).not.toHaveBeenCalled();
   });
 
-  it('an empty code sends nothing', () => {
-    const { page } = create();
+  it('an empty code sends nothing', async () => {
+    const { page } = await create();
     page.sendCode();
     expect(checks).toHaveLength(0);
   });
